@@ -1,0 +1,20 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { writeSettings } = require('./config/settings');
+const fakes = require('./fakes/registry');
+
+// Validate the build settings before bundling; a missing one stops the build with its name.
+writeSettings();
+
+const config = getDefaultConfig(__dirname);
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && Object.prototype.hasOwnProperty.call(fakes.web, moduleName)) {
+    return { type: 'sourceFile', filePath: fakes.web[moduleName] };
+  }
+  return upstreamResolve
+    ? upstreamResolve(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,23 @@
+import buildSettings from './buildSettings.json';
+
+/** The deployment's build settings, fixed when the bundle is built (see config/settings.js). */
+export interface BuildSettings {
+  BASE_URL: string;
+  BASE_WEB_URL: string;
+  CDN_URL: string;
+  WEBVIEW_URL: string;
+  DEEPLINK_URL: string;
+  ENV: string;
+  GUEST_TOKEN: string;
+  MIX_PANEL_TOKEN: string;
+  APPS_FLYER_DEV_KEY: string;
+  APPLE_APP_ID: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  LOCAL_STORAGE_ENCRYPTION_KEY: string;
+  LOCAL_STORAGE_APP_DATA_KEY: string;
+  HOTLINE_SUPPORT: string;
+}
+
+export const SETTINGS: Readonly<BuildSettings> = Object.freeze(buildSettings satisfies BuildSettings);
+
+export const IS_PRODUCTION = SETTINGS.ENV === 'production';

@@ -1,0 +1,98 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { SETTINGS } from '@/constants/settings';
+
+import { MemoryStorage, MMKVStorage } from '.';
+
+const freshStore = () => new MMKVStorage(createMMKV({ id: `test-${Math.random()}` }));
+
+describe('MMKVStorage', () => {
+  it.each<[string, unknown]>([
+    ['false', false],
+    ['zero', 0],
+    ['text', 'abc'],
+    ['object', { a: 1, b: [true, null] }],
+    ['empty list', []],
+  ])('round-trips %s with its type', (_name, value) => {
+    const storage = freshStore();
+    storage.setByKey('k', value);
+    expect(storage.getByKey('k')).toEqual(value);
+  });
+
+  it('reads null for a stored null, a missing key and an empty key', () => {
+    const storage = freshStore();
+    storage.setByKey('k', null);
+    expect(storage.getLocalStorageInstance().getString('k')).toBe('null');
+    expect(storage.getByKey('k')).toBeNull();
+    expect(storage.getByKey('missing')).toBeNull();
+    expect(storage.getByKey('')).toBeNull();
+  });
+
+  it('keeps the earlier value when no value is given', () => {
+    const storage = freshStore();
+    storage.setByKey('k', 'first');
+    storage.setByKey('k');
+    expect(storage.getByKey('k')).toBe('first');
+  });
+
+  it('reads a text that is not JSON as no value', () => {
+    const storage = freshStore();
+    storage.getLocalStorageInstance().set('k', '{broken');
+    expect(storage.getByKey('k')).toBeUndefined();
+  });
+
+  it('ignores empty keys when writing and deleting', () => {
+    const storage = freshStore();
+    storage.setByKey('', 'x');
+    storage.deleteByKey('');
+    expect(storage.getLocalStorageInstance().getAllKeys()).toEqual([]);
+  });
+
+  it('deletes one key or every key', () => {
+    const storage = freshStore();
+    storage.setByKey('a', 1);
+    storage.setByKey('b', 2);
+    storage.deleteByKey('a');
+    expect(storage.getByKey('a')).toBeNull();
+    expect(storage.getByKey('b')).toBe(2);
+    storage.deleteAll();
+    expect(storage.getByKey('b')).toBeNull();
+  });
+
+  it('keeps the app data under its configured key and remembers the last read', () => {
+    const storage = freshStore();
+    expect(storage.persistedData).toBeNull();
+    storage.setPersistedData({ lang: 'vi' });
+    expect(storage.getByKey(SETTINGS.LOCAL_STORAGE_APP_DATA_KEY)).toEqual({ lang: 'vi' });
+    expect(storage.getPersistedData()).toEqual({ lang: 'vi' });
+    expect(storage.persistedData).toEqual({ lang: 'vi' });
+  });
+
+  it('never throws when the underlying store fails', () => {
+    const storage = freshStore();
+    const store = storage.getLocalStorageInstance();
+    jest.spyOn(store, 'getString').mockImplementation(() => {
+      throw new Error('io');
+    });
+    jest.spyOn(store, 'set').mockImplementation(() => {
+      throw new Error('io');
+    });
+    jest.spyOn(store, 'remove').mockImplementation(() => {
+      throw new Error('io');
+    });
+    expect(storage.getByKey('k')).toBeNull();
+    expect(() => storage.setByKey('k', 1)).not.toThrow();
+    expect(() => storage.deleteByKey('k')).not.toThrow();
+  });
+});
+
+describe('MemoryStorage', () => {
+  it('starts empty and resets impressions to an empty map without an argument', () => {
+    const memory = new MemoryStorage();
+    expect(memory.deferredDeepLinkPath).toBe('');
+    memory.setDataTrackingImpressions({ feed: [1, 2] });
+    expect(memory.dataTrackingImpressions).toEqual({ feed: [1, 2] });
+    memory.setDataTrackingImpressions();
+    expect(memory.dataTrackingImpressions).toEqual({});
+  });
+});
