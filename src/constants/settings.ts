@@ -20,4 +20,5 @@ export interface BuildSettings {
 
 export const SETTINGS: Readonly<BuildSettings> = Object.freeze(buildSettings satisfies BuildSettings);
 
-export const IS_PRODUCTION = SETTINGS.ENV === 'production';
+// Release builds set ENV to "prod"; developer-only tools check this.
+export const IS_PRODUCTION = SETTINGS.ENV === 'prod';

@@ -8,11 +8,11 @@ export class MemoryStorage {
 
   af_status = '';
 
-  dataTrackingImpressions: Record<string, Array<number | string>> = {};
+  dataTrackingImpressions: Record<string, (number | string)[]> = {};
 
   remoteConfig: Record<string, RemoteConfigEntry> = {};
 
-  setDataTrackingImpressions(data?: Record<string, Array<number | string>>): void {
+  setDataTrackingImpressions(data?: Record<string, (number | string)[]>): void {
     this.dataTrackingImpressions = data ?? {};
   }
 

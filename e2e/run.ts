@@ -1,0 +1,21 @@
+// One process for every browser journey: one web build, one stand-in API, one Chromium.
+import { after, before } from 'node:test';
+
+import { setHarness } from './context';
+import { startHarness, type Harness } from './harness';
+// Every journey file is imported here, so all of them share the set-up below.
+import './app-loads.e2e';
+
+let harness: Harness | undefined;
+
+before(
+  async () => {
+    harness = await startHarness();
+    setHarness(harness);
+  },
+  { timeout: 300_000 },
+);
+
+after(async () => {
+  await harness?.close();
+});

@@ -1,0 +1,58 @@
+import { PERMISSIONS } from 'react-native-permissions';
+
+import { APPLICATION_STATUS, ERROR_CODE, STORAGE_KEYS } from './app';
+
+const findStatus = (value: number) => APPLICATION_STATUS.find((status) => status.value === value);
+
+describe('APPLICATION_STATUS', () => {
+  it.each(Array.from({ length: 14 }, (_, i) => i + 1))('has a label for status %i', (value) => {
+    const status = findStatus(value);
+    expect(status?.name).toBeTruthy();
+    expect(status?.color).toMatch(/^#[0-9A-F]{6}$/);
+  });
+
+  it.each([0, 15, -1])('has no label for status %i', (value) => {
+    expect(findStatus(value)).toBeUndefined();
+  });
+
+  it('holds no status twice', () => {
+    expect(APPLICATION_STATUS).toHaveLength(14);
+  });
+});
+
+it('keeps every stored value under its own key', () => {
+  const keys = Object.values(STORAGE_KEYS);
+  expect(new Set(keys).size).toBe(keys.length);
+});
+
+it('gives every result code one meaning', () => {
+  const codes = Object.values(ERROR_CODE);
+  expect(new Set(codes).size).toBe(codes.length);
+});
+
+describe('runtime permissions', () => {
+  const loadFor = (os: string) => {
+    let mod: typeof import('./app') | undefined;
+    // A doMock outlives isolateModules: drop the platform stub afterwards so later
+    // requires (expo's lazy globals among them) get the real module.
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      mod = jest.requireActual<typeof import('./app')>('./app');
+    });
+    jest.dontMock('react-native');
+    if (!mod) throw new Error('app constants did not load');
+    return mod;
+  };
+
+  it('asks iOS for location when in use and for no file permission', () => {
+    const { locationPermission, filePermission } = loadFor('ios');
+    expect(locationPermission).toBe(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+    expect(filePermission).toBeUndefined();
+  });
+
+  it('asks Android for fine location and external storage', () => {
+    const { locationPermission, filePermission } = loadFor('android');
+    expect(locationPermission).toBe(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
+    expect(filePermission).toBe(PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE);
+  });
+});

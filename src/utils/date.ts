@@ -1,0 +1,100 @@
+import dayjs from 'dayjs';
+import vi from 'dayjs/locale/vi';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
+dayjs.extend(utc);
+
+/**
+ * The app's relative-time wording. It replaces the library's Vietnamese texts ("vài giây",
+ * "một phút", ...) with the shorter ones the screens use; formatted date patterns hold
+ * numbers only, so making it the current language changes nothing else.
+ */
+const vn: ILocale = {
+  ...vi,
+  name: 'vn',
+  relativeTime: {
+    future: 'sau %s nữa',
+    past: '%s trước',
+    s: 'giây',
+    m: 'phút',
+    mm: '%d phút',
+    h: 'giờ',
+    hh: '%d giờ',
+    d: 'ngày',
+    dd: '%d ngày',
+    M: 'tháng',
+    MM: '%d tháng',
+    y: 'năm',
+    yy: '%d năm',
+  },
+};
+dayjs.locale(vn);
+
+const DEFAULT_DATE_PATTERN = 'DD/MM/YYYY';
+
+type UnixTime = number | string | null | undefined;
+
+/** Seconds as a number; null for 0, missing or non-numeric input. */
+function toSeconds(seconds: UnixTime): number | null {
+  if (seconds === null || seconds === undefined || seconds === '') return null;
+  const value = Number(seconds);
+  return Number.isFinite(value) && value !== 0 ? value : null;
+}
+
+export function getDateFromUnixTime(seconds: UnixTime, pattern: string = DEFAULT_DATE_PATTERN): string {
+  const value = toSeconds(seconds);
+  return value === null ? '' : dayjs.unix(value).format(pattern);
+}
+
+export function getUTCDateFromUnixTime(seconds: UnixTime, pattern: string = DEFAULT_DATE_PATTERN): string {
+  const value = toSeconds(seconds);
+  return value === null ? '' : dayjs.unix(value).utc().format(pattern);
+}
+
+/** Calendar days from today to the local day of the time: negative in the past. */
+export function getDiffDaysWithToday(seconds: UnixTime): number {
+  const value = toSeconds(seconds);
+  if (value === null) return 0;
+  // Both sides at local midnight so that the time of day never counts.
+  return Math.round(dayjs.unix(value).startOf('day').diff(dayjs().startOf('day'), 'day', true));
+}
+
+const MINUTES_PER_HOUR = 60;
+const MINUTES_PER_DAY = 1440;
+const MINUTES_PER_WEEK = 10080;
+const DAYS_PER_MONTH = 30.436875; // mean Gregorian month
+
+/**
+ * Age of a Unix time: "59 giây trước", "3 ngày trước", "2 tháng trước". A time in the
+ * future (a server clock ahead of the phone's) is aged by its distance, so it never
+ * shows a negative count.
+ */
+export function formatTimeDifferenceFromTimestamp(seconds: UnixTime): string {
+  const value = toSeconds(seconds);
+  if (value === null) return '';
+  const ms = Math.abs(Date.now() - value * 1000);
+  if (ms < 60_000) return `${Math.floor(ms / 1000)} giây trước`;
+  const minutes = ms / 60_000;
+  if (minutes < MINUTES_PER_HOUR) return `${Math.floor(minutes)} phút trước`;
+  if (minutes < MINUTES_PER_DAY) return `${Math.floor(minutes / MINUTES_PER_HOUR)} giờ trước`;
+  const days = minutes / MINUTES_PER_DAY;
+  if (minutes < MINUTES_PER_WEEK) return `${Math.floor(days)} ngày trước`;
+  if (days < 28) return `${Math.floor(days / 7)} tuần trước`;
+  return `${Math.round(days / DAYS_PER_MONTH)} tháng trước`;
+}
+
+/** "5 phút trước", "sau 2 ngày nữa" for a date text in the given pattern. */
+export function getRelativeTime(date: string | null | undefined, pattern = 'YYYYMMDD'): string {
+  if (!date) return '';
+  const parsed = dayjs(date, pattern);
+  return parsed.isValid() ? parsed.fromNow() : '';
+}
+
+export function getRelativeTimeUnix(seconds: UnixTime): string {
+  const value = toSeconds(seconds);
+  return value === null ? '' : dayjs.unix(value).fromNow();
+}

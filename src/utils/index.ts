@@ -1,0 +1,63 @@
+// The utility barrel: every part of the app imports its helpers from here.
+
+// Screen, sizes, dates and ages
+export { IsIOS, SCREEN_HEIGHT, SCREEN_WIDTH } from './screen';
+export { calculateSize, type SizeMode } from './size';
+export {
+  formatTimeDifferenceFromTimestamp,
+  getDateFromUnixTime,
+  getDiffDaysWithToday,
+  getRelativeTime,
+  getRelativeTimeUnix,
+  getUTCDateFromUnixTime,
+} from './date';
+
+// Money and labels
+export { formatMoneyRange, getLabelSalaryJob } from './money';
+export { getAddress } from './catalogue';
+export { getHighlightedText, removeVietnameseTones, type HighlightPiece } from './text';
+
+// Links, devices and time
+export { getPage, getSourceLog, getUrlJob, type JobLinkFields } from './job';
+export { openLink, openLinkPhone } from './linking';
+export { compareAppVersion } from './version';
+export { getNetworkInfoByKeys } from './network';
+export { wait, type TimerId, type WaitPromise } from './timers';
+export { safelyParseJSON } from './json';
+export { getUTMObjectFromQueryParams, getUTMObjectFromUrl, safeDecodeURIComponent, type UTMParams } from './url';
+export { isProduction, isStaging } from './env';
+export { generateUUID } from './records';
+
+// Permissions
+export {
+  checkNotificationPermission,
+  checkPermission,
+  openSetting,
+  openSettingsAlert,
+  requestNotificationPermission,
+  requestPermission,
+} from './permissions';
+
+// Catalogue lookups and labels
+export {
+  formatCities,
+  getCommons,
+  getDistrictsByProvinceID,
+  getSelectedCommon,
+  type CatalogueItem,
+  type CatalogueLists,
+  type CommonData,
+} from './catalogue';
+export { capitalizeWords } from './text';
+export { formatSalaryInMillion } from './money';
+export {
+  getCreatedSourceName,
+  getJobBoxTypes,
+  getJobUrgent,
+  getServiceCodeSuffix,
+  getUrgentStatus,
+  type JobBoxFields,
+  type UrgentStatus,
+} from './job';
+export { compareArraysByKey, findObject, generateIdWithMilliseconds, removeUndefinedFields } from './records';
+export { timeoutClear } from './timers';

@@ -1,0 +1,26 @@
+import NetInfo from '@react-native-community/netinfo';
+
+/**
+ * The named details (such as "ssid" or "cellularGeneration") of the current network state
+ * of a connection type, those it has; an empty record without a type, names or details.
+ */
+export async function getNetworkInfoByKeys(
+  type: string | null | undefined,
+  keys: readonly string[] | null | undefined,
+): Promise<Record<string, unknown>> {
+  if (!type || !Array.isArray(keys) || keys.length === 0) return {};
+  try {
+    const state = await NetInfo.fetch(type);
+    const details: unknown = state?.details;
+    if (!details || typeof details !== 'object') return {};
+    const info: Record<string, unknown> = {};
+    for (const key of keys) {
+      if (Object.prototype.hasOwnProperty.call(details, key)) {
+        info[key] = (details as Record<string, unknown>)[key];
+      }
+    }
+    return info;
+  } catch {
+    return {};
+  }
+}

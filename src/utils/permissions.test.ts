@@ -1,0 +1,97 @@
+import { Alert, type AlertButton } from 'react-native';
+import * as Permissions from 'react-native-permissions';
+
+import { locationPermission } from '@/constants';
+
+import {
+  checkNotificationPermission,
+  checkPermission,
+  openSetting,
+  openSettingsAlert,
+  requestNotificationPermission,
+  requestPermission,
+} from './permissions';
+
+const { RESULTS } = Permissions;
+const mocked = jest.mocked(Permissions);
+const UNAVAILABLE = { status: RESULTS.UNAVAILABLE, settings: {} };
+
+afterEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('requestPermission', () => {
+  it.each([
+    [RESULTS.GRANTED, true],
+    [RESULTS.DENIED, false],
+    [RESULTS.BLOCKED, false],
+    [RESULTS.LIMITED, false],
+    [RESULTS.UNAVAILABLE, false],
+  ])('answers %s as %p', async (answer, expected) => {
+    mocked.request.mockResolvedValueOnce(answer);
+    await expect(requestPermission(locationPermission)).resolves.toBe(expected);
+  });
+
+  it('answers false when the request fails or there is no permission to ask for', async () => {
+    mocked.request.mockRejectedValueOnce(new Error('native'));
+    await expect(requestPermission(locationPermission)).resolves.toBe(false);
+    await expect(requestPermission(undefined)).resolves.toBe(false);
+    expect(mocked.request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('checkPermission', () => {
+  it('gives the status as the service words it, unavailable on failure', async () => {
+    mocked.check.mockResolvedValueOnce(RESULTS.BLOCKED);
+    await expect(checkPermission(locationPermission)).resolves.toBe(RESULTS.BLOCKED);
+    mocked.check.mockRejectedValueOnce(new Error('native'));
+    await expect(checkPermission(locationPermission)).resolves.toBe(RESULTS.UNAVAILABLE);
+    await expect(checkPermission(null)).resolves.toBe(RESULTS.UNAVAILABLE);
+  });
+});
+
+describe('notification permission', () => {
+  it('passes the answer on', async () => {
+    const answer = { status: RESULTS.DENIED, settings: { alert: false } };
+    mocked.checkNotifications.mockResolvedValueOnce(answer);
+    await expect(checkNotificationPermission()).resolves.toEqual(answer);
+    await requestNotificationPermission(['alert', 'sound']);
+    expect(mocked.requestNotifications).toHaveBeenCalledWith(['alert', 'sound']);
+  });
+
+  it('gives the unavailable state on failure', async () => {
+    mocked.checkNotifications.mockRejectedValueOnce(new Error('native'));
+    mocked.requestNotifications.mockRejectedValueOnce(new Error('native'));
+    await expect(checkNotificationPermission()).resolves.toEqual(UNAVAILABLE);
+    await expect(requestNotificationPermission(['alert'])).resolves.toEqual(UNAVAILABLE);
+  });
+});
+
+describe('settings', () => {
+  it('ignores a failure to open the settings', async () => {
+    mocked.openSettings.mockRejectedValueOnce(new Error('native'));
+    expect(() => openSetting()).not.toThrow();
+    await Promise.resolve();
+    expect(mocked.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to cancel or to open the settings', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onCancel = jest.fn();
+    openSettingsAlert(onCancel);
+
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Quyền nhận thông báo bị từ chối!');
+    expect(message).toMatch(/^Bạn có muốn nhận thông báo từ \S+ không\?$/);
+    expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Huỷ', 'cancel'],
+      ['Đồng ý', undefined],
+    ]);
+
+    buttons[0].onPress?.();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(mocked.openSettings).not.toHaveBeenCalled();
+    buttons[1].onPress?.();
+    expect(mocked.openSettings).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,31 @@
+import type { HandlerResult } from './types';
+
+export const ok = (data: unknown, msg = 'Thành công'): HandlerResult => ({
+  envelope: { code: 200, msg, data },
+});
+
+export const fail = (code: number, msg: string, data: unknown = null, httpStatus = 200): HandlerResult => ({
+  httpStatus,
+  envelope: { code, msg, data },
+});
+
+/** One page of a list in the service's paging record. */
+export function paged<T>(items: T[], page: number, perPage: number) {
+  const size = perPage > 0 ? perPage : 20;
+  const current = page > 0 ? page : 1;
+  const totalPages = Math.max(1, Math.ceil(items.length / size));
+  const start = (current - 1) * size;
+  return {
+    items: items.slice(start, start + size),
+    meta: {
+      totalItems: items.length,
+      totalPages,
+      currentPage: current,
+      itemsPerPage: size,
+      nextPage: current < totalPages ? current + 1 : 0,
+      beforePage: current > 1 ? current - 1 : 0,
+      hasPreviousPage: current > 1,
+      hasNextPage: current < totalPages,
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** The three base addresses of the service, as the app's build settings name them. */
+export type ServiceClient = 'api' | 'web' | 'cdn';
+
+export interface ApiEnvelope<T = unknown> {
+  code: number;
+  msg: string;
+  data: T;
+}
+
+export interface RecordedRequest {
+  method: string;
+  client: ServiceClient;
+  /** Path below the client's base address, without a leading "/". */
+  path: string;
+  query: Record<string, unknown>;
+  rawQuery: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  at: number;
+}
+
+/** What a test can make one route answer instead of its usual reply. */
+export interface RouteOverride {
+  method?: string;
+  path: string;
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  httpStatus?: number;
+  delayMs?: number;
+  /** How many requests the override serves before it expires; unlimited when absent. */
+  times?: number;
+}
+
+export interface HandlerContext {
+  request: RecordedRequest;
+  params: Record<string, string>;
+  state: StandInState;
+}
+
+export interface HandlerResult {
+  httpStatus?: number;
+  envelope: ApiEnvelope;
+}
+
+export type RouteHandler = (context: HandlerContext) => HandlerResult | Promise<HandlerResult>;
+
+export interface RouteDefinition {
+  method: string;
+  client: ServiceClient;
+  /** Path template from the app's endpoint table; "{id}" and a trailing "/:id" match one segment. */
+  path: string;
+  handler: RouteHandler;
+}
+
+/** Mutable world of the stand-in: reset between tests. */
+export interface StandInState {
+  latestAppVersion: Record<string, unknown> | null;
+  [key: string]: unknown;
+}
