@@ -22,6 +22,10 @@ const esmPackages = [
   '@notifee/.*',
   '@quidone/.*',
   '@eabdullazyanov/.*',
+  'rn-range-slider',
+  // ESM-only packages behind @native-html/render
+  'stringify-entities',
+  'character-entities(-.*)?',
 ];
 
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -32,6 +36,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     ...Object.fromEntries(Object.entries(fakes.jest).map(([name, file]) => [`^${escape(name)}$`, file])),
+    // Jest runs in Node: axios's Node build sends real HTTP through its http adapter, where the
+    // browser build Jest would pick dispatches to expo's native fetch stub, which never sends.
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@fakes/(.*)$': '<rootDir>/fakes/$1',
   },

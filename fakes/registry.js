@@ -5,8 +5,34 @@ const path = require('path');
 const fake = (file) => path.join(__dirname, file);
 
 module.exports = {
-  web: {},
+  web: {
+    'mixpanel-react-native': fake('mixpanel.ts'),
+    'react-native-appsflyer': fake('appsflyer.ts'),
+    '@react-native-firebase/messaging': fake('messaging.ts'),
+    '@react-native-firebase/remote-config': fake('remoteConfig.ts'),
+    '@react-native-firebase/perf': fake('firebasePerf.ts'),
+    'react-native-quick-crypto': fake('quickCryptoWeb.ts'),
+    '@notifee/react-native': fake('notifee.ts'),
+    '@react-native-google-signin/google-signin': fake('googleSignin.ts'),
+    'react-native-fbsdk-next': fake('fbsdk.ts'),
+    'expo-tracking-transparency': fake('trackingTransparency.ts'),
+    'react-native-webview': fake('webView.tsx'),
+    '@eabdullazyanov/react-native-sms-user-consent': fake('smsUserConsent.ts'),
+  },
   jest: {
+    'mixpanel-react-native': fake('mixpanel.ts'),
+    'react-native-appsflyer': fake('appsflyer.ts'),
+    '@react-native-firebase/messaging': fake('messaging.ts'),
+    '@react-native-firebase/remote-config': fake('remoteConfig.ts'),
+    '@react-native-firebase/perf': fake('firebasePerf.ts'),
+    'react-native-quick-crypto': fake('quickCryptoNode.ts'),
+    'expo-crypto': fake('expoCrypto.ts'),
+    '@notifee/react-native': fake('notifee.ts'),
+    '@react-native-google-signin/google-signin': fake('googleSignin.ts'),
+    'react-native-fbsdk-next': fake('fbsdk.ts'),
+    'expo-tracking-transparency': fake('trackingTransparency.ts'),
     'react-native-nitro-modules': fake('nitroModules.ts'),
+    'react-native-webview': fake('webView.tsx'),
+    '@eabdullazyanov/react-native-sms-user-consent': fake('smsUserConsent.ts'),
   },
 };

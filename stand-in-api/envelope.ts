@@ -9,6 +9,9 @@ export const fail = (code: number, msg: string, data: unknown = null, httpStatus
   envelope: { code, msg, data },
 });
 
+/** A body without the envelope (the location detector answers so). */
+export const raw = (body: unknown, httpStatus = 200): HandlerResult => ({ httpStatus, raw: body });
+
 /** One page of a list in the service's paging record. */
 export function paged<T>(items: T[], page: number, perPage: number) {
   const size = perPage > 0 ? perPage : 20;
@@ -29,3 +32,12 @@ export function paged<T>(items: T[], page: number, perPage: number) {
     },
   };
 }
+
+export const toNumber = (value: unknown, fallback: number): number => {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(number) ? number : fallback;
+};
+
+/** The request body as a record (an empty one for anything else). */
+export const bodyOf = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};

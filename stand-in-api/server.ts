@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import qs from 'qs';
 
 import { createRoutes } from './routes';
+import { createWorld } from './world';
 import type {
   HandlerResult,
   RecordedRequest,
@@ -27,7 +28,7 @@ export interface StandInApi {
 }
 
 export function initialState(): StandInState {
-  return { latestAppVersion: null };
+  return { latestAppVersion: null, world: createWorld() };
 }
 
 /** "seeker/cv/12" matches "/seeker/cv/:id"; "{id}" matches one path segment. */
@@ -210,7 +211,7 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
       const params = matchPath(route.path, path);
       if (!params) continue;
       const result: HandlerResult = await route.handler({ request: recorded, params, state: api.state });
-      return sendJson(res, result.httpStatus ?? 200, result.envelope);
+      return sendJson(res, result.httpStatus ?? 200, 'raw' in result ? result.raw : result.envelope);
     }
     return sendJson(res, 404, { code: 404, msg: 'Không tìm thấy đường dẫn', data: null });
   }

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { World } from './world';
+
 /** The three base addresses of the service, as the app's build settings name them. */
 export type ServiceClient = 'api' | 'web' | 'cdn';
 
@@ -40,10 +42,8 @@ export interface HandlerContext {
   state: StandInState;
 }
 
-export interface HandlerResult {
-  httpStatus?: number;
-  envelope: ApiEnvelope;
-}
+/** An envelope answer, or (location detector) a body sent as it is. */
+export type HandlerResult = { httpStatus?: number; envelope: ApiEnvelope } | { httpStatus?: number; raw: unknown };
 
 export type RouteHandler = (context: HandlerContext) => HandlerResult | Promise<HandlerResult>;
 
@@ -58,5 +58,6 @@ export interface RouteDefinition {
 /** Mutable world of the stand-in: reset between tests. */
 export interface StandInState {
   latestAppVersion: Record<string, unknown> | null;
+  world: World;
   [key: string]: unknown;
 }

@@ -26,7 +26,6 @@ export { wait, type TimerId, type WaitPromise } from './timers';
 export { safelyParseJSON } from './json';
 export { getUTMObjectFromQueryParams, getUTMObjectFromUrl, safeDecodeURIComponent, type UTMParams } from './url';
 export { isProduction, isStaging } from './env';
-export { generateUUID } from './records';
 
 // Permissions
 export {

@@ -2,7 +2,6 @@ import {
   compareArraysByKey,
   findObject,
   generateIdWithMilliseconds,
-  generateUUID,
   removeUndefinedFields,
 } from './records';
 
@@ -86,28 +85,5 @@ describe('generateIdWithMilliseconds', () => {
   ])('is negative at millisecond %d', (ms, expected) => {
     jest.useFakeTimers({ now: new Date(2024, 0, 1, 8, 0, 0, ms) });
     expect(generateIdWithMilliseconds()).toBe(expected);
-  });
-});
-
-describe('generateUUID', () => {
-  const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-  it('gives fresh version-4 ids, prefixed for recommendations', () => {
-    const first = generateUUID();
-    expect(first).toMatch(V4);
-    expect(generateUUID('search')).not.toBe(first);
-    const recommended = generateUUID('recommend');
-    expect(recommended.startsWith('rec-')).toBe(true);
-    expect(recommended.slice(4)).toMatch(V4);
-  });
-
-  it('falls back to Math.random without Web Crypto', () => {
-    const original = globalThis.crypto;
-    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
-    try {
-      expect(generateUUID()).toMatch(V4);
-    } finally {
-      Object.defineProperty(globalThis, 'crypto', { value: original, configurable: true });
-    }
   });
 });

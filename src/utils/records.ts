@@ -62,27 +62,3 @@ export function findObject<T extends object>(
 export function generateIdWithMilliseconds(): number {
   return -(new Date().getMilliseconds() || 1000);
 }
-
-const HEX = '0123456789abcdef';
-
-function randomBytes(count: number): number[] {
-  const bytes = new Uint8Array(count);
-  const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (typeof cryptoApi?.getRandomValues === 'function') {
-    cryptoApi.getRandomValues(bytes);
-  } else {
-    // Hermes has no Web Crypto; these ids only tie analytics events together.
-    for (let index = 0; index < count; index += 1) bytes[index] = Math.floor(Math.random() * 256);
-  }
-  return Array.from(bytes);
-}
-
-/** A random version-4 UUID; the kind "recommend" gets the prefix "rec-". */
-export function generateUUID(kind: string = 'search'): string {
-  const bytes = randomBytes(16);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = bytes.map((byte) => HEX[byte >> 4] + HEX[byte & 0x0f]).join('');
-  const uuid = `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-  return kind === 'recommend' ? `rec-${uuid}` : uuid;
-}

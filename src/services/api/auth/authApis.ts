@@ -1,0 +1,142 @@
+import { ENDPOINTS, SOCIAL_LOGIN_CHANNELS, type SocialLoginChannel } from '@/constants';
+import { deviceInfoService } from '@/services/deviceInfo';
+import { checkAndGenerateKeys } from '@/services/deviceKeys';
+
+import { baseApiInstance } from '../client';
+import { configureDeviceKeyRenewal, handleApiSuccess, type ApiEnvelope, type ApiResult } from '../envelope';
+
+import type {
+  AdditionalInfoEmailBody,
+  AdditionalInfoMobileBody,
+  DeviceInfoPayload,
+  ExistSeekerResult,
+  LoginPhoneSelectAccountBody,
+  OTPRequestResult,
+  OTPVerifyBody,
+  OTPVerifyResult,
+  RegisterBody,
+  ResetPasswordBody,
+  SignedOTPRequestBody,
+  SignInResult,
+} from './types';
+
+const { SEEKER } = ENDPOINTS;
+
+async function buildDeviceInfo(): Promise<DeviceInfoPayload> {
+  const deviceToken = await deviceInfoService.getUniqueId();
+  const platform = deviceInfoService.getPlatformName();
+  const deviceModel = platform === 'IOS' ? deviceInfoService.getModel() : await deviceInfoService.getDeviceName();
+  const privateKey = await checkAndGenerateKeys();
+  return {
+    device_token: deviceToken,
+    device_type: platform,
+    device_model: deviceModel,
+    operating_system: `${deviceInfoService.getSystemName()} ${deviceInfoService.getSystemVersion()}`,
+    app_version: deviceInfoService.getAppVersion(),
+    ...(privateKey ? { private_key: privateKey } : {}),
+  };
+}
+
+/** Sign-in, one-time codes, account checks and the device registration. */
+export const authApis = {
+  async signIn(email: string, password: string, showAlert = false): Promise<ApiResult<SignInResult>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.SIGN_IN_EMAIL, { email, password });
+    return handleApiSuccess(data, showAlert);
+  },
+
+  /** The server's logout; never fails, since the device ends the session whatever happens. */
+  async signOut(): Promise<ApiResult<unknown>> {
+    try {
+      const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.LOGOUT);
+      return handleApiSuccess(data);
+    } catch {
+      return undefined;
+    }
+  },
+
+  async validateToken(
+    authorizedCode: string,
+    provider: SocialLoginChannel,
+    name?: string,
+  ): Promise<ApiResult<SignInResult>> {
+    const body = {
+      provider,
+      authorized_code: authorizedCode,
+      ...(provider === SOCIAL_LOGIN_CHANNELS.APPLE ? { name } : {}),
+    };
+    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.SOCIAL_SIGN_IN, body);
+    return handleApiSuccess(data);
+  },
+
+  /** Only the signed code request calls this, with its signature headers. */
+  async requestOtp(
+    body: SignedOTPRequestBody,
+    headers: Record<string, string>,
+    showAlert = true,
+  ): Promise<ApiResult<OTPRequestResult>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<OTPRequestResult>>(SEEKER.REQUEST_OTP, body, { headers });
+    return handleApiSuccess(data, showAlert);
+  },
+
+  async verifyOtp(body: OTPVerifyBody): Promise<ApiResult<OTPVerifyResult>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<OTPVerifyResult>>(SEEKER.VERIFY_OTP, body);
+    return handleApiSuccess(data, false);
+  },
+
+  async registerAccount(body: RegisterBody): Promise<ApiResult<SignInResult>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.REGISTER, body);
+    return handleApiSuccess(data);
+  },
+
+  /** The whole envelope: its caller reads it with the alert on. */
+  async resetPassword(body: ResetPasswordBody): Promise<ApiEnvelope<SignInResult>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.RESET_PASSWORD, body);
+    return data;
+  },
+
+  async loginPhoneSelectAccount(body: LoginPhoneSelectAccountBody): Promise<ApiResult<SignInResult>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.LOGIN_PHONE_SELECT_ACCOUNT, body);
+    return handleApiSuccess(data);
+  },
+
+  async additionalInfoMobile(body: AdditionalInfoMobileBody): Promise<ApiResult<SignInResult>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.ADDITIONAL_INFO, body);
+    return handleApiSuccess(data);
+  },
+
+  async additionalInfoEmail(body: AdditionalInfoEmailBody): Promise<ApiResult<SignInResult>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.ADDITIONAL_INFO, body);
+    return handleApiSuccess(data);
+  },
+
+  /** The payload when the address is free; marked `EMAIL_EXIST` when it is taken. */
+  async checkEmailExist(email: string): Promise<ApiResult<Record<string, unknown>>> {
+    const { data } = await baseApiInstance.get<ApiEnvelope<Record<string, unknown>>>(SEEKER.CHECK_EMAIL_EXIST, {
+      params: { email },
+    });
+    return handleApiSuccess(data, false);
+  },
+
+  async checkExistSeeker(email: string): Promise<ApiResult<ExistSeekerResult>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<ExistSeekerResult>>(SEEKER.CHECK_EXIST_SEEKER, { email });
+    return handleApiSuccess(data);
+  },
+
+  /** Marked `MOBILE_VERIFIED` when another account has verified the number. */
+  async checkMobileVerified(mobile: string, showAlert = true): Promise<ApiResult<Record<string, unknown>>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<Record<string, unknown>>>(SEEKER.CHECK_MOBILE_VERIFIED, {
+      mobile,
+    });
+    return handleApiSuccess(data, showAlert);
+  },
+
+  /** Registers the device; the first registration of an installation also uploads its private key. */
+  async storeDeviceInfo(): Promise<ApiResult<unknown>> {
+    const payload = await buildDeviceInfo();
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.STORE_DEVICE_INFO, payload);
+    return handleApiSuccess(data);
+  },
+};
+
+// The envelope rule's key reset registers the device again, which makes a new key pair.
+configureDeviceKeyRenewal(() => authApis.storeDeviceInfo());

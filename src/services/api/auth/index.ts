@@ -1,0 +1,2 @@
+export { authApis } from './authApis';
+export type * from './types';

@@ -1,0 +1,118 @@
+import type { ActionVerifyOtp, OtpType, SocialLoginChannel, StatusVerify } from '@/constants';
+
+/** The signed-in seeker as the service sends it. */
+export interface SeekerInfo {
+  id: number;
+  name: string;
+  mobile: string;
+  email: string;
+  /** The address was made up by the service; screens treat it as missing. */
+  is_auto_generate_email?: boolean | number;
+  token_email?: StatusVerify;
+  token_sms?: StatusVerify;
+  /** `GENDER`: 2 male, 3 female, 0 not given. */
+  gender?: number;
+  /** Unix seconds. */
+  birthday?: number | null;
+  province_id?: number | null;
+  district_id?: number | null;
+  avatar?: string;
+  /** Catalogue "status_looking_for_new_job"; null when never set. */
+  job_search_status?: number | null;
+  /** `EXPERIENCE_STATUS`: 1 experienced, 2 not; empty when never set. */
+  experience_status?: number | null | '';
+  cv_available?: boolean | number;
+  /** Channel code of the seeker's CV uploads. */
+  channel_code?: string;
+  created_source?: string;
+  /** Unix seconds. */
+  created_at?: number;
+  is_registered_by_phone?: boolean | number;
+  google_id?: string | null;
+  facebook_id?: string | null;
+  apple_id?: string | null;
+  /** Null until the profile lists have been synchronised. */
+  user_profile_sync_status?: unknown;
+  /** Set by the app on the seeker of a fresh registration. */
+  isNewUser?: boolean;
+}
+
+/** One of several accounts sharing a phone number. */
+export interface SeekerAccount {
+  id: number;
+  name: string;
+  email: string;
+}
+
+/** The answer of every sign-in endpoint. */
+export interface SignInResult {
+  token: string;
+  seeker: SeekerInfo;
+}
+
+/** The caller's part of a code request: an e-mail or a phone code. */
+export type OTPRequestBody = { email: string; type: OtpType } | { type: OtpType; mobile: string };
+
+/** What goes to the server: the caller's fields, then the signature and its timestamp (ms). */
+export type SignedOTPRequestBody = OTPRequestBody & { signature: string; timestamp: number };
+
+export interface OTPRequestResult {
+  request_id: string;
+  /** Unix seconds. */
+  created_at: number;
+}
+
+export type OTPVerifyBody = ({ email: string } | { mobile: string; request_id: string }) & {
+  otp: string;
+  type: OtpType;
+  action: ActionVerifyOtp;
+};
+
+export interface OTPVerifyResult {
+  token?: string;
+  /** One seeker, or the accounts sharing the phone number. */
+  seeker?: SeekerInfo | SeekerAccount[];
+  /** Proof of the verified code that later calls send back. */
+  token_verify?: string;
+}
+
+export type RegisterBody = ({ mobile: string } | { email: string }) & {
+  type: OtpType;
+  name: string;
+  token_verify: string;
+};
+
+export interface ResetPasswordBody {
+  password: string;
+  re_password: string;
+  email: string;
+  token_verify: string;
+}
+
+export interface LoginPhoneSelectAccountBody {
+  seeker_id: string;
+  token_verify: string;
+}
+
+interface AdditionalInfoBase {
+  authorized_code: string;
+  provider: SocialLoginChannel;
+  token_verify: string;
+}
+
+export type AdditionalInfoMobileBody = AdditionalInfoBase & { mobile: string };
+export type AdditionalInfoEmailBody = AdditionalInfoBase & { email: string };
+
+export interface ExistSeekerResult {
+  is_exist: boolean;
+}
+
+/** The device registration. `private_key` travels only with the first one of an installation. */
+export interface DeviceInfoPayload {
+  device_token: string;
+  device_type: string;
+  device_model: string;
+  operating_system: string;
+  app_version: string;
+  private_key?: string;
+}

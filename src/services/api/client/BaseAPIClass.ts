@@ -1,0 +1,153 @@
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosHeaders,
+} from 'axios';
+
+import { API_VERSION_DEFAULT, SETTINGS, STORAGE_KEYS } from '@/constants';
+import { deviceInfoService } from '@/services/deviceInfo';
+import { performanceService, type RequestMetric } from '@/services/performance';
+import { localStorage } from '@/services/storage';
+
+import { joinUrl } from './url';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+export const APP_NAME_HEADER = 'KIVORO-MOBILE-APP';
+
+export type QueryParams = Record<string, unknown>;
+
+export interface RequestOptions {
+  /** Sent as the query; absent values are left out. */
+  params?: QueryParams;
+  /** Laid over the common headers for this request only. */
+  headers?: Record<string, string>;
+  paramsSerializer?: (params: QueryParams) => string;
+}
+
+/** What the client keeps about a request across its re-send. */
+interface RequestBookkeeping {
+  path: string;
+  headers: RawAxiosHeaders;
+  resent: boolean;
+  metric?: RequestMetric;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    kivoro?: RequestBookkeeping;
+  }
+}
+
+const headerText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function readToken(): string {
+  const stored = localStorage.getByKey<unknown>(STORAGE_KEYS.ACCESS_TOKEN);
+  return typeof stored === 'string' && stored ? stored : SETTINGS.GUEST_TOKEN;
+}
+
+/**
+ * The one HTTP road to the service. Every request gets the bearer token (read anew each time),
+ * the common headers, a fixed time-out and a performance metric; a 403 answer is sent once more.
+ * No other status is interpreted: answers come back raw for the envelope rule.
+ */
+export class BaseAPIClass {
+  private readonly client: AxiosInstance;
+
+  constructor(
+    private baseURL: string,
+    private readonly timeout: number = REQUEST_TIMEOUT_MS,
+  ) {
+    this.client = create();
+    // Only the app's own header set goes out; axios would add its generic Accept.
+    delete this.client.defaults.headers.common.Accept;
+    this.client.interceptors.request.use((config) => this.prepare(config));
+    this.client.interceptors.response.use(
+      (response) => this.onAnswer(response),
+      (error: unknown) => this.onFailure(error),
+    );
+  }
+
+  /** Points the instance at another server (the stand-in API in tests and local runs). */
+  setBaseURL(baseURL: string): void {
+    this.baseURL = baseURL;
+  }
+
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.client.get<T>(path, options);
+  }
+
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.client.post<T>(path, body, options);
+  }
+
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.client.put<T>(path, body, options);
+  }
+
+  patch<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.client.patch<T>(path, body, options);
+  }
+
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.client.delete<T>(path, options);
+  }
+
+  private async prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    // A re-send arrives with the first attempt's finished config; start again from the caller's.
+    const own: RequestBookkeeping = config.kivoro ?? {
+      path: config.url ?? '',
+      headers: AxiosHeaders.from(config.headers).toJSON(),
+      resent: false,
+    };
+    const requested = AxiosHeaders.from(own.headers);
+    const version = headerText(requested.get('version'));
+    const headers = new AxiosHeaders({
+      Authorization: `Bearer ${readToken()}`,
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'App-Name': APP_NAME_HEADER,
+      lang: 'vi',
+      os: deviceInfoService.getPlatformName(),
+      'os-version': deviceInfoService.getSystemVersion(),
+      'X-API-Version': version || API_VERSION_DEFAULT,
+      'app-version': deviceInfoService.getAppVersion(),
+    });
+    headers.set(requested);
+
+    config.headers = headers;
+    config.timeout = this.timeout;
+    config.baseURL = undefined;
+    config.url = joinUrl(this.baseURL, own.path);
+    const metric = await performanceService.startHttpMetric(own.path, config.method ?? 'get');
+    config.kivoro = { ...own, metric };
+    return config;
+  }
+
+  private async onAnswer(response: AxiosResponse): Promise<AxiosResponse> {
+    await performanceService.stopHttpMetric(
+      response.config.kivoro?.metric,
+      response.status ?? 0,
+      headerText(response.headers['content-type']),
+    );
+    return response;
+  }
+
+  private async onFailure(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || !error.config) throw error;
+    const { config, response } = error;
+    const own = config.kivoro;
+    if (response?.status === 403 && own && !own.resent) {
+      return this.client.request({ ...config, kivoro: { ...own, resent: true, metric: undefined } });
+    }
+    await performanceService.stopHttpMetric(
+      own?.metric,
+      response?.status ?? 0,
+      headerText(response?.headers['content-type']),
+    );
+    throw error;
+  }
+}

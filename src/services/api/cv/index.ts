@@ -1,0 +1,2 @@
+export { cvApis } from './cvApis';
+export type * from './types';

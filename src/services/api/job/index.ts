@@ -1,0 +1,3 @@
+export { generateUUID } from './generateUUID';
+export { jobApis } from './jobApis';
+export type * from './types';

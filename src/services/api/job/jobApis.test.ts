@@ -1,0 +1,189 @@
+import DeviceInfo from 'react-native-device-info';
+
+import { recordAlerts } from '@fakes/alerts';
+import { setUpStandInApi } from '@fakes/standInApi';
+import { ERROR_CODE } from '@/constants';
+
+import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../../../../stand-in-api/routes/jobs';
+import { InvalidPathValueError } from '../client';
+
+import { generateUUID, jobApis } from '.';
+
+const standIn = setUpStandInApi();
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const USER_AGENT = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5) Kivoro';
+
+beforeEach(() => {
+  jest.mocked(DeviceInfo.getUserAgent).mockResolvedValue(USER_AGENT);
+  standIn.signIn();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const sent = () => {
+  const { method, client, path, query, body } = standIn.lastRequest();
+  return { method, client, path, query, body };
+};
+
+describe('requests of every job call', () => {
+  it.each([
+    [
+      'getJobRecommendation',
+      () => jobApis.getJobRecommendation({ page: 2, recommendId: 'rec-1', searchId: 's-1' }),
+      { method: 'GET', path: 'job/job-recommendation', query: { per_page: '20', page: '2', search_id: 's-1', recommend_id: 'rec-1', user_agent: USER_AGENT } },
+    ],
+    [
+      'getJobRecommendation with its own per_page',
+      () => jobApis.getJobRecommendation({ perPage: 5, per_page: 7, source: 'push' }),
+      { method: 'GET', path: 'job/job-recommendation', query: { per_page: '7', page: '0', user_agent: USER_AGENT, source: 'push' } },
+    ],
+    [
+      'getJobRecommendationByJobIDs',
+      () => jobApis.getJobRecommendationByJobIDs({ jobIds: [600100, 600108] }),
+      { method: 'GET', path: 'job/api/v1/job-list', query: { per_page: '20', page: '0', user_agent: USER_AGENT, jobIds: ['600100', '600108'] } },
+    ],
+    [
+      'getJobSimilar without options',
+      () => jobApis.getJobSimilar(600100),
+      { method: 'GET', path: 'job/similar-jobs', query: { job_id: '600100', per_page: '10', page: '0' } },
+    ],
+    [
+      'getJobSuggestTitle',
+      () => jobApis.getJobSuggestTitle('kế toán'),
+      { method: 'GET', path: 'job/job-suggest-title', query: { q: 'kế toán' } },
+    ],
+    [
+      'toggleFavouriteJob',
+      () => jobApis.toggleFavouriteJob('600103'),
+      { method: 'PUT', path: 'job/job-favourite/600103/toggle', query: {}, body: null },
+    ],
+    [
+      'getCVAppliedNewest',
+      () => jobApis.getCVAppliedNewest(600100),
+      { method: 'GET', path: 'job/seeker/resume-applied-newest', query: { job_id: '600100' } },
+    ],
+    [
+      'applyJob',
+      () =>
+        jobApis.applyJob({ job_id: 600100, file: 'cv/10245/a.pdf', open_from: '8002_1_3', search_id: 's-1', cv_type: 'cv_upload' }),
+      {
+        method: 'POST',
+        path: 'job/api/v1/seeker/resume-applied',
+        query: {},
+        body: { job_id: 600100, file: 'cv/10245/a.pdf', open_from: '8002_1_3', search_id: 's-1', cv_type: 'cv_upload' },
+      },
+    ],
+    [
+      'getJobFavorite ignoring a snake_case page size',
+      () => jobApis.getJobFavorite({ per_page: 5 } as never),
+      { method: 'GET', path: 'job/api/v1/job-favourite/list', query: { per_page: '20', page: '0' } },
+    ],
+    [
+      'getJobApplied',
+      () => jobApis.getJobApplied({ perPage: 10, page: 1 }),
+      { method: 'GET', path: 'job/api/v1/seeker/resume-applied/list', query: { per_page: '10', page: '1' } },
+    ],
+    [
+      'clickApplyJob',
+      () => jobApis.clickApplyJob(600100),
+      { method: 'POST', path: 'job/api/v1/seeker/application-click', query: {}, body: { job_id: 600100 } },
+    ],
+  ])('%s', async (_name, call, expected) => {
+    const result = await call();
+    expect(sent()).toEqual({ client: 'api', body: null, ...expected });
+    // undefined would be an error the general alert reported.
+    expect(result).not.toBeUndefined();
+    expect(result ?? {}).not.toHaveProperty('codeError');
+  });
+});
+
+describe('getJobSearch', () => {
+  it('writes lists with indexed keys, encodes values and adds a fresh device id', async () => {
+    const params = { q: 'C# & R&D', province_ids: [122, 73], sort_q: 'salary_max,desc', per_page: 20, page: 1, search_id: 's-9' };
+
+    const result = await jobApis.getJobSearch(params);
+    const first = standIn.lastRequest();
+    await jobApis.getJobSearch(params);
+    const second = standIn.lastRequest();
+
+    expect(first.rawQuery).toMatch(
+      /^q=C%23%20%26%20R%26D&province_ids\[0\]=122&province_ids\[1\]=73&sort_q=salary_max%2Cdesc&per_page=20&page=1&search_id=s-9&device_id=[0-9a-f-]{36}$/,
+    );
+    expect(first.query.q).toBe('C# & R&D');
+    expect(first.query.device_id).toMatch(UUID);
+    expect(second.query.device_id).toMatch(UUID);
+    expect(second.query.device_id).not.toBe(first.query.device_id);
+    expect(result).toEqual(expect.objectContaining({ items: [], data_location: { districts: {} } }));
+  });
+
+  it('finds jobs by a Vietnamese keyword and counts them per district', async () => {
+    const result = await jobApis.getJobSearch({ q: 'kế toán', province_ids: [122] });
+    expect(result && 'items' in result && result.items?.map((item) => item.job.title)).toEqual(['Kế toán tổng hợp', 'Kế toán kho']);
+    expect(result && 'data_location' in result && result.data_location).toEqual({ districts: { 308: 1, 318: 1 } });
+  });
+});
+
+describe('getJobDetail', () => {
+  it('sends only the tracking fields that are set', async () => {
+    const detail = await jobApis.getJobDetail(600101, { search_id: 's-1', open_from: undefined });
+    expect(sent()).toEqual(expect.objectContaining({ path: 'job/job-detail/600101', query: { search_id: 's-1' } }));
+    expect(detail && 'job' in detail && detail.job.title).toBe('Lập trình viên React Native');
+  });
+
+  it.each([
+    [UNAPPROVED_JOB_ID, ERROR_CODE.JOB_NOT_APPROVED, 'Tin tuyển dụng đang chờ duyệt'],
+    [INVALID_JOB_ID, ERROR_CODE.INVALID_JOB, 'Tin tuyển dụng không còn tồn tại'],
+  ])('gives the error record for job %i without an alert', async (id, code, msg) => {
+    const alerts = recordAlerts();
+    expect(await jobApis.getJobDetail(id)).toEqual({ errors: { code, msg } });
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it('gives the payload of any other refusal as it came, without an alert', async () => {
+    const alerts = recordAlerts();
+    standIn.api.override({ path: 'job/job-detail/{id}', code: 500, msg: 'Lỗi', data: { partial: true } });
+    expect(await jobApis.getJobDetail(600100)).toEqual({ partial: true });
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it('keeps an id from outside inside its own path segment', async () => {
+    await jobApis.getJobDetail('600100/../../seeker/me');
+    expect(standIn.lastRequest().path).toBe('job/job-detail/600100%2F..%2F..%2Fseeker%2Fme');
+    await expect(jobApis.getJobDetail('..')).rejects.toThrow(InvalidPathValueError);
+  });
+});
+
+describe('application', () => {
+  it('marks a second application the same day without an alert', async () => {
+    const alerts = recordAlerts();
+    const body = { job_id: 600100, file: 'cv/10245/a.pdf', open_from: '8002_1_1', cv_type: 'cv_upload' };
+    expect(await jobApis.applyJob(body)).toEqual({ applied_status: 1 });
+    expect(await jobApis.applyJob(body)).toEqual({
+      msgError: 'Bạn đã ứng tuyển việc làm này trong hôm nay, vui lòng thử lại sau',
+      codeError: ERROR_CODE.JOB_APPLIED_WITHIN_DAY,
+    });
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it('toggles a saved job and lists it', async () => {
+    expect(await jobApis.toggleFavouriteJob(600110)).toEqual({ is_favourite: true });
+    const saved = await jobApis.getJobFavorite();
+    expect(saved && 'items' in saved && saved.items?.map((item) => item.job.id)).toContain(600110);
+  });
+});
+
+describe('generateUUID', () => {
+  it.each([
+    ['recommend', /^rec-/],
+    ['search', UUID],
+    [undefined, UUID],
+    ['other', UUID],
+  ])('of kind %s', (kind, pattern) => {
+    expect(generateUUID(kind)).toMatch(pattern);
+    expect(generateUUID(kind).replace(/^rec-/, '')).toMatch(UUID);
+  });
+
+  it('differs on every call', () => {
+    expect(new Set(Array.from({ length: 20 }, () => generateUUID())).size).toBe(20);
+  });
+});

@@ -1,0 +1,108 @@
+import { ENDPOINTS, ERROR_CODE } from '@/constants';
+import { deviceInfoService } from '@/services/deviceInfo';
+
+import { appendPathValue, baseApiInstance, serializeIndexedParams, withPathId, type QueryParams } from '../client';
+import { assertEnvelope, handleApiSuccess, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
+
+import { generateUUID } from './generateUUID';
+import type {
+  ApplyJobRequest,
+  ApplyJobResult,
+  FavouriteToggleResult,
+  JobDetail,
+  JobDetailRecord,
+  JobDetailTracking,
+  JobSearchParams,
+  JobSearchResult,
+  JobSummary,
+  JobTitleSuggestion,
+  LatestApplication,
+  PageOptions,
+  RecommendationOptions,
+} from './types';
+
+const { JOB } = ENDPOINTS;
+const RECOMMENDATION_PAGE_SIZE = 20;
+
+async function get<T>(path: string, params?: QueryParams, paramsSerializer?: (params: QueryParams) => string) {
+  const { data } = await baseApiInstance.get<ApiEnvelope<T>>(path, { params, paramsSerializer });
+  return handleApiSuccess(data);
+}
+
+async function recommendationQuery({ perPage, page, searchId, recommendId, ...rest }: RecommendationOptions) {
+  return {
+    per_page: perPage ?? RECOMMENDATION_PAGE_SIZE,
+    page: page ?? 0,
+    search_id: searchId,
+    recommend_id: recommendId,
+    user_agent: await deviceInfoService.getUserAgent(),
+    ...rest,
+  };
+}
+
+const pageQuery = (options: PageOptions | undefined, perPageDefault: number) => ({
+  per_page: options?.perPage ?? perPageDefault,
+  page: options?.page ?? 0,
+});
+
+/** The job marketplace: feeds, search, detail, favourites, applications. */
+export const jobApis = {
+  /** Page size of the recommended feed. */
+  perPageJobRecommendation: RECOMMENDATION_PAGE_SIZE,
+
+  getJobRecommendation: async (options: RecommendationOptions = {}): Promise<ApiResult<PagedList<JobSummary>>> =>
+    get(JOB.JOB_RECOMMENDATION, await recommendationQuery(options)),
+
+  getJobRecommendationByJobIDs: async (
+    options: RecommendationOptions = {},
+  ): Promise<ApiResult<PagedList<JobSummary>>> =>
+    get(JOB.JOB_RECOMMENDATION_BY_JOB_IDS, await recommendationQuery(options)),
+
+  getJobSimilar: (jobId: number | string, options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
+    get(JOB.JOB_SIMILAR, { job_id: jobId, ...pageQuery(options, 10) }),
+
+  getJobSuggestTitle: (q: string): Promise<ApiResult<JobTitleSuggestion[]>> => get(JOB.JOB_SUGGEST_TITLE, { q }),
+
+  /** Fields go out under their own names, with a fresh device id for every search. */
+  getJobSearch: (params: JobSearchParams): Promise<ApiResult<JobSearchResult>> =>
+    get(JOB.JOB_SEARCH, { ...params, device_id: generateUUID() }, serializeIndexedParams),
+
+  /** Reads the answer itself: never alerts, and an unapproved or invalid job gives the error record. */
+  async getJobDetail(jobId: number | string, tracking: JobDetailTracking = {}): Promise<JobDetail | null> {
+    const { data } = await baseApiInstance.get<ApiEnvelope<JobDetailRecord | null>>(withPathId(JOB.JOB_DETAIL, jobId), {
+      params: { ...tracking },
+    });
+    const envelope = assertEnvelope(data);
+    if (envelope.code === ERROR_CODE.JOB_NOT_APPROVED || envelope.code === ERROR_CODE.INVALID_JOB) {
+      return { errors: { code: envelope.code, msg: envelope.msg } };
+    }
+    return envelope.data ?? null;
+  },
+
+  async toggleFavouriteJob(jobId: number | string): Promise<ApiResult<FavouriteToggleResult>> {
+    const { data } = await baseApiInstance.put<ApiEnvelope<FavouriteToggleResult>>(
+      withPathId(JOB.TOGGLE_FAVOURITE_JOB, jobId),
+    );
+    return handleApiSuccess(data);
+  },
+
+  getCVAppliedNewest: (jobId: number | string): Promise<ApiResult<LatestApplication>> =>
+    get(appendPathValue(JOB.CV_APPLIED_NEWEST, jobId)),
+
+  /** No alert: the apply screen shows its own popup for every refusal. */
+  async applyJob(body: ApplyJobRequest): Promise<ApiResult<ApplyJobResult>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<ApplyJobResult>>(JOB.JOB_APPLY, body);
+    return handleApiSuccess(data, false);
+  },
+
+  getJobFavorite: (options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
+    get(JOB.JOB_FAVORITE, pageQuery(options, 20)),
+
+  getJobApplied: (options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
+    get(JOB.RESUME_APPLIED, pageQuery(options, 20)),
+
+  async clickApplyJob(jobId: number | string): Promise<ApiResult<unknown>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(JOB.JOB_APPLICATION_CLICK, { job_id: jobId });
+    return handleApiSuccess(data, false);
+  },
+};

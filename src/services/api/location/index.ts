@@ -1,0 +1,2 @@
+export { locationApis } from './locationApis';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { mixApis } from './mixApis';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { notificationApis } from './notificationApis';
+export type * from './types';

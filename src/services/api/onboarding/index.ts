@@ -1,0 +1,2 @@
+export { onboardingApis } from './onboardingApis';
+export type * from './types';

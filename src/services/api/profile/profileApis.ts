@@ -1,0 +1,183 @@
+import { ENDPOINTS, NORMAL_LOGIN_CHANNELS, SOCIAL_LOGIN_CHANNELS, type SignInChannel } from '@/constants';
+
+import type { SeekerInfo } from '../auth/types';
+import { appendPathId, baseApiInstance } from '../client';
+import { handleApiSuccess, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
+
+import type {
+  CVListItem,
+  EducationSuggestion,
+  JobGoals,
+  MyCVFile,
+  ProfileEducationBody,
+  ProfileEducationItem,
+  ProfileExperienceBody,
+  ProfileExperienceItem,
+  ProfileResult,
+  ProfileSkillItem,
+  SaveMyCVBody,
+  SkillSuggestion,
+  UpdatePasswordBody,
+  UpdateProfileBody,
+  UpdateProfileResult,
+  WorkStatus,
+} from './types';
+
+const { SEEKER } = ENDPOINTS;
+
+/** The seeker's people properties for product analytics, taken from a profile load. */
+export interface ProfileProperties {
+  userId: number;
+  gender?: number;
+  birthday?: number | null;
+  provinceId?: number | null;
+  districtId?: number | null;
+  cvAvailable?: boolean | number;
+  createdSource?: string;
+  creationDate?: number;
+  signupMethod: SignInChannel;
+}
+
+/**
+ * Where a profile load goes beyond the API layer: the profile store and analytics. The app
+ * wires them once the stores exist; until then a load only returns its answer.
+ */
+export interface ProfileHandlers {
+  setSeekerInfo(seeker: SeekerInfo): void;
+  setProfileProperties(properties: ProfileProperties): void;
+  /** Reloads the skill, education and experience lists after a sync. */
+  reloadSynchronizedData(): Promise<void> | void;
+}
+
+let profileHandlers: ProfileHandlers = {
+  setSeekerInfo: () => undefined,
+  setProfileProperties: () => undefined,
+  reloadSynchronizedData: () => undefined,
+};
+
+export function configureProfileHandlers(handlers: Partial<ProfileHandlers>): void {
+  profileHandlers = { ...profileHandlers, ...handlers };
+}
+
+export function getSignupMethod(seeker: SeekerInfo): SignInChannel {
+  if (seeker.google_id) return SOCIAL_LOGIN_CHANNELS.GOOGLE;
+  if (seeker.facebook_id) return SOCIAL_LOGIN_CHANNELS.FACEBOOK;
+  if (seeker.apple_id) return SOCIAL_LOGIN_CHANNELS.APPLE;
+  if (seeker.is_registered_by_phone) return NORMAL_LOGIN_CHANNELS.PHONE;
+  return NORMAL_LOGIN_CHANNELS.EMAIL;
+}
+
+async function get<T>(path: string, params?: Record<string, unknown>, headers?: Record<string, string>) {
+  const { data } = await baseApiInstance.get<ApiEnvelope<T>>(path, { params, headers });
+  return handleApiSuccess(data);
+}
+
+async function send<T>(method: 'post' | 'put' | 'patch', path: string, body?: unknown, showAlert = true) {
+  const { data } = await baseApiInstance[method]<ApiEnvelope<T>>(path, body);
+  return handleApiSuccess(data, showAlert);
+}
+
+async function remove<T>(path: string) {
+  const { data } = await baseApiInstance.delete<ApiEnvelope<T>>(path);
+  return handleApiSuccess(data);
+}
+
+/** Profile, job goals, CV files, profile lists, suggestions and work status. */
+export const profileApis = {
+  async getProfile(): Promise<ApiResult<ProfileResult>> {
+    const result = await get<ProfileResult>(SEEKER.ME);
+    const seeker = result?.seeker;
+    if (seeker?.id) {
+      profileHandlers.setSeekerInfo(seeker);
+      profileHandlers.setProfileProperties({
+        userId: seeker.id,
+        gender: seeker.gender,
+        birthday: seeker.birthday,
+        provinceId: seeker.province_id,
+        districtId: seeker.district_id,
+        cvAvailable: seeker.cv_available,
+        createdSource: seeker.created_source,
+        creationDate: seeker.created_at,
+        signupMethod: getSignupMethod(seeker),
+      });
+      // Only an explicit null means "never synchronised"; an absent field does not.
+      if (seeker.user_profile_sync_status === null) {
+        await profileApis.syncProfileData();
+        await profileHandlers.reloadSynchronizedData();
+      }
+    }
+    return result;
+  },
+
+  updateProfile: (body: UpdateProfileBody, showAlert = true): Promise<ApiResult<UpdateProfileResult>> =>
+    send('patch', SEEKER.ME_UPDATE, body, showAlert),
+
+  updatePassword: (body: UpdatePasswordBody): Promise<ApiResult<{ token: string }>> =>
+    send('post', SEEKER.UPDATE_PASSWORD, body, false),
+
+  /** The CVs offered when applying; `resumeStatus` narrows them (1 = approved). */
+  getListCVs: (resumeStatus?: number): Promise<ApiResult<CVListItem[]>> =>
+    get(SEEKER.LIST_CV_FILES, resumeStatus === undefined ? undefined : { resume_status: resumeStatus }),
+
+  getMyCV: (perPage = 20): Promise<ApiResult<PagedList<MyCVFile>>> =>
+    get(SEEKER.MY_CV, { per_page: perPage }, { 'X-API-Version': '2.0' }),
+
+  deleteMyCV: (id: number | string): Promise<ApiResult<unknown>> => remove(appendPathId(SEEKER.DELETE_MY_CV, id)),
+
+  saveMyCV: (body: SaveMyCVBody): Promise<ApiResult<MyCVFile>> => send('post', SEEKER.UPLOAD_MY_CV, body),
+
+  getJobGoals: (): Promise<ApiResult<JobGoals>> => get(SEEKER.JOB_GOALS),
+
+  updateJobGoals: (body: Partial<JobGoals>): Promise<ApiResult<JobGoals>> => send('put', SEEKER.JOB_GOALS, body),
+
+  getUniversity: (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SEEKER.UNIVERSITY, { q }),
+
+  getCareer: (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SEEKER.CAREER, { q }),
+
+  getSkill: (q: string, page = 1): Promise<ApiResult<PagedList<SkillSuggestion>>> => get(SEEKER.SKILL, { q, page }),
+
+  /** Replaces the seeker's whole skill list. */
+  saveSkill: (list: { name: string }[]): Promise<ApiResult<PagedList<ProfileSkillItem>>> =>
+    send('post', SEEKER.SAVE_SKILL, list),
+
+  getProfileSkill: (): Promise<ApiResult<PagedList<ProfileSkillItem>>> => get(SEEKER.PROFILE_SKILL_LIST),
+
+  getProfileExperience: (): Promise<ApiResult<PagedList<ProfileExperienceItem>>> =>
+    get(SEEKER.CREATE_PROFILE_EXPERIENCE),
+
+  createProfileExperience: (body: ProfileExperienceBody): Promise<ApiResult<ProfileExperienceItem>> =>
+    send('post', SEEKER.CREATE_PROFILE_EXPERIENCE, body),
+
+  /** Body first, id second. */
+  updateProfileExperience: (
+    body: ProfileExperienceBody,
+    id: number | string,
+  ): Promise<ApiResult<ProfileExperienceItem>> =>
+    send('put', appendPathId(SEEKER.CREATE_PROFILE_EXPERIENCE, id), body),
+
+  deleteProfileExperience: (id: number | string): Promise<ApiResult<unknown>> =>
+    remove(appendPathId(SEEKER.CREATE_PROFILE_EXPERIENCE, id)),
+
+  getProfileEducation: (): Promise<ApiResult<PagedList<ProfileEducationItem>>> => get(SEEKER.CREATE_PROFILE_EDUCATION),
+
+  createProfileEducation: (body: ProfileEducationBody): Promise<ApiResult<ProfileEducationItem>> =>
+    send('post', SEEKER.CREATE_PROFILE_EDUCATION, body),
+
+  /** Body first, id second. */
+  updateProfileEducation: (
+    body: ProfileEducationBody,
+    id: number | string,
+  ): Promise<ApiResult<ProfileEducationItem>> => send('put', appendPathId(SEEKER.CREATE_PROFILE_EDUCATION, id), body),
+
+  deleteProfileEducation: (id: number | string): Promise<ApiResult<unknown>> =>
+    remove(appendPathId(SEEKER.CREATE_PROFILE_EDUCATION, id)),
+
+  syncProfileData: (): Promise<ApiResult<unknown>> => send('post', SEEKER.SYNC_DATA),
+
+  getWorkStatus: (): Promise<ApiResult<WorkStatus>> => get(SEEKER.WORK_STATUS),
+
+  updateJobSearchStatus: (body: WorkStatus): Promise<ApiResult<WorkStatus>> => send('post', SEEKER.WORK_STATUS, body),
+
+  updateExperienceStatus: (experienceStatus: number): Promise<ApiResult<unknown>> =>
+    send('patch', SEEKER.UPDATE_EXPERIENCE_STATUS, { experience_status: experienceStatus }),
+};

@@ -1,0 +1,2 @@
+export { systemApis } from './systemApis';
+export type * from './types';

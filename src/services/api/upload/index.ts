@@ -1,0 +1,2 @@
+export { uploadFileToServer, uploadImageToServer } from './uploadApis';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { rsaService, type RsaKeyPair } from './rsaService';
+export { uuidService } from './uuidService';

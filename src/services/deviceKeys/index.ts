@@ -1,0 +1,8 @@
+export {
+  checkAndGenerateKeys,
+  generateKeyPair,
+  generateSignature,
+  readDevicePublicKey,
+  type OTPSignaturePayload,
+} from './deviceKeys';
+export { normalizeKeyFormat, normalizePrivateKeyFormat, processPublicKey, X509_RSA_2048_HEADER } from './keyFormat';

@@ -1,0 +1,1 @@
+export { performanceService, type RequestMetric } from './performanceService';

@@ -1,0 +1,47 @@
+import { ONBOARDING_STEP, ROUTE_KEY } from '@/constants';
+import { onboardingApis, type OnboardingHistory } from '@/services/api/onboarding';
+import { navigationServices } from '@/services/navigation';
+import { notificationService } from '@/services/notifications';
+import { hideSplashScreen } from '@/services/splash';
+import { appStore } from '@/stores';
+import { payloadOf } from '@/stores/results';
+import { wait } from '@/utils';
+
+/** The launch splash stays this long after the onboarding tabs open, so they are drawn first. */
+const SPLASH_HIDE_DELAY_MS = 100;
+
+/**
+ * The landing step: the one place that sets `isAuthenticated`, which shows the main navigator.
+ * The push token goes up alongside, not waited for.
+ */
+export function handleBeforeLandingHome(): void {
+  appStore.globalAuth.setIsAuthenticated(true);
+  notificationService.sendTokenToServer().catch(() => undefined);
+}
+
+async function readOnboardingHistory(): Promise<OnboardingHistory | null> {
+  try {
+    return payloadOf(await onboardingApis.onboardingHistory());
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The onboarding gate after a restored session or a sign-in: a finished onboarding lands on
+ * the main navigator; anything else (no history included) opens the onboarding tabs with the
+ * answers given so far.
+ */
+export async function checkStepOnboarding(): Promise<void> {
+  const history = await readOnboardingHistory();
+  if (history?.history?.step_completed?.[0] === ONBOARDING_STEP.EXPERIENCE) {
+    handleBeforeLandingHome();
+    return;
+  }
+  navigationServices.navigate(ROUTE_KEY.ONBOARDING_TAB_STACK, {
+    screen: ROUTE_KEY.REQUEST_QUESTION_WELCOME,
+    params: { jobTitle: history?.step_data?.job_title, provinces: history?.step_data?.provinces },
+  });
+  await wait(SPLASH_HIDE_DELAY_MS);
+  hideSplashScreen();
+}

@@ -1,0 +1,74 @@
+import { RESULTS } from 'react-native-permissions';
+
+import { DEFAULT_DATA_LIST, SOCIAL_LOGIN_CHANNELS, STORAGE_KEYS } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { authApis } from '@/services/api/auth';
+import type { PagedList } from '@/services/api/envelope';
+import type { NotificationItem } from '@/services/api/notification';
+import { notificationService } from '@/services/notifications';
+import { logOutFacebook, signOutGoogle } from '@/services/social';
+import { localStorage, memoryStorage } from '@/services/storage';
+import { appStore } from '@/stores';
+import { checkNotificationPermission } from '@/utils';
+
+/** What sign-out clears beyond the core: the notification list of the notifications feature. */
+export interface SignOutSeams {
+  resetNotificationList(emptyList: PagedList<NotificationItem>): void;
+}
+
+let seams: SignOutSeams = { resetNotificationList: () => undefined };
+
+export function configureSignOutSeams(next: Partial<SignOutSeams>): void {
+  seams = { ...seams, ...next };
+}
+
+/** The seeker's keys, deleted in this order; requests then carry the guest token. */
+const SESSION_KEYS = [
+  STORAGE_KEYS.ACCESS_TOKEN,
+  STORAGE_KEYS.SIGN_IN_CHANNEL,
+  STORAGE_KEYS.JOB_GOALS,
+  STORAGE_KEYS.SEEKER_INFO,
+] as const;
+
+const emptyNotificationList = (): PagedList<NotificationItem> => ({ items: [], meta: { ...DEFAULT_DATA_LIST.meta } });
+
+const attempt = async (step: () => unknown): Promise<void> => {
+  try {
+    await step();
+  } catch {
+    // sign-out never fails: the device side is cleared whatever a step gives
+  }
+};
+
+async function signOutOfProvider(): Promise<void> {
+  const channel = localStorage.getByKey<string>(STORAGE_KEYS.SIGN_IN_CHANNEL);
+  if (channel === SOCIAL_LOGIN_CHANNELS.GOOGLE) await signOutGoogle();
+  else if (channel === SOCIAL_LOGIN_CHANNELS.FACEBOOK) logOutFacebook();
+}
+
+async function clearDeviceSession(): Promise<void> {
+  await attempt(signOutOfProvider);
+  await attempt(() => appStore.globalAuth.signOut());
+  await attempt(() => analyticsService.reset());
+  await attempt(() => appStore.globalProfile.setSeekerInfo(null));
+  // The next seeker on this phone must not see this one's profile lists.
+  await attempt(() => appStore.globalProfile.clearSessionData());
+  for (const key of SESSION_KEYS) localStorage.deleteByKey(key);
+  await attempt(() => seams.resetNotificationList(emptyNotificationList()));
+  await attempt(() => memoryStorage.setDataTrackingImpressions());
+}
+
+/**
+ * Ends the session on the server and on the device. The push token and the topic are given up
+ * only with the notification permission; the device side is cleared whatever the server says,
+ * offline too. Never fails.
+ */
+export async function handleSignOut(): Promise<void> {
+  const permission = await checkNotificationPermission();
+  if (permission.status === RESULTS.GRANTED) {
+    await attempt(() => notificationService.revokeFCMToken());
+    await attempt(() => notificationService.unsubscribeTopics());
+  }
+  await attempt(() => authApis.signOut());
+  await clearDeviceSession();
+}

@@ -1,0 +1,226 @@
+import { randomUUID } from 'node:crypto';
+
+import { ENDPOINTS } from '../../src/constants/endpoints';
+import { STAND_IN_OTP, type SeekerRecord } from '../data/seeker';
+import { checkSignedOtpRequest, isReadablePrivateKey } from '../deviceKeys';
+import { bodyOf, fail, ok } from '../envelope';
+import { bearerToken, signedIn, signInResult } from '../session';
+import type { RouteDefinition } from '../types';
+import type { World } from '../world';
+
+import { route } from './route';
+
+const { SEEKER } = ENDPOINTS;
+const OTP_PHONE = 1;
+const OTP_LIFETIME_S = 60;
+
+const now = () => Math.floor(Date.now() / 1000);
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+const findByMobile = (world: World, mobile: string) => world.seekers.filter((seeker) => seeker.mobile === mobile);
+const findByEmail = (world: World, email: string) =>
+  world.seekers.find((seeker) => seeker.email.toLowerCase() === email.toLowerCase());
+
+function newSeeker(world: World, fields: Partial<SeekerRecord>): SeekerRecord {
+  const template = world.seekers[0];
+  const seeker: SeekerRecord = {
+    ...template,
+    id: (world.nextId += 1),
+    name: '',
+    mobile: '',
+    email: '',
+    token_email: 'no_verified',
+    token_sms: 'no_verified',
+    gender: 0,
+    birthday: 0,
+    job_search_status: null,
+    experience_status: '',
+    cv_available: false,
+    channel_code: '',
+    created_at: now(),
+    is_registered_by_phone: false,
+    google_id: null,
+    facebook_id: null,
+    apple_id: null,
+    user_profile_sync_status: null,
+    ...fields,
+  };
+  seeker.channel_code = `kivoro-seeker-${seeker.id}`;
+  world.seekers.push(seeker);
+  return seeker;
+}
+
+function issueVerification(world: World, target: string): string {
+  const token = `verify-${randomUUID()}`;
+  world.verifiedTokens[token] = target;
+  return token;
+}
+
+export function authRoutes(): RouteDefinition[] {
+  return [
+    route('POST', 'api', SEEKER.REQUEST_OTP, ({ request, state }) => {
+      const world = state.world;
+      const refusal = checkSignedOtpRequest(world, request);
+      if (refusal) return refusal;
+      const body = bodyOf(request.body);
+      const target = text(body.mobile) || text(body.email);
+      const running = world.otpRequests.find((item) => item.target === target && now() - item.created_at < OTP_LIFETIME_S);
+      if (running) {
+        return fail(1001008, 'Mã xác thực đã được gửi, vui lòng kiểm tra tin nhắn', {
+          request_id: running.request_id,
+          created_at: running.created_at,
+        });
+      }
+      const otpRequest = { request_id: randomUUID(), target, type: Number(body.type), created_at: now() };
+      world.otpRequests.push(otpRequest);
+      return ok({ request_id: otpRequest.request_id, created_at: otpRequest.created_at });
+    }),
+
+    route('POST', 'api', SEEKER.VERIFY_OTP, ({ request, state }) => {
+      const world = state.world;
+      const body = bodyOf(request.body);
+      const byPhone = 'mobile' in body;
+      const target = byPhone ? text(body.mobile) : text(body.email);
+      const known = world.otpRequests.some(
+        (item) => item.target === target && (!byPhone || item.request_id === body.request_id),
+      );
+      if (!known || body.otp !== STAND_IN_OTP) {
+        return fail(byPhone ? 1001000 : 1001001, 'Mã xác thực không đúng, vui lòng thử lại');
+      }
+      const token_verify = issueVerification(world, target);
+      if (byPhone) {
+        const accounts = findByMobile(world, target);
+        if (accounts.length > 1) {
+          return ok({ seeker: accounts.map(({ id, name, email }) => ({ id, name, email })), token_verify });
+        }
+        if (accounts.length === 1 && body.action === 'login_phone_number') {
+          return ok({ ...signInResult(world, accounts[0]), token_verify });
+        }
+        return ok({ token_verify });
+      }
+      const seeker = findByEmail(world, target);
+      return ok(seeker && Number(body.type) !== 3 ? { ...signInResult(world, seeker), token_verify } : { token_verify });
+    }),
+
+    route('POST', 'api', SEEKER.REGISTER, ({ request, state }) => {
+      const world = state.world;
+      const body = bodyOf(request.body);
+      const target = world.verifiedTokens[text(body.token_verify)];
+      const name = text(body.name);
+      if (!target || !name) return fail(422, 'Dữ liệu không hợp lệ');
+      const byPhone = Number(body.type) === OTP_PHONE;
+      const seeker = newSeeker(
+        world,
+        byPhone
+          ? { name, mobile: target, token_sms: 'verified', is_registered_by_phone: true, email: `${target}@kivoro.auto`, is_auto_generate_email: 1 }
+          : { name, email: target, token_email: 'verified' },
+      );
+      return ok(signInResult(world, seeker), 'Đăng ký thành công');
+    }),
+
+    route('POST', 'api', SEEKER.RESET_PASSWORD, ({ request, state }) => {
+      const world = state.world;
+      const body = bodyOf(request.body);
+      const seeker = findByEmail(world, text(body.email));
+      if (!seeker || world.verifiedTokens[text(body.token_verify)] !== seeker.email) {
+        return fail(422, 'Phiên đặt lại mật khẩu không hợp lệ');
+      }
+      if (!body.password || body.password !== body.re_password) return fail(422, 'Mật khẩu nhập lại không khớp');
+      world.passwords[seeker.id] = String(body.password);
+      return ok(signInResult(world, seeker), 'Đặt lại mật khẩu thành công');
+    }),
+
+    route('POST', 'api', SEEKER.LOGIN_PHONE_SELECT_ACCOUNT, ({ request, state }) => {
+      const world = state.world;
+      const body = bodyOf(request.body);
+      const seeker = world.seekers.find((item) => String(item.id) === String(body.seeker_id));
+      if (!seeker || world.verifiedTokens[text(body.token_verify)] !== seeker.mobile) {
+        return fail(422, 'Tài khoản không hợp lệ');
+      }
+      return ok(signInResult(world, seeker));
+    }),
+
+    route('POST', 'api', SEEKER.SIGN_IN_EMAIL, ({ request, state }) => {
+      const world = state.world;
+      const body = bodyOf(request.body);
+      const seeker = findByEmail(world, text(body.email));
+      if (!seeker || world.passwords[seeker.id] !== body.password) {
+        return fail(1001009, 'Email hoặc mật khẩu không chính xác');
+      }
+      return ok(signInResult(world, seeker), 'Đăng nhập thành công');
+    }),
+
+    route('POST', 'api', SEEKER.SOCIAL_SIGN_IN, ({ request, state }) => {
+      const world = state.world;
+      const body = bodyOf(request.body);
+      const code = text(body.authorized_code);
+      if (!code) return fail(422, 'Thiếu mã xác thực của nhà cung cấp');
+      // A provider account that shares no e-mail address: the app asks for one next.
+      if (code === 'no-email') return fail(1001017, 'Tài khoản chưa chia sẻ email', null);
+      const seeker = world.seekers[0];
+      const idField = `${text(body.provider)}_id` as 'google_id' | 'facebook_id' | 'apple_id';
+      if (['google_id', 'facebook_id', 'apple_id'].includes(idField)) seeker[idField] = `${idField}-${seeker.id}`;
+      return ok(signInResult(world, seeker));
+    }),
+
+    route('POST', 'api', SEEKER.ADDITIONAL_INFO, ({ request, state }) => {
+      const world = state.world;
+      const body = bodyOf(request.body);
+      const target = world.verifiedTokens[text(body.token_verify)];
+      if (!target || !text(body.authorized_code)) return fail(422, 'Dữ liệu không hợp lệ');
+      const seeker =
+        findByEmail(world, target) ??
+        findByMobile(world, target)[0] ??
+        newSeeker(world, 'mobile' in body ? { mobile: target, token_sms: 'verified' } : { email: target, token_email: 'verified' });
+      return ok(signInResult(world, seeker));
+    }),
+
+    route(
+      'POST',
+      'api',
+      SEEKER.LOGOUT,
+      signedIn((context) => {
+        delete context.state.world.sessions[bearerToken(context)];
+        return ok(null, 'Đăng xuất thành công');
+      }),
+    ),
+
+    route('GET', 'api', SEEKER.CHECK_EMAIL_EXIST, ({ request, state }) => {
+      const email = text(request.query.email);
+      return findByEmail(state.world, email) ? fail(1001020, 'Email đã được sử dụng bởi tài khoản khác') : ok({});
+    }),
+
+    route('POST', 'api', SEEKER.CHECK_EXIST_SEEKER, ({ request, state }) =>
+      ok({ is_exist: Boolean(findByEmail(state.world, text(bodyOf(request.body).email))) }),
+    ),
+
+    route(
+      'POST',
+      'api',
+      SEEKER.CHECK_MOBILE_VERIFIED,
+      signedIn(({ request, state }, seeker) => {
+        const mobile = text(bodyOf(request.body).mobile);
+        const other = state.world.seekers.find(
+          (item) => item.id !== seeker.id && item.mobile === mobile && item.token_sms === 'verified',
+        );
+        return other ? fail(1001026, 'Số điện thoại đã được xác thực bởi tài khoản khác') : ok({});
+      }),
+    ),
+
+    route(
+      'POST',
+      'api',
+      SEEKER.STORE_DEVICE_INFO,
+      signedIn(({ request, state }) => {
+        const body = bodyOf(request.body);
+        const deviceToken = text(body.device_token);
+        if (!deviceToken) return fail(422, 'Thiếu mã thiết bị');
+        if ('private_key' in body) {
+          if (!isReadablePrivateKey(body.private_key)) return fail(1002003, 'Khoá bảo mật của thiết bị không hợp lệ');
+          state.world.devicePrivateKeys[deviceToken] = body.private_key;
+        }
+        return ok({ device_token: deviceToken });
+      }),
+    ),
+  ];
+}

@@ -1,0 +1,106 @@
+import { ENDPOINTS } from '../../src/constants/endpoints';
+import { bodyOf, fail, ok, paged, toNumber } from '../envelope';
+import { signedIn } from '../session';
+import type { RouteDefinition } from '../types';
+import type { World } from '../world';
+
+import { route } from './route';
+
+const { NOTIFICATION } = ENDPOINTS;
+
+const findNotification = (world: World, id: string) => world.notifications.find((item) => String(item.id) === id);
+
+export function notificationRoutes(): RouteDefinition[] {
+  return [
+    route(
+      'GET',
+      'web',
+      NOTIFICATION.NOTIFICATION,
+      signedIn(({ request, state }) =>
+        ok(paged(state.world.notifications, toNumber(request.query.page, 1), toNumber(request.query.per_page, 20))),
+      ),
+    ),
+    route(
+      'GET',
+      'web',
+      NOTIFICATION.COUNT_UN_READ,
+      signedIn(({ state }) => ok(state.world.notifications.filter((item) => !item.is_read).length)),
+    ),
+    route(
+      'POST',
+      'web',
+      NOTIFICATION.READ_ALL,
+      signedIn(({ state }) => {
+        for (const item of state.world.notifications) item.is_read = 1;
+        return ok(null);
+      }),
+    ),
+    route(
+      'POST',
+      'web',
+      NOTIFICATION.CLICK_ALL,
+      signedIn(({ state }) => {
+        for (const item of state.world.notifications) item.is_click = 1;
+        return ok(null);
+      }),
+    ),
+    route(
+      'POST',
+      'web',
+      `${NOTIFICATION.MARK_CLICKED}/:id`,
+      signedIn(({ params, state }) => {
+        const item = findNotification(state.world, params.id);
+        if (!item) return fail(404, 'Không tìm thấy thông báo');
+        item.is_click = 1;
+        return ok(null);
+      }),
+    ),
+    route(
+      'POST',
+      'web',
+      `${NOTIFICATION.READ}/:id`,
+      signedIn(({ params, state }) => {
+        const item = findNotification(state.world, params.id);
+        if (!item) return fail(404, 'Không tìm thấy thông báo');
+        item.is_read = 1;
+        return ok(null);
+      }),
+    ),
+    route(
+      'POST',
+      'api',
+      NOTIFICATION.STORE_FCM_TOKEN,
+      signedIn(({ request, state }) => {
+        const { token, channel } = bodyOf(request.body);
+        if (typeof token !== 'string' || !token || channel !== 0) return fail(422, 'Mã thiết bị nhận thông báo không hợp lệ');
+        if (!state.world.pushTokens.includes(token)) state.world.pushTokens.push(token);
+        return ok(null);
+      }),
+    ),
+    route(
+      'POST',
+      'web',
+      NOTIFICATION.REVOKE_FCM_TOKEN,
+      signedIn(({ request, state }) => {
+        const { token } = bodyOf(request.body);
+        state.world.pushTokens = state.world.pushTokens.filter((item) => item !== token);
+        return ok(null);
+      }),
+    ),
+    route('GET', 'web', NOTIFICATION.NOTIFICATION_SETTING, signedIn(({ state }) => ok(state.world.notificationSettings))),
+    route(
+      'PUT',
+      'web',
+      `${NOTIFICATION.UPDATE_NOTIFICATION_SETTING}:code`,
+      signedIn(({ request, params, state }) => {
+        const setting = state.world.notificationSettings.find((item) => item.group_code === params.code);
+        const body = bodyOf(request.body);
+        if (!setting || body.channel !== 0 || typeof body.is_enabled !== 'boolean') {
+          return fail(422, 'Cài đặt thông báo không hợp lệ');
+        }
+        setting.is_enabled = body.is_enabled;
+        return ok(setting, 'Đã lưu cài đặt');
+      }),
+    ),
+  ];
+}

@@ -1,0 +1,263 @@
+import { ENDPOINTS } from '../../src/constants/endpoints';
+import { MAJORS, SKILL_SUGGESTIONS, UNIVERSITIES } from '../data/seeker';
+import { bodyOf, fail, ok, paged, toNumber } from '../envelope';
+import { issueToken, signedIn } from '../session';
+import type { RouteDefinition } from '../types';
+import type { World } from '../world';
+
+import { route } from './route';
+
+const { SEEKER } = ENDPOINTS;
+
+const now = () => Math.floor(Date.now() / 1000);
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const fold = (value: string) =>
+  value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/gi, 'd')
+    .toLowerCase();
+
+const suggest = (list: { id: number; name: string }[], q: unknown) =>
+  list.filter((item) => fold(item.name).includes(fold(text(q))));
+
+const nextId = (world: World) => (world.nextId += 1);
+
+/** One list of profile entries with create, update and delete by id. */
+function entryRoutes(
+  path: string,
+  pick: (world: World) => { id: number }[],
+  fields: readonly string[],
+): RouteDefinition[] {
+  const only = (body: Record<string, unknown>) =>
+    Object.fromEntries(fields.filter((field) => field in body).map((field) => [field, body[field]]));
+  return [
+    route('GET', 'api', path, signedIn(({ state }) => ok(paged(pick(state.world), 1, 50)))),
+    route(
+      'POST',
+      'api',
+      path,
+      signedIn(({ request, state }) => {
+        const entry = { id: nextId(state.world), ...only(bodyOf(request.body)) };
+        pick(state.world).unshift(entry);
+        return ok(entry, 'Đã lưu');
+      }),
+    ),
+    route(
+      'PUT',
+      'api',
+      `${path}/:id`,
+      signedIn(({ request, params, state }) => {
+        const entry = pick(state.world).find((item) => String(item.id) === params.id);
+        if (!entry) return fail(404, 'Không tìm thấy dữ liệu');
+        Object.assign(entry, only(bodyOf(request.body)));
+        return ok(entry, 'Đã cập nhật');
+      }),
+    ),
+    route(
+      'DELETE',
+      'api',
+      `${path}/:id`,
+      signedIn(({ params, state }) => {
+        const list = pick(state.world);
+        const index = list.findIndex((item) => String(item.id) === params.id);
+        if (index < 0) return fail(404, 'Không tìm thấy dữ liệu');
+        list.splice(index, 1);
+        return ok(null, 'Đã xoá');
+      }),
+    ),
+  ];
+}
+
+export function profileRoutes(): RouteDefinition[] {
+  return [
+    route(
+      'GET',
+      'api',
+      SEEKER.ME,
+      signedIn((_context, seeker) =>
+        ok({
+          seeker,
+          seekerUpdateCompleted: seeker.name ? null : { fields: [{ field: 'name', is_completed: false, force_update: true }] },
+        }),
+      ),
+    ),
+
+    route(
+      'PATCH',
+      'api',
+      SEEKER.ME_UPDATE,
+      signedIn(({ request, state }, seeker) => {
+        const world = state.world;
+        const body = bodyOf(request.body);
+        const email = text(body.email);
+        const mobile = text(body.mobile);
+        const verified = world.verifiedTokens[text(body.token_verify)];
+        if (email && world.seekers.some((item) => item.id !== seeker.id && item.email === email)) {
+          return fail(1001020, 'Email đã được sử dụng bởi tài khoản khác');
+        }
+        if (mobile && world.seekers.some((item) => item.id !== seeker.id && item.mobile === mobile && item.token_sms === 'verified')) {
+          return fail(1001026, 'Số điện thoại đã được xác thực bởi tài khoản khác');
+        }
+        for (const field of ['name', 'gender', 'birthday', 'province_id', 'district_id', 'avatar'] as const) {
+          if (field in body) Object.assign(seeker, { [field]: body[field] });
+        }
+        if (email) Object.assign(seeker, { email, is_auto_generate_email: 0, token_email: verified === email ? 'verified' : 'no_verified' });
+        if (mobile) Object.assign(seeker, { mobile, token_sms: verified === mobile ? 'verified' : 'no_verified' });
+        // A verified contact change starts a new session token.
+        return ok(verified ? { ...seeker, token: issueToken(world, seeker.id) } : seeker, 'Cập nhật thành công');
+      }),
+    ),
+
+    route(
+      'POST',
+      'api',
+      SEEKER.UPDATE_PASSWORD,
+      signedIn(({ request, state }, seeker) => {
+        const body = bodyOf(request.body);
+        if (typeof body.password !== 'string' || body.password.length < 8 || body.password !== body.re_password) {
+          return fail(422, 'Mật khẩu không hợp lệ hoặc nhập lại không khớp');
+        }
+        state.world.passwords[seeker.id] = body.password;
+        return ok({ token: issueToken(state.world, seeker.id) }, 'Đổi mật khẩu thành công');
+      }),
+    ),
+
+    route(
+      'GET',
+      'api',
+      SEEKER.LIST_CV_FILES,
+      signedIn(({ request, state }) => {
+        const status = request.query.resume_status;
+        return ok(state.world.applyCVs.filter((cv) => status === undefined || cv.resume_status === Number(status)));
+      }),
+    ),
+
+    route(
+      'GET',
+      'api',
+      SEEKER.MY_CV,
+      signedIn(({ request, state }) =>
+        ok(paged(state.world.myCVs, toNumber(request.query.page, 1), toNumber(request.query.per_page, 20))),
+      ),
+    ),
+
+    route(
+      'POST',
+      'api',
+      SEEKER.UPLOAD_MY_CV,
+      signedIn(({ request, state }, seeker) => {
+        const body = bodyOf(request.body);
+        const filePath = text(body.filePath);
+        if (!filePath) return fail(422, 'Không tìm thấy tệp CV đã tải lên');
+        const cv = {
+          id: nextId(state.world),
+          file_name: text(body.fileName) || 'CV',
+          file_url: `http://127.0.0.1/files/${filePath}`,
+          updated_at: now(),
+          cv_builder_id: 0,
+        };
+        state.world.myCVs.unshift(cv);
+        seeker.cv_available = true;
+        return ok(cv, 'Tải CV lên thành công');
+      }),
+    ),
+
+    route(
+      'DELETE',
+      'api',
+      `${SEEKER.DELETE_MY_CV}/:id`,
+      signedIn(({ params, state }) => {
+        const index = state.world.myCVs.findIndex((cv) => String(cv.id) === params.id);
+        if (index < 0) return fail(404, 'CV không tồn tại');
+        state.world.myCVs.splice(index, 1);
+        return ok(null, 'Đã xoá CV');
+      }),
+    ),
+
+    route('GET', 'api', SEEKER.JOB_GOALS, signedIn(({ state }) => ok(state.world.jobGoals))),
+    route(
+      'PUT',
+      'api',
+      SEEKER.JOB_GOALS,
+      signedIn(({ request, state }) => {
+        Object.assign(state.world.jobGoals, bodyOf(request.body));
+        return ok(state.world.jobGoals, 'Đã lưu tiêu chí tìm việc');
+      }),
+    ),
+
+    route('GET', 'api', SEEKER.UNIVERSITY, ({ request }) => ok(paged(suggest(UNIVERSITIES, request.query.q), 1, 20))),
+    route('GET', 'api', SEEKER.CAREER, ({ request }) => ok(paged(suggest(MAJORS, request.query.q), 1, 20))),
+    route('GET', 'api', SEEKER.SKILL, ({ request }) =>
+      ok(paged(suggest(SKILL_SUGGESTIONS, request.query.q), toNumber(request.query.page, 1), 10)),
+    ),
+
+    route(
+      'POST',
+      'api',
+      SEEKER.SAVE_SKILL,
+      signedIn(({ request, state }) => {
+        if (!Array.isArray(request.body)) return fail(422, 'Danh sách kỹ năng không hợp lệ');
+        const names = request.body.map((item) => text(bodyOf(item).name)).filter(Boolean);
+        state.world.skills = names.map((name) => ({ id: nextId(state.world), name }));
+        return ok(paged(state.world.skills, 1, 50), 'Đã lưu kỹ năng');
+      }),
+    ),
+    route('GET', 'api', SEEKER.PROFILE_SKILL_LIST, signedIn(({ state }) => ok(paged(state.world.skills, 1, 50)))),
+
+    ...entryRoutes(SEEKER.CREATE_PROFILE_EXPERIENCE, (world) => world.experiences, [
+      'job_title',
+      'company_name',
+      'start_date',
+      'end_date',
+      'is_current_job',
+      'job_description',
+    ]),
+    ...entryRoutes(SEEKER.CREATE_PROFILE_EDUCATION, (world) => world.education, [
+      'school_name',
+      'major',
+      'start_year',
+      'end_year',
+      'description',
+      'education_id',
+    ]),
+
+    route(
+      'POST',
+      'api',
+      SEEKER.SYNC_DATA,
+      signedIn((_context, seeker) => {
+        seeker.user_profile_sync_status = 1;
+        return ok(null, 'Đã đồng bộ hồ sơ');
+      }),
+    ),
+
+    route('GET', 'api', SEEKER.WORK_STATUS, signedIn(({ state }) => ok(state.world.workStatus))),
+    route(
+      'POST',
+      'api',
+      SEEKER.WORK_STATUS,
+      signedIn(({ request, state }, seeker) => {
+        const body = bodyOf(request.body);
+        state.world.workStatus = {
+          job_search_status: toNumber(body.job_search_status, state.world.workStatus.job_search_status),
+          current_work_status: toNumber(body.current_work_status, state.world.workStatus.current_work_status),
+        };
+        seeker.job_search_status = state.world.workStatus.job_search_status;
+        return ok(state.world.workStatus, 'Đã lưu trạng thái');
+      }),
+    ),
+
+    route(
+      'PATCH',
+      'api',
+      SEEKER.UPDATE_EXPERIENCE_STATUS,
+      signedIn(({ request }, seeker) => {
+        const status = Number(bodyOf(request.body).experience_status);
+        if (status !== 1 && status !== 2) return fail(422, 'Trạng thái kinh nghiệm không hợp lệ');
+        seeker.experience_status = status;
+        return ok({ experience_status: status });
+      }),
+    ),
+  ];
+}

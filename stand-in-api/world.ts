@@ -1,0 +1,69 @@
+// Everything the stand-in service remembers between requests; rebuilt by every reset.
+import { buildJobs, type SampleJob } from './data/jobs';
+import { buildNotifications, buildNotificationSettings } from './data/notifications';
+import {
+  buildApplyCVs,
+  buildCVDetail,
+  buildEducation,
+  buildExperiences,
+  buildJobGoals,
+  buildMyCVs,
+  buildSeeker,
+  buildSkills,
+  SEEKER_PASSWORD,
+  type SeekerRecord,
+} from './data/seeker';
+
+export interface OtpRequest {
+  request_id: string;
+  target: string;
+  type: number;
+  created_at: number;
+}
+
+export interface Application {
+  id: number;
+  job_id: number;
+  resume_id: number;
+  file: string | null;
+  cv_type: string;
+  js_application_status: number;
+  applied_at: number;
+}
+
+export function createWorld() {
+  const seeker = buildSeeker();
+  return {
+    seekers: [seeker] as SeekerRecord[],
+    /** Bearer token → seeker id. */
+    sessions: {} as Record<string, number>,
+    /** Seeker id → password. */
+    passwords: { [seeker.id]: SEEKER_PASSWORD } as Record<number, string>,
+    /** Device unique id → the private key its first registration uploaded. */
+    devicePrivateKeys: {} as Record<string, string>,
+    pushTokens: [] as string[],
+    otpRequests: [] as OtpRequest[],
+    /** Proofs of verified codes → the phone or e-mail they verified. */
+    verifiedTokens: {} as Record<string, string>,
+    jobGoals: buildJobGoals(),
+    onboardingSteps: ['3'] as string[],
+    onboardingData: { job_title: 'Nhân viên kinh doanh', provinces: [122] as number[] },
+    applyCVs: buildApplyCVs(seeker.id),
+    myCVs: buildMyCVs(),
+    experiences: buildExperiences(),
+    education: buildEducation(),
+    skills: buildSkills(),
+    workStatus: { job_search_status: 1, current_work_status: 1 },
+    cvDetail: buildCVDetail(seeker),
+    jobs: buildJobs() as SampleJob[],
+    favouriteJobIds: [600101, 600104] as number[],
+    applications: [] as Application[],
+    applicationClicks: [] as number[],
+    notifications: buildNotifications(),
+    notificationSettings: buildNotificationSettings(),
+    coverLetter: 'Em có 3 năm kinh nghiệm kinh doanh, mong muốn được làm việc lâu dài tại quý công ty.',
+    nextId: 20000,
+  };
+}
+
+export type World = ReturnType<typeof createWorld>;
