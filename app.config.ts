@@ -6,6 +6,24 @@ import { writeSettings } from './config/settings';
 const settings = writeSettings();
 const scheme = settings.DEEPLINK_URL.replace(/:\/\/.*$/, '');
 
+// Firebase service files: the deployment's own, else the labelled placeholders (config/firebase),
+// which a release build (no local defaults) never takes.
+function serviceFile(file: string | undefined, name: string, placeholder: string): string {
+  if (file) return file;
+  if (process.env.KIVORO_NO_LOCAL_DEFAULTS === '1') throw new Error(`Missing build setting: ${name}`);
+  return placeholder;
+}
+const googleServicesFile = serviceFile(
+  process.env.GOOGLE_SERVICES_JSON,
+  'GOOGLE_SERVICES_JSON',
+  './config/firebase/google-services.placeholder.json',
+);
+const googleServiceInfoPlist = serviceFile(
+  process.env.GOOGLE_SERVICE_INFO_PLIST,
+  'GOOGLE_SERVICE_INFO_PLIST',
+  './config/firebase/GoogleService-Info.placeholder.plist',
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kivoro',
@@ -18,9 +36,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'vn.kivoro.app',
     supportsTablet: false,
+    googleServicesFile: googleServiceInfoPlist,
   },
   android: {
     package: 'vn.kivoro.app',
+    googleServicesFile,
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './src/assets/app/adaptive-icon.png',
@@ -32,5 +52,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Kivoro',
     lang: 'vi',
   },
-  plugins: ['react-native-permissions'],
+  plugins: [
+    'react-native-permissions',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: settings.FACEBOOK_APP_ID,
+        clientToken: settings.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Kivoro',
+        scheme: `fb${settings.FACEBOOK_APP_ID}`,
+      },
+    ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Kivoro dùng dữ liệu này để gợi ý việc làm phù hợp hơn với bạn.' },
+    ],
+    'expo-splash-screen',
+    './config/plugins/withNotificationIcon',
+  ],
 });

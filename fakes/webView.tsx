@@ -1,0 +1,73 @@
+// Stand-in for react-native-webview in Jest and the web build: draws an empty box and
+// keeps the props of every view on screen, so tests can read the page it was given and
+// play the page's side (load end, posted messages, navigation requests).
+import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { View } from 'react-native';
+import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+const mounted = new Set<{ current: WebViewProps }>();
+
+function FakeWebView(props: WebViewProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    mounted.add(latest);
+    return () => {
+      mounted.delete(latest);
+    };
+  }, []);
+  return <View testID="webview.fake.view" style={props.style} />;
+}
+
+function current(): WebViewProps {
+  const last = [...mounted].pop();
+  if (!last) throw new Error('No web view is on screen');
+  return last.current;
+}
+
+const nativeEvent = (url: string) => ({
+  url,
+  title: '',
+  loading: false,
+  canGoBack: false,
+  canGoForward: false,
+  lockIdentifier: 0,
+});
+
+export const webViewFake = {
+  /** Props of the web view drawn last. */
+  props(): WebViewProps {
+    return current();
+  },
+  /** The inline page the web view was given. */
+  html(): string {
+    const { source } = current();
+    return source && 'html' in source ? source.html : '';
+  },
+  count(): number {
+    return mounted.size;
+  },
+  finishLoading(): void {
+    current().onLoadEnd?.({ nativeEvent: nativeEvent('about:blank') } as Parameters<
+      NonNullable<WebViewProps['onLoadEnd']>
+    >[0]);
+  },
+  /** The page posts `data` through `window.ReactNativeWebView.postMessage`. */
+  postMessage(data: string): void {
+    current().onMessage?.({ nativeEvent: { ...nativeEvent('about:blank'), data } } as WebViewMessageEvent);
+  },
+  /** Answer of the view's navigation guard for a page or link address (true when none is set). */
+  requestNavigation(url: string): boolean {
+    const request: ShouldStartLoadRequest = { ...nativeEvent(url), navigationType: 'click', isTopFrame: true };
+    return current().onShouldStartLoadWithRequest?.(request) ?? true;
+  },
+};
+
+export const WebView = FakeWebView;
+export default FakeWebView;
+
+// The fake's exports against the SDK's own prop types.
+({ WebView: FakeWebView, default: FakeWebView }) satisfies Record<'WebView' | 'default', ComponentType<WebViewProps>>;

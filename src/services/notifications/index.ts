@@ -1,0 +1,31 @@
+export {
+  NOTIFICATION_CHANNEL_ID,
+  NOTIFICATION_CHANNEL_NAME,
+  NOTIFICATION_PRESS_ACTION,
+  NOTIFICATION_SMALL_ICON,
+  NOTIFICATION_TOPIC,
+  NotificationServiceClass,
+  PRESS_NAVIGATION_DELAY_MS,
+  type DisplayableMessage,
+} from './NotificationServiceClass';
+export { notificationService } from './notificationService';
+export {
+  getNotificationDestination,
+  getPayloadJobId,
+  getPayloadJobIds,
+  getPressEventAttributes,
+  isSingleJobType,
+  type NotificationDestination,
+  type PressAttributes,
+} from './notificationPress';
+export {
+  getNotificationType,
+  isJobNotification,
+  isRecommendJobTypes,
+  notificationTypeInfo,
+  toNotificationPayload,
+  type NotificationPayload,
+  type NotificationTypeInfo,
+} from './notificationTypes';
+export { useNotificationBootstrap } from './useNotificationBootstrap';
+export { getImagesByType, useNotificationFuncs, type NotificationFuncsInput } from './useNotificationFuncs';

@@ -1,0 +1,3 @@
+import { NotificationServiceClass } from './NotificationServiceClass';
+
+export const notificationService = new NotificationServiceClass();

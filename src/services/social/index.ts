@@ -1,0 +1,2 @@
+export { logOutFacebook } from './facebookLogin';
+export { configureGoogleSignIn, signOutGoogle } from './googleSignIn';

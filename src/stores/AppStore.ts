@@ -1,0 +1,49 @@
+import { EVENT_TRACKING, STORAGE_KEYS } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import type { SeekerInfo } from '@/services/api/auth';
+import { mmpService } from '@/services/attribution';
+import { localStorage, memoryStorage } from '@/services/storage';
+
+import { configureObservableState } from './configureObservableState';
+import { GlobalAuthStore } from './GlobalAuthStore';
+import { GlobalJobStore } from './GlobalJobStore';
+import { GlobalNotificationStore } from './GlobalNotificationStore';
+import { GlobalProfileStore } from './GlobalProfileStore';
+import { GlobalStore } from './GlobalStore';
+
+configureObservableState();
+
+/** The root store: the five global stores of the process and the common step after a sign-in. */
+export class AppStore {
+  readonly globalAuth = new GlobalAuthStore();
+
+  readonly globalProfile = new GlobalProfileStore();
+
+  readonly globalNotification = new GlobalNotificationStore();
+
+  readonly globalJob = new GlobalJobStore();
+
+  readonly globalStore = new GlobalStore();
+
+  /**
+   * Stores and reports a successful sign-in. It does not switch the navigator: the caller goes
+   * on with the onboarding gate or the landing step.
+   */
+  async handleSigninSuccess(token: string | null | undefined, seeker?: SeekerInfo | null): Promise<void> {
+    this.globalAuth.handleSigninSuccess(token, seeker?.id);
+    await this.globalProfile.getJobGoals();
+    const attributes = {
+      user_id: seeker?.id,
+      login_method: localStorage.getByKey<string>(STORAGE_KEYS.SIGN_IN_CHANNEL) ?? undefined,
+      type: seeker?.isNewUser === true ? 'signup' : 'login',
+      campaign: memoryStorage.campaign,
+      media_sources: memoryStorage.media_source,
+      af_status: memoryStorage.af_status,
+    };
+    analyticsService.trackEvent({ eventName: EVENT_TRACKING.Success_login, attributes });
+    mmpService.logEvent(EVENT_TRACKING.Success_login, attributes);
+    if (seeker) this.globalProfile.setSeekerInfo(seeker);
+  }
+}
+
+export const appStore = new AppStore();

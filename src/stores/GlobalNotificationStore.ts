@@ -1,0 +1,37 @@
+import { makeAutoObservable } from 'mobx';
+
+import { STORAGE_KEYS } from '@/constants';
+import { notificationApis } from '@/services/api/notification';
+import { localStorage } from '@/services/storage';
+
+/** The unread count of the bell badges and the enable-notification banner flag. */
+export class GlobalNotificationStore {
+  countUnRead = 0;
+
+  /** True while the enable-notification banner may show; closing the banner clears it. */
+  isCloseBanner = true;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** The server's count (0 without one). A failed request rejects and leaves the count. */
+  async loadCountUnRead(): Promise<void> {
+    const count = await notificationApis.getNotificationCountUnRead();
+    this.setCountUnRead(typeof count === 'number' && Number.isFinite(count) ? count : 0);
+  }
+
+  setCountUnRead(count: number): void {
+    this.countUnRead = count;
+  }
+
+  setIsCloseBanner(value = false): void {
+    this.isCloseBanner = value;
+  }
+
+  /** Remembers that the system notification question has been asked. */
+  saveRequestNotiToLocalStore(): void {
+    if (localStorage.getByKey(STORAGE_KEYS.REQUEST_NOTI) === true) return;
+    localStorage.setByKey(STORAGE_KEYS.REQUEST_NOTI, true);
+  }
+}

@@ -1,0 +1,324 @@
+import { STORAGE_KEYS } from '@/constants';
+import { authApis, type SeekerInfo } from '@/services/api/auth';
+import { profileApis, type JobGoals } from '@/services/api/profile';
+import { alertService } from '@/services/alert';
+import { navigationServices } from '@/services/navigation';
+import { localStorage } from '@/services/storage';
+
+import { GlobalProfileStore } from './GlobalProfileStore';
+
+const seeker = (fields: Partial<SeekerInfo> = {}): SeekerInfo =>
+  ({ id: 3, name: 'Minh', mobile: '0912345678', email: 'minh@x.vn', ...fields }) as SeekerInfo;
+
+const page = <T>(items: T[]) => ({
+  items,
+  meta: { totalItems: items.length, totalPages: 1, currentPage: 1, itemsPerPage: 20, nextPage: 0, beforePage: 0, hasPreviousPage: false, hasNextPage: false },
+});
+
+let navigate: jest.SpyInstance;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  localStorage.deleteAll();
+  localStorage.setByKey(STORAGE_KEYS.DATA_AREA, {
+    provinces: [
+      { id: 1, code: 'HN', name: 'Hà Nội' },
+      { id: 2, code: 'DN', name: 'Đà Nẵng' },
+    ],
+    district: [{ id: 10, name: 'Ba Đình', province_code: 'HN' }],
+  });
+  localStorage.setByKey(STORAGE_KEYS.DATA_COMMON, {
+    job_working_method: [
+      { value: 1, name: 'Toàn thời gian' },
+      { value: 2, name: 'Bán thời gian' },
+    ],
+  });
+  navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
+  alert = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('restore at start', () => {
+  it('restores the seeker and the job goals stored by an earlier run when the module loads', () => {
+    const goals: JobGoals = { job_title: 'Kế toán', provinces: [1], working_method: [1] };
+    jest.isolateModules(() => {
+      // A fresh process: the storage module of this run is written by the "earlier" one.
+      const storage = jest.requireActual<typeof import('@/services/storage')>('@/services/storage');
+      storage.localStorage.setByKey(STORAGE_KEYS.SEEKER_INFO, seeker());
+      storage.localStorage.setByKey(STORAGE_KEYS.JOB_GOALS, goals);
+      const { appStore } = jest.requireActual<typeof import('@/stores')>('@/stores');
+      expect(appStore.globalProfile.seekerInfo).toEqual(seeker());
+      expect(appStore.globalProfile.jobGoals).toEqual(goals);
+    });
+  });
+
+  it('starts empty without a stored seeker: rows 1 to 5 show their empty texts, row 0 has no title', () => {
+    const store = new GlobalProfileStore();
+    expect(store.seekerInfo).toBeNull();
+    expect(store.menuUserInfoData.map(({ title, titleEmpty }) => [title, titleEmpty])).toEqual([
+      ['', undefined],
+      ['', 'Thêm số điện thoại'],
+      ['', 'Thêm Email'],
+      ['', 'Thêm địa chỉ'],
+      ['', 'Thêm giới tính'],
+      ['', 'Thêm ngày sinh'],
+    ]);
+  });
+});
+
+describe('menuUserInfoData', () => {
+  const rows = (fields: Partial<SeekerInfo>) => {
+    const store = new GlobalProfileStore();
+    store.setSeekerInfo(seeker(fields));
+    return store.menuUserInfoData;
+  };
+
+  it('fills the six rows from the seeker', () => {
+    const menu = rows({
+      token_sms: 'verified',
+      token_email: 'no_verified',
+      province_id: 1,
+      district_id: 10,
+      gender: 3,
+      birthday: 946684800,
+    });
+    expect(menu.map(({ id, icon, title, isVerify, editField }) => ({ id, icon, title, isVerify, editField }))).toEqual([
+      { id: 0, icon: 'circle-user', title: 'Minh', isVerify: undefined, editField: undefined },
+      { id: 1, icon: 'phone', title: '0912345678', isVerify: true, editField: 'phoneNumber' },
+      { id: 2, icon: 'envelope', title: 'minh@x.vn', isVerify: false, editField: 'email' },
+      { id: 3, icon: 'location', title: 'Ba Đình, Hà Nội', isVerify: undefined, editField: 'address' },
+      { id: 4, icon: 'user', title: 'Nữ', isVerify: undefined, editField: 'gender' },
+      { id: 5, icon: 'calendar-day', title: '01/01/2000', isVerify: undefined, editField: 'birthday' },
+    ]);
+  });
+
+  it.each<[string, Partial<SeekerInfo>, number, string]>([
+    ['a seeker without a district shows no address', { province_id: 1, district_id: null }, 3, ''],
+    ['a generated e-mail shows as missing', { is_auto_generate_email: 1 }, 2, ''],
+    ['a generated e-mail flagged true shows as missing', { is_auto_generate_email: true }, 2, ''],
+    ['gender 2 is "Nam"', { gender: 2 }, 4, 'Nam'],
+    ['an unknown gender is empty', { gender: 0 }, 4, ''],
+    ['no birthday is empty', { birthday: null }, 5, ''],
+  ])('%s', (_name, fields, row, title) => {
+    expect(rows(fields)[row].title).toBe(title);
+  });
+
+  it('starts the verification of the row, from the account screen when told', async () => {
+    jest.spyOn(authApis, 'checkMobileVerified').mockResolvedValue({ msgError: '', codeError: 1001026 });
+    const store = new GlobalProfileStore();
+    store.setSeekerInfo(seeker());
+    const requester = jest.fn().mockResolvedValue(undefined);
+    store.setOtpRequester(requester);
+    store.menuUserInfoData[1].onPressVerify?.(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect([store.isShowModalAccount, store.isShowModal]).toEqual([true, false]);
+    store.menuUserInfoData[2].onPressVerify?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requester).toHaveBeenCalledWith({ email: 'minh@x.vn', phoneNumber: '0912345678', type: 2 }, false);
+  });
+});
+
+describe('menuJobGoals', () => {
+  const menu = (goals: JobGoals | null) => {
+    const store = new GlobalProfileStore();
+    store.setJobGoals(goals);
+    return store.menuJobGoals;
+  };
+
+  it('fills the four rows and opens the criteria editor on the field of each', () => {
+    const rows = menu({ job_title: 'Kế toán', provinces: [1, 2], salary_min: 10, salary_max: 15, working_method: [2, 1] });
+    expect(rows.map(({ id, title, content }) => [id, title, content])).toEqual([
+      [0, 'Vị trí công việc', 'Kế toán'],
+      [1, 'Địa điểm tìm việc', 'Hà Nội, Đà Nẵng'],
+      [2, 'Mức lương mong muốn', 'Từ 10 triệu - 15 triệu'],
+      [3, 'Hình thức làm việc', 'Bán thời gian, Toàn thời gian'],
+    ]);
+    rows.forEach((row) => row.onPress());
+    expect(navigate.mock.calls).toEqual([
+      ['JOB_SEARCH_CRITERIA', { sourceTracking: 'profile', editField: 'jobTitle' }],
+      ['JOB_SEARCH_CRITERIA', { sourceTracking: 'profile', editField: 'province' }],
+      ['JOB_SEARCH_CRITERIA', { sourceTracking: 'profile', editField: undefined }],
+      ['JOB_SEARCH_CRITERIA', { sourceTracking: 'profile', editField: 'workingMethod' }],
+    ]);
+  });
+
+  it('leaves an empty salary row for a minimum without a maximum, and an empty name for an unknown province', () => {
+    const rows = menu({ job_title: '', provinces: [1, 77, 2], salary_min: 10, working_method: [] });
+    expect(rows[1].content).toBe('Hà Nội, , Đà Nẵng');
+    expect(rows[2].content).toBe('');
+  });
+
+  it('shows every row empty without job goals', () => {
+    expect(menu(null).map(({ content }) => content)).toEqual(['', '', '', '']);
+  });
+});
+
+describe('setters and storage', () => {
+  it('stores the seeker and the job goals, null as null', () => {
+    const store = new GlobalProfileStore();
+    store.setSeekerInfo(seeker());
+    expect(localStorage.getByKey(STORAGE_KEYS.SEEKER_INFO)).toEqual(seeker());
+    store.setSeekerInfo(null);
+    expect(localStorage.getLocalStorageInstance().getString(STORAGE_KEYS.SEEKER_INFO)).toBe('null');
+  });
+
+  it('clears the profile lists and job goals of the signed-out seeker from memory', () => {
+    const store = new GlobalProfileStore();
+    store.setSkills(page([{ id: 1, name: 'Excel' }]));
+    store.setJobGoals({ job_title: 'a', provinces: [], working_method: [] });
+    store.clearSessionData();
+    expect([store.profileSkills.items, store.profileEducation.items, store.profileExperience.items, store.jobGoals]).toEqual([
+      [],
+      [],
+      [],
+      null,
+    ]);
+  });
+
+  it.each([
+    ['card_update', 'user_profile'],
+    ['account', 'user_profile'],
+    ['user_profile', 'user_profile'],
+    ['job_feed', 'job_feed'],
+    ['push', 'push'],
+    [undefined, 'push'],
+  ])('folds the e-mail update source %p into %p', (source, expected) => {
+    expect(new GlobalProfileStore().getSourceTrackingEmailUpdate(source)).toBe(expected);
+  });
+});
+
+describe('loads', () => {
+  const lists = () => {
+    jest.spyOn(profileApis, 'getProfileSkill').mockResolvedValue(page([{ id: 1, name: 'Excel' }]));
+    jest.spyOn(profileApis, 'getProfileEducation').mockResolvedValue(page([]));
+    jest.spyOn(profileApis, 'getProfileExperience').mockResolvedValue(page([]));
+  };
+
+  it('stores the four answers together only when all four came', async () => {
+    lists();
+    const goals = jest.spyOn(profileApis, 'getJobGoals').mockResolvedValueOnce(undefined);
+    const store = new GlobalProfileStore();
+    await store.getInitData();
+    expect(store.profileSkills.items).toEqual([]);
+    expect(store.isLoading).toBe(false);
+
+    goals.mockResolvedValueOnce({ job_title: 'x', provinces: [], working_method: [] });
+    await store.getInitData();
+    expect(store.profileSkills.items).toEqual([{ id: 1, name: 'Excel' }]);
+    expect(localStorage.getByKey(STORAGE_KEYS.JOB_GOALS)).toEqual({ job_title: 'x', provinces: [], working_method: [] });
+  });
+
+  it('shows the error alert when a load fails and ends loading', async () => {
+    lists();
+    jest.spyOn(profileApis, 'getJobGoals').mockRejectedValue(new Error('offline'));
+    const store = new GlobalProfileStore();
+    await store.getInitData();
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Thông báo' }));
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('keeps the earlier job goals when their request fails', async () => {
+    const store = new GlobalProfileStore();
+    store.setJobGoals({ job_title: 'a', provinces: [], working_method: [] });
+    jest.spyOn(profileApis, 'getJobGoals').mockRejectedValue(new Error('offline'));
+    await expect(store.getJobGoals()).resolves.toBeUndefined();
+    expect(store.jobGoals?.job_title).toBe('a');
+  });
+});
+
+describe('onPressVerify', () => {
+  const signedIn = () => {
+    const store = new GlobalProfileStore();
+    store.setSeekerInfo(seeker());
+    return store;
+  };
+
+  it('shows the phone-taken popup of the screen it started from and opens no code screen', async () => {
+    jest.spyOn(authApis, 'checkMobileVerified').mockResolvedValue({ msgError: 'x', codeError: 1001026 });
+    const store = signedIn();
+    const requester = jest.fn();
+    store.setOtpRequester(requester);
+    await store.onPressVerify(1, true);
+    expect([store.isShowModalAccount, store.isShowModal, store.isLoading]).toEqual([true, false, false]);
+    await store.onPressVerify(1, false);
+    expect(store.isShowModal).toBe(true);
+    expect(requester).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks for a phone code without alerts and opens the code screen 100 ms later', async () => {
+    jest.spyOn(authApis, 'checkMobileVerified').mockResolvedValue({});
+    const store = signedIn();
+    const requester = jest.fn().mockResolvedValue({ request_id: 'r-1', created_at: 1 });
+    store.setOtpRequester(requester);
+    const verifying = store.onPressVerify(1);
+    await jest.advanceTimersByTimeAsync(99);
+    expect(requester).toHaveBeenCalledWith({ email: 'minh@x.vn', phoneNumber: '0912345678', type: 1 }, false);
+    expect(navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await verifying;
+    expect(navigate.mock.calls).toEqual([
+      [
+        'OTP_VERIFY',
+        {
+          otpType: 1,
+          requestId: 'r-1',
+          errorData: { msgError: undefined, codeError: undefined },
+          createdAtOTP: 60,
+          isVerifyProfile: true,
+          source: 'profile',
+        },
+      ],
+    ]);
+  });
+
+  it('keeps the earlier request and the remaining seconds when the code is still valid', async () => {
+    jest.setSystemTime(new Date(100_000 * 1000));
+    const store = signedIn();
+    store.setRequestID('r-old');
+    store.setOtpRequester(jest.fn().mockResolvedValue({ created_at: 100_000 - 25, msgError: '', codeError: 1001008 }));
+    const verifying = store.onPressVerify(2);
+    await jest.advanceTimersByTimeAsync(100);
+    await verifying;
+    expect(navigate).toHaveBeenCalledWith(
+      'OTP_VERIFY',
+      expect.objectContaining({ otpType: 2, requestId: 'r-old', createdAtOTP: 35, errorData: { msgError: '', codeError: 1001008 } }),
+    );
+  });
+
+  it('shows the error alert on a failure and ends loading', async () => {
+    const store = signedIn();
+    store.setOtpRequester(jest.fn().mockRejectedValue(new Error('Failed to request OTP')));
+    await store.onPressVerify(2);
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Thông báo' }));
+    expect(store.isLoading).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('stops without an answer to the phone check', async () => {
+    jest.spyOn(authApis, 'checkMobileVerified').mockResolvedValue(undefined);
+    const store = signedIn();
+    const requester = jest.fn();
+    store.setOtpRequester(requester);
+    await store.onPressVerify(1);
+    expect(requester).not.toHaveBeenCalled();
+    expect(store.isLoading).toBe(false);
+  });
+});
+
+describe('phone-taken popup actions', () => {
+  it('closes the popup, then opens the phone editor 300 ms later', async () => {
+    const store = new GlobalProfileStore();
+    store.setIsShowModalAccount(true);
+    const editing = store.editPhoneNumber(true);
+    expect(store.isShowModalAccount).toBe(false);
+    await jest.advanceTimersByTimeAsync(300);
+    await editing;
+    expect(navigate).toHaveBeenCalledWith('EDIT_USER_INFO', { editField: 'phoneNumber' });
+  });
+});

@@ -1,0 +1,19 @@
+import { appStore } from './AppStore';
+
+export { AppStore, appStore } from './AppStore';
+export { configureObservableState } from './configureObservableState';
+export { GlobalAuthStore } from './GlobalAuthStore';
+export { GlobalJobStore, type JobDetailRouteParams } from './GlobalJobStore';
+export { GlobalNotificationStore } from './GlobalNotificationStore';
+export {
+  buildOtpRequestBody,
+  GlobalProfileStore,
+  type JobSearchStatusState,
+  type OtpRequester,
+  type OtpRequestInput,
+} from './GlobalProfileStore';
+export { GlobalStore } from './GlobalStore';
+export { OTP_COUNTDOWN, secondsBetweenTimestamps } from './otpCountdown';
+export type { JobGoalMenuItem, UserInfoMenuItem } from './profileMenus';
+
+export default appStore;
