@@ -5,6 +5,9 @@ import { setHarness } from './context';
 import { startHarness, type Harness } from './harness';
 // Every journey file is imported here, so all of them share the set-up below.
 import './app-loads.e2e';
+import './kit-gallery.e2e';
+import './web-view-page.e2e';
+import './kit-gallery-forms.e2e';
 
 let harness: Harness | undefined;
 

@@ -2,9 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText as Text, colors } from '@/components';
+import { Body1, Body2, colors, Heading3, Supporting1, useAppFonts, ZuIcon, type GlyphName } from '@/components';
 import { STORAGE_KEYS } from '@/constants';
 import { buildAreaData } from '@/constants/area';
+import { isKitGalleryRequested, KitGalleryScreen } from '@/screens/dev';
 import { localStorage } from '@/services/storage';
 import { getCommons } from '@/utils';
 
@@ -17,25 +18,36 @@ const SWATCHES: [string, string][] = [
   ['blue 700', colors.blue[700]],
 ];
 
-/** Start screen of the foundation build: proves storage, the area catalogue and the theme work. */
+const GLYPHS: GlyphName[] = ['home-s', 'suitcase', 'heart-s', 'bell-bing-s', 'user', 'magic-stick'];
+
+/** Start screen of the foundation build: proves storage, the area catalogue, the theme, fonts and icons work. */
 export default function App() {
+  const fontsReady = useAppFonts();
   const [provinces, districts] = useMemo(() => {
     localStorage.setByKey(STORAGE_KEYS.DATA_AREA, buildAreaData());
     return getCommons(['provinces', 'district']);
   }, []);
 
+  if (!fontsReady) return null;
+  if (isKitGalleryRequested()) return <KitGalleryScreen />;
+
   return (
     <ScrollView contentContainerStyle={styles.container}>
-      <Text style={styles.title}>Kivoro</Text>
-      <Text style={styles.subtitle}>Việc làm tốt, đến với bạn</Text>
+      <Heading3>Kivoro</Heading3>
+      <Body1 style={styles.subtitle}>Việc làm tốt, đến với bạn</Body1>
       <View style={styles.card}>
-        <Text style={styles.line}>{`Đã lưu ${provinces.length} tỉnh thành và ${districts.length} quận huyện`}</Text>
+        <Body2>{`Đã lưu ${provinces.length} tỉnh thành và ${districts.length} quận huyện`}</Body2>
+      </View>
+      <View style={styles.glyphs}>
+        {GLYPHS.map((name) => (
+          <ZuIcon key={name} name={name} size={24} color={colors.primary} />
+        ))}
       </View>
       <View style={styles.swatches}>
         {SWATCHES.map(([name, value]) => (
           <View key={name} style={styles.swatch}>
             <View style={[styles.chip, { backgroundColor: value }]} />
-            <Text style={styles.swatchName}>{name}</Text>
+            <Supporting1 style={styles.swatchName}>{name}</Supporting1>
           </View>
         ))}
       </View>
@@ -46,12 +58,11 @@ export default function App() {
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1, backgroundColor: colors.white, padding: 24, paddingTop: 64 },
-  title: { fontSize: 32, fontWeight: '700', color: colors.primary },
-  subtitle: { fontSize: 16, color: colors.gray[700], marginTop: 4 },
+  subtitle: { marginTop: 4 },
   card: { marginTop: 24, padding: 16, borderRadius: 12, backgroundColor: colors.bgGrey },
-  line: { fontSize: 15, color: colors.gray[950] },
+  glyphs: { flexDirection: 'row', gap: 16, marginTop: 24 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 24, gap: 12 },
   swatch: { alignItems: 'center', width: 96 },
   chip: { width: 48, height: 48, borderRadius: 24 },
-  swatchName: { marginTop: 6, fontSize: 12, color: colors.gray[600] },
+  swatchName: { marginTop: 6 },
 });

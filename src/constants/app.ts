@@ -1,6 +1,7 @@
 import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { PERMISSIONS, type Permission } from 'react-native-permissions';
 
+import type { GlyphName } from '@/components/icon/glyphNames';
 import { colors } from '@/components/theme/colors';
 
 import { SETTINGS } from './settings';
@@ -71,7 +72,7 @@ export interface ApplicationStatusItem {
   name: string;
   color: string;
   /** Glyph name of the icon font. */
-  icon: string;
+  icon: GlyphName;
 }
 
 /**
@@ -210,6 +211,8 @@ export const MAXIMUM_NOTIFICATION_UNREAD_VOLUME = 99;
 export const API_VERSION_DEFAULT = '1.0';
 /** Support hot-line; differs per deployment. */
 export const HOTLINE_SUPPORT = SETTINGS.HOTLINE_SUPPORT;
+/** The support account's chat on the Zalo messenger; differs per deployment. */
+export const SUPPORT_CHAT_URL = SETTINGS.SUPPORT_CHAT_URL;
 /** Province ids dropped from the built-in list: 136 "Toàn quốc", 140 "Nước ngoài". */
 export const PROVINCE_NOT_ALLOW: readonly number[] = [136, 140];
 

@@ -16,6 +16,7 @@ export interface BuildSettings {
   LOCAL_STORAGE_ENCRYPTION_KEY: string;
   LOCAL_STORAGE_APP_DATA_KEY: string;
   HOTLINE_SUPPORT: string;
+  SUPPORT_CHAT_URL: string;
 }
 
 export const SETTINGS: Readonly<BuildSettings> = Object.freeze(buildSettings satisfies BuildSettings);

@@ -1,0 +1,11 @@
+export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export { getErrorAttributes, type ErrorAttributes } from './errorAttributes';
+export {
+  configureErrorReporting,
+  resetErrorReporting,
+  type ErrorEvent,
+  type ErrorReporting,
+} from './errorReporting';
+export { default as errorService, ErrorService, type ErrorServiceDeps } from './ErrorService';
+export type { NativeCrashHandler } from './nativeCrashHandler';
+export { restartApp } from './restartApp';

@@ -1,0 +1,68 @@
+import { isValidElement, memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ZuIcon } from '@/components/icon';
+import { colors } from '@/components/theme';
+import { Label2 } from '@/components/typography';
+import { activeOpacity, HIT_SLOP_SMALL } from '@/constants';
+
+export interface CheckBoxProps {
+  isChecked?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** A plain text is drawn as a label; a ready element as it is. */
+  leftText?: ReactNode;
+  rightText?: ReactNode;
+  leftTextStyle?: StyleProp<TextStyle>;
+  rightTextStyle?: StyleProp<TextStyle>;
+  wrapStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function Side({ text, style, disabled }: { text: ReactNode; style: StyleProp<TextStyle>; disabled: boolean }) {
+  if (text === null || text === undefined || text === '') return null;
+  if (isValidElement(text)) return text;
+  return <Label2 style={[styles.text, style, disabled ? styles.disabledText : null]}>{text}</Label2>;
+}
+
+function CheckBoxRow({
+  isChecked = false,
+  onPress,
+  disabled = false,
+  leftText,
+  rightText,
+  leftTextStyle,
+  rightTextStyle,
+  wrapStyle,
+  testID,
+}: CheckBoxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.row, wrapStyle]}
+      onPress={onPress}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+      hitSlop={HIT_SLOP_SMALL}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked, disabled }}
+    >
+      <Side text={leftText} style={leftTextStyle} disabled={disabled} />
+      {isChecked ? (
+        <ZuIcon name="square-check-s" color={colors.primary} />
+      ) : (
+        <ZuIcon name="square" color={colors.gray[300]} />
+      )}
+      <Side text={rightText} style={rightTextStyle} disabled={disabled} />
+    </TouchableOpacity>
+  );
+}
+
+/** A check box with a text on either side; redraws only when a property changes. */
+export const CheckBox = memo(CheckBoxRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { flex: 1 },
+  disabledText: { color: colors.gray[300] },
+});

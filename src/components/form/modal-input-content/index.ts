@@ -1,0 +1,1 @@
+export { ModalInputContent, type ModalInputContentProps } from './ModalInputContent';

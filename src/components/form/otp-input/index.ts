@@ -1,0 +1,1 @@
+export { FormOTPInput, type FormOTPInputHandle, type FormOTPInputProps } from './FormOTPInput';

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/components/theme';
+
+import { Switch } from './Switch';
+
+// The test renderer has no native animation driver: the same animation runs in JS here.
+jest.mock('@/components/loading/animation', () => ({ USE_NATIVE_DRIVER: false }));
+
+const thumbOffset = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('switch.thumb.view').props.style);
+  return (transform?.[0] as { translateX: number }).translateX;
+};
+const fill = () => StyleSheet.flatten(screen.getByTestId('switch.fill.view').props.style);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Switch', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('asks for the opposite of %p on a press', (value, asked) => {
+    const onPress = jest.fn();
+    render(<Switch value={value} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onPress).toHaveBeenCalledWith(asked);
+  });
+
+  it('keeps the thumb where the value is when the owner refuses the change', () => {
+    render(<Switch value={false} onPress={jest.fn()} />);
+    fireEvent.press(screen.getByRole('switch'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(thumbOffset()).toBe(0);
+    expect(fill().opacity).toBe(0);
+  });
+
+  it('slides the thumb over 300 ms when the value changes, and back', () => {
+    render(<Switch value={false} />);
+    screen.rerender(<Switch value />);
+    act(() => jest.advanceTimersByTime(150));
+    expect(thumbOffset()).toBeGreaterThan(0);
+    expect(thumbOffset()).toBeLessThan(22);
+    act(() => jest.advanceTimersByTime(200));
+    expect(thumbOffset()).toBe(22);
+    expect(fill()).toMatchObject({ opacity: 1, backgroundColor: colors.primary });
+    screen.rerender(<Switch value={false} />);
+    act(() => jest.advanceTimersByTime(350));
+    expect(thumbOffset()).toBe(0);
+  });
+
+  it('ignores presses while disabled and shows the lighter on colour', () => {
+    const onPress = jest.fn();
+    render(<Switch value isDisabled onPress={onPress} />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(thumbOffset()).toBe(22);
+    expect(fill().backgroundColor).toBe(colors.purple[300]);
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/components/loading/animation';
+import { colors } from '@/components/theme';
+
+export interface SwitchProps {
+  value: boolean;
+  /** Called with the value the user asks for; the thumb moves once the owner sets it. */
+  onPress?: (value: boolean) => void;
+  /** ms of the thumb's slide. */
+  duration?: number;
+  isDisabled?: boolean;
+  testID?: string;
+}
+
+const TRACK_WIDTH = 46;
+const TRACK_HEIGHT = 24;
+const THUMB_SIZE = 20;
+const THUMB_INSET = 2;
+const THUMB_TRAVEL = TRACK_WIDTH - THUMB_SIZE - 2 * THUMB_INSET;
+
+/**
+ * The toggle. The thumb always shows `value`: a press only asks the owner (`onPress`), and
+ * the thumb slides when the owner changes `value`, so a refused change never shows as made.
+ */
+export function Switch({ value, onPress, duration = 300, isDisabled = false, testID }: SwitchProps) {
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+
+  useEffect(() => {
+    const slide = Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration,
+      easing: Easing.ease,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [duration, position, value]);
+
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, THUMB_TRAVEL] });
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.9}
+      disabled={isDisabled}
+      onPress={() => onPress?.(!value)}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled: isDisabled }}
+      style={styles.track}
+    >
+      {/* The on colour fades in over the off track: opacity runs on the native driver, colours do not. */}
+      <Animated.View
+        testID="switch.fill.view"
+        style={[styles.fill, { backgroundColor: isDisabled ? colors.purple[300] : colors.primary, opacity: position }]}
+      />
+      <Animated.View testID="switch.thumb.view" style={[styles.thumb, { transform: [{ translateX }] }]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: colors.gray[300],
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: TRACK_HEIGHT / 2 },
+  thumb: {
+    position: 'absolute',
+    top: THUMB_INSET,
+    left: THUMB_INSET,
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,30 @@
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import type { Ref } from 'react';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+import { colors } from '../theme';
+import { ICON_FONT_FAMILY, ICON_GLYPH_SET } from './glyphSet';
+import type { GlyphName } from './glyphNames';
+
+export const ICON_FONT_ASSET: number = require('../../assets/fonts/zu-icon.ttf');
+
+const GlyphText = createIconSetFromIcoMoon(ICON_GLYPH_SET, ICON_FONT_FAMILY, ICON_FONT_ASSET);
+
+export const DEFAULT_ICON_SIZE = 20;
+export const DEFAULT_ICON_COLOR = colors.gray[600];
+
+export interface IconProps {
+  name: GlyphName;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  /** Reaches the drawn glyph, so the glyph can be wrapped as an animated component. */
+  ref?: Ref<InstanceType<typeof GlyphText>>;
+}
+
+/** One glyph of the "zu-icon" font, by name. A name the set lacks draws nothing (not a "?"). */
+export function Icon({ name, size = DEFAULT_ICON_SIZE, color = DEFAULT_ICON_COLOR, style, testID, ref }: IconProps) {
+  if (!Object.hasOwn(GlyphText.glyphMap, name)) return null;
+  return <GlyphText ref={ref} name={name} size={size} color={color} style={style} testID={testID} />;
+}

@@ -1,0 +1,114 @@
+// Not a React hook despite its name: it registers the stand-in's set-up with Jest.
+import { setUpStandInApi as withStandInApi } from '@fakes/standInApi';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { Keyboard, type TextInput } from 'react-native';
+
+import { TYPE_INPUT } from '@/components/text-input';
+import { ENDPOINTS, SEARCH_DELAY, TEST_KEY } from '@/constants';
+
+import { JobPositionSuggest } from './JobPositionSuggest';
+
+const standIn = withStandInApi();
+const PLACEHOLDER = 'Ví dụ: Kế toán';
+const LIST = 'jobPositionSuggest.list.view';
+
+const suggestRequests = () => standIn.api.requests.filter((request) => request.path === ENDPOINTS.JOB.JOB_SUGGEST_TITLE);
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function Form({ children }: { children: ReactNode }) {
+  const methods = useForm({ defaultValues: { job_title: '' } });
+  return <FormProvider {...methods}>{children}</FormProvider>;
+}
+
+function renderForm() {
+  const onChangeJobTitle = jest.fn();
+  render(
+    <Form>
+      <JobPositionSuggest name="job_title" label="Vị trí công việc" placeholder={PLACEHOLDER} onChangeJobTitle={onChangeJobTitle} />
+    </Form>,
+  );
+  const field = screen.getByPlaceholderText(PLACEHOLDER);
+  return { onChangeJobTitle, field, type: (text: string) => fireEvent.changeText(field, text) };
+}
+
+describe('JobPositionSuggest', () => {
+  it('sends one request for a burst of typing, with the last text, and lists the titles capitalised', async () => {
+    const { onChangeJobTitle, type } = renderForm();
+    ['k', 'kế', 'kế t', 'kế to', 'kế toán'].forEach(type);
+    expect(onChangeJobTitle.mock.calls.map(([text]) => text)).toEqual(['k', 'kế', 'kế t', 'kế to', 'kế toán']);
+    expect(await screen.findByText('Kế Toán Tổng Hợp')).toBeOnTheScreen();
+    expect(screen.getByText('Kế Toán Kho')).toBeOnTheScreen();
+    expect(suggestRequests().map((request) => request.query)).toEqual([{ q: 'kế toán' }]);
+  });
+
+  it('sends nothing for an empty text, and clearing empties the list without a request', async () => {
+    const { onChangeJobTitle, type } = renderForm();
+    type('');
+    await pause(SEARCH_DELAY + 100);
+    expect(suggestRequests()).toHaveLength(0);
+
+    type('kế');
+    await screen.findByText('Kế Toán Kho');
+    fireEvent.press(screen.getByTestId(TEST_KEY.TEXT_INPUT.ICON_CLEAR));
+    expect(onChangeJobTitle).toHaveBeenLastCalledWith('');
+    expect(screen.getByText('Kế Toán Kho')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Kế Toán Kho')).toBeNull());
+    expect(suggestRequests()).toHaveLength(1);
+  });
+
+  it('hands a picked lower-case keyword over capitalised, closing the list and the keyboard', async () => {
+    standIn.api.override({ method: 'GET', path: ENDPOINTS.JOB.JOB_SUGGEST_TITLE, data: [{ keyword: 'nhân viên bán hàng' }] });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { onChangeJobTitle, type } = renderForm();
+    type('bán');
+    fireEvent.press(await screen.findByText('Nhân Viên Bán Hàng'));
+    expect(onChangeJobTitle).toHaveBeenLastCalledWith('Nhân Viên Bán Hàng');
+    expect(screen.queryByText('Nhân Viên Bán Hàng')).toBeNull();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  it('closes the list at once on the done key', async () => {
+    const { field, type } = renderForm();
+    type('kế');
+    await screen.findByText('Kế Toán Kho');
+    fireEvent(field, 'submitEditing');
+    expect(screen.queryByTestId(LIST)).toBeNull();
+  });
+
+  it('shows no panel once an answer is empty', async () => {
+    const { type } = renderForm();
+    type('kế');
+    await screen.findByText('Kế Toán Kho');
+    type('zzz');
+    await waitFor(() => expect(suggestRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId(LIST)).toBeNull());
+  });
+
+  it('drops a waiting search when the keyboard hides', async () => {
+    const listeners = new Map<string, () => void>();
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners.set(event, listener as () => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const { type } = renderForm();
+    type('kế');
+    act(() => listeners.get('keyboardDidHide')?.());
+    await pause(SEARCH_DELAY + 100);
+    expect(suggestRequests()).toHaveLength(0);
+    expect([...listeners.keys()].sort()).toEqual(['keyboardDidHide', 'keyboardWillHide']);
+    addListener.mockRestore();
+  });
+
+  it('draws a search field whose handle reaches the text field', async () => {
+    const ref = createRef<TextInput>();
+    const onChangeJobTitle = jest.fn();
+    render(<JobPositionSuggest ref={ref} type={TYPE_INPUT.SEARCH} name="q" value="" placeholder="Tìm việc" onChangeJobTitle={onChangeJobTitle} />);
+    expect(ref.current?.focus).toEqual(expect.any(Function));
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm việc'), 'lập trình');
+    expect(onChangeJobTitle).toHaveBeenCalledWith('lập trình');
+    expect(await screen.findByText('Lập Trình Viên React Native')).toBeOnTheScreen();
+  });
+});

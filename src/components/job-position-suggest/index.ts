@@ -1,0 +1,1 @@
+export { JobPositionSuggest, type JobPositionSuggestProps } from './JobPositionSuggest';

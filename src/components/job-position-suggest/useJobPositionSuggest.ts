@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { SEARCH_DELAY } from '@/constants';
+import { jobApis } from '@/services/api';
+import type { JobTitleSuggestion } from '@/services/api/job/types';
+import type { TimerId } from '@/utils';
+
+// A marked result (with `codeError`) or no result is a failure the API layer has handled.
+const isSuggestionList = (result: unknown): result is JobTitleSuggestion[] =>
+  Array.isArray(result) && !('codeError' in result);
+
+export interface UseJobPositionSuggestOptions {
+  onChangeJobTitle: (text: string) => void;
+}
+
+/**
+ * The suggestion list under a job-title field: searched 300 ms after the last keystroke,
+ * emptied by an empty text, a pick, the done key or the keyboard closing. An answer that
+ * comes back after a later search, or after the list was emptied, is dropped.
+ */
+export function useJobPositionSuggest({ onChangeJobTitle }: UseJobPositionSuggestOptions) {
+  const [jobSuggests, setJobSuggests] = useState<JobTitleSuggestion[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const timer = useRef<TimerId | undefined>(undefined);
+  // Bumped by every search and every emptying; an answer for an older round is stale.
+  const round = useRef(0);
+
+  const emptyList = useCallback(() => {
+    round.current += 1;
+    setJobSuggests([]);
+  }, []);
+
+  const search = useCallback(
+    (text: string) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(async () => {
+        if (text === '') {
+          emptyList();
+          return;
+        }
+        round.current += 1;
+        const asked = round.current;
+        setIsLoading(true);
+        try {
+          const result = await jobApis.getJobSuggestTitle(text);
+          if (asked === round.current && isSuggestionList(result)) setJobSuggests(result);
+        } catch {
+          // A failed suggestion leaves the list as it was.
+        } finally {
+          if (asked === round.current) setIsLoading(false);
+        }
+      }, SEARCH_DELAY);
+    },
+    [emptyList],
+  );
+
+  useEffect(() => {
+    const hidden = () => search('');
+    const subscriptions = [Keyboard.addListener('keyboardWillHide', hidden), Keyboard.addListener('keyboardDidHide', hidden)];
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      clearTimeout(timer.current);
+      round.current += 1;
+    };
+  }, [search]);
+
+  const onChangeInput = useCallback(
+    (text: string) => {
+      onChangeJobTitle(text);
+      search(text);
+    },
+    [onChangeJobTitle, search],
+  );
+
+  const handleClear = useCallback(() => onChangeInput(''), [onChangeInput]);
+
+  const onChangJobSuggestTitle = useCallback(
+    (keyword: string) => {
+      onChangeJobTitle(keyword);
+      emptyList();
+      setIsLoading(false);
+      Keyboard.dismiss();
+    },
+    [emptyList, onChangeJobTitle],
+  );
+
+  const onSubmitEditing = useCallback(() => {
+    emptyList();
+    setIsLoading(false);
+  }, [emptyList]);
+
+  return { isLoading, jobSuggests, onChangeInput, onChangJobSuggestTitle, handleClear, onSubmitEditing };
+}

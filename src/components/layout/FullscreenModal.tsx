@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+
+import { NavigationHeader } from './NavigationHeader';
+
+export interface FullscreenModalProps {
+  isVisible?: boolean;
+  title?: string;
+  onClose?: () => void;
+  /** Kept for callers of the sheet form; a full-screen modal has no backdrop to press. */
+  onBackdropPress?: () => void;
+  children?: ReactNode;
+}
+
+/** A modal over the whole screen: its title and a close glyph above the caller's content. */
+export function FullscreenModal({ isVisible = false, title, onClose, children }: FullscreenModalProps) {
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.screen}>
+        <NavigationHeader title={title} icRight={{ name: 'close', onPress: onClose, testID: 'fullscreenModal.close.button' }} />
+        <View style={styles.body}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,10 @@
+export { Avatar, type AvatarProps } from './Avatar';
+export { CircleStatus, type CircleStatusProps } from './CircleStatus';
+export { ContainerView, type ContainerViewProps } from './ContainerView';
+export { Divider, type DividerProps } from './Divider';
+export { FullscreenModal, type FullscreenModalProps } from './FullscreenModal';
+export { IndustryModal, type IndustryModalProps } from './IndustryModal';
+export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
+export { ShadowFooter, type ShadowFooterProps } from './ShadowFooter';
+export { Tag, type TagProps } from './Tag';
+export { ZuBackground } from './ZuBackground';

@@ -1,0 +1,3 @@
+export { LoadingDots } from './LoadingDots';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';

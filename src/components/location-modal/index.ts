@@ -1,0 +1,2 @@
+export { LocationModal, type LocationModalProps } from './LocationModal';
+export { SelectedTag, type SelectedTagProps } from './SelectedTag';

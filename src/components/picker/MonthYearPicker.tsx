@@ -1,0 +1,105 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BaseModal } from '@/components/modal';
+import { colors } from '@/components/theme';
+import { Label2 } from '@/components/typography';
+import { activeOpacity } from '@/constants';
+
+/** What the owner is told: a month was chosen, or the picker was left without one. */
+export const MONTH_YEAR_ACTION = {
+  DATE_SET: 'dateSetAction',
+  DISMISSED: 'dismissedAction',
+} as const;
+export type MonthYearAction = (typeof MONTH_YEAR_ACTION)[keyof typeof MONTH_YEAR_ACTION];
+
+export interface MonthYearPickerProps {
+  open: boolean;
+  locale?: string;
+  cancelButton?: string;
+  okButton?: string;
+  /** The month shown at first; today when absent. */
+  value?: Date;
+  maximumDate?: Date;
+  minimumDate?: Date;
+  /** The chosen month (its first day, local midnight) with `DATE_SET`; no date with `DISMISSED`. */
+  onChange?: (action: MonthYearAction, date?: Date) => void;
+}
+
+type DialogProps = Omit<MonthYearPickerProps, 'open'> & Required<Pick<MonthYearPickerProps, 'locale' | 'cancelButton' | 'okButton'>>;
+
+const EARLIEST_YEAR = 1950;
+const YEARS_AHEAD = 10;
+
+const monthLabel = (locale: string, month: number): string =>
+  locale.startsWith('vi') ? `Tháng ${month + 1}` : String(month + 1).padStart(2, '0');
+
+const monthIndex = (date: Date): number => date.getFullYear() * 12 + date.getMonth();
+
+function MonthYearDialog({ locale, cancelButton, okButton, value, maximumDate, minimumDate, onChange }: DialogProps) {
+  // The settings as they stood when the picker opened; later changes wait for the next opening.
+  const [start] = useState(() => ({ value: value ?? new Date(), maximumDate, minimumDate }));
+  const [month, setMonth] = useState(start.value.getMonth());
+  const [year, setYear] = useState(start.value.getFullYear());
+
+  const firstYear = start.minimumDate?.getFullYear() ?? Math.min(EARLIEST_YEAR, start.value.getFullYear());
+  const lastYear = start.maximumDate?.getFullYear() ?? Math.max(new Date().getFullYear() + YEARS_AHEAD, start.value.getFullYear());
+  const years = Array.from({ length: lastYear - firstYear + 1 }, (_, i) => ({ value: firstYear + i, label: String(firstYear + i) }));
+  const months = Array.from({ length: 12 }, (_, i) => ({ value: i, label: monthLabel(locale, i) }));
+
+  const done = () => {
+    let chosen = year * 12 + month;
+    if (start.maximumDate) chosen = Math.min(chosen, monthIndex(start.maximumDate));
+    if (start.minimumDate) chosen = Math.max(chosen, monthIndex(start.minimumDate));
+    onChange?.(MONTH_YEAR_ACTION.DATE_SET, new Date(Math.floor(chosen / 12), chosen % 12, 1));
+  };
+  const dismiss = () => onChange?.(MONTH_YEAR_ACTION.DISMISSED);
+
+  return (
+    <BaseModal isVisible onBackdropPress={dismiss} styleBody={styles.body}>
+      <View style={styles.actions}>
+        <TouchableOpacity onPress={dismiss} activeOpacity={activeOpacity} accessibilityRole="button">
+          <Label2 style={styles.action}>{cancelButton}</Label2>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={done} activeOpacity={activeOpacity} accessibilityRole="button">
+          <Label2 style={styles.action}>{okButton}</Label2>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.wheels}>
+        <WheelPicker data={months} value={month} onValueChanged={({ item }) => setMonth(item.value)} style={styles.wheel} />
+        <WheelPicker data={years} value={year} onValueChanged={({ item }) => setYear(item.value)} style={styles.wheel} />
+      </View>
+    </BaseModal>
+  );
+}
+
+/**
+ * A month-and-year dialog, shown while `open`; the owner closes it by setting `open` false
+ * (from `onChange`). A change of locale or button texts reopens it with the new texts.
+ */
+export function MonthYearPicker({ open, locale = 'vi', cancelButton = 'Xóa', okButton = 'Xong', ...props }: MonthYearPickerProps) {
+  if (!open) return null;
+  return (
+    <MonthYearDialog
+      key={`${locale}|${cancelButton}|${okButton}`}
+      locale={locale}
+      cancelButton={cancelButton}
+      okButton={okButton}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { height: 300 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  action: { color: colors.blue[600] },
+  wheels: { flex: 1, flexDirection: 'row', backgroundColor: colors.gray[200] },
+  wheel: { flex: 1 },
+});

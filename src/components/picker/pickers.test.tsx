@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { MONTH_YEAR_ACTION, MonthYearPicker } from './MonthYearPicker';
+import { yearOptions } from './yearDate';
+import { YearPicker } from './YearPicker';
+
+const OPTIONS = yearOptions(1990, 2024);
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe.each(['ios', 'android'] as const)('YearPicker on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
+  it.each([
+    ['1 January', new Date(2024, 0, 1, 9), 2010, '2010-01-01'],
+    ['29 February, to a year without one', new Date(2024, 1, 29, 23, 30), 2023, '2023-02-28'],
+    ['29 February, to a leap year', new Date(2024, 1, 29, 8), 2020, '2020-02-29'],
+    ['31 December', new Date(2024, 11, 31, 23, 59), 1990, '1990-12-31'],
+  ])('on %s gives midnight UTC of today in the chosen year', (_day, now, year, expected) => {
+    jest.useFakeTimers({ now });
+    const onComplete = jest.fn();
+    render(<YearPicker value={year} options={OPTIONS} onComplete={onComplete} />);
+    fireEvent.press(screen.getByText('Xong'));
+    expect(onComplete).toHaveBeenCalledWith(new Date(`${expected}T00:00:00.000Z`));
+  });
+
+  it('starts on the current year when opened without a value', () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 15) });
+    const onComplete = jest.fn();
+    render(<YearPicker options={OPTIONS} onComplete={onComplete} />);
+    fireEvent.press(screen.getByText('Xong'));
+    expect(onComplete.mock.calls[0][0].getUTCFullYear()).toBe(2024);
+  });
+
+  it('clears with its cancel text', () => {
+    const onClear = jest.fn();
+    render(<YearPicker value={2000} options={OPTIONS} onClear={onClear} />);
+    fireEvent.press(screen.getByText('Xoá'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('YearPicker looks', () => {
+  it('on Android picks a year from the list, shows it on top, and ignores taps beside the popup', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const handlers = { onClear: jest.fn(), onComplete: jest.fn(), onClose: jest.fn() };
+    render(<YearPicker value={2000} options={OPTIONS} {...handlers} />);
+    fireEvent.press(screen.getByRole('button', { name: '2015' }));
+    expect(screen.getAllByText('2015')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('baseModal.backdrop.button'));
+    expect(handlers.onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Xong'));
+    expect(handlers.onComplete.mock.calls[0][0].getUTCFullYear()).toBe(2015);
+  });
+
+  it('on iOS closes on a tap beside the sheet without clearing or completing', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const handlers = { onClear: jest.fn(), onComplete: jest.fn(), onClose: jest.fn() };
+    render(<YearPicker value={2000} options={OPTIONS} {...handlers} />);
+    fireEvent.press(screen.getByTestId('baseModal.backdrop.button'));
+    expect(handlers.onClose).toHaveBeenCalledTimes(1);
+    expect(handlers.onClear).not.toHaveBeenCalled();
+    expect(handlers.onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('MonthYearPicker', () => {
+  it('draws nothing while closed', () => {
+    const { toJSON } = render(<MonthYearPicker open={false} onChange={jest.fn()} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('reports the shown month on "Xong" and no date on "Xóa"', () => {
+    const onChange = jest.fn();
+    render(<MonthYearPicker open value={new Date(2021, 6, 20)} maximumDate={new Date(2024, 2, 1)} onChange={onChange} />);
+    expect(screen.getAllByText('Tháng 7').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Xong'));
+    expect(onChange).toHaveBeenLastCalledWith(MONTH_YEAR_ACTION.DATE_SET, new Date(2021, 6, 1));
+    fireEvent.press(screen.getByText('Xóa'));
+    expect(onChange).toHaveBeenLastCalledWith(MONTH_YEAR_ACTION.DISMISSED);
+  });
+
+  it('never reports a month after the latest date', () => {
+    const onChange = jest.fn();
+    render(<MonthYearPicker open value={new Date(2024, 8, 1)} maximumDate={new Date(2024, 2, 10)} onChange={onChange} />);
+    fireEvent.press(screen.getByText('Xong'));
+    expect(onChange).toHaveBeenCalledWith(MONTH_YEAR_ACTION.DATE_SET, new Date(2024, 2, 1));
+  });
+});

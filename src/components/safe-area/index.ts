@@ -1,0 +1,1 @@
+export { useSafeBottomSpace } from './useSafeBottomSpace';

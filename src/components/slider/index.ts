@@ -1,0 +1,2 @@
+export { RangeSlider, type RangeSliderProps } from './RangeSlider';
+export { MAX, MIN, RangeSliderView, type RangeSliderViewProps, type SalaryRange } from './RangeSliderView';

@@ -1,0 +1,3 @@
+export { FormTextInput, type FormTextInputProps } from './FormTextInput';
+export { TextInput, type TextInputProps } from './TextInput';
+export { TYPE_INPUT, type InputType } from './types';

@@ -1,0 +1,92 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WebView, type ShouldStartLoadRequest, type WebViewMessageEvent } from '@/services/webView';
+
+import { loadPageFonts } from './pageFonts';
+import {
+  buildWebViewPage,
+  parseHeightMessage,
+  POST_BODY_HEIGHT_SCRIPT,
+  type PageFontFace,
+  type SeeMoreOption,
+} from './webViewPage';
+
+export interface WebViewComponentProps {
+  /** HTML fragment; nothing is drawn while it is empty. */
+  content?: string | null;
+  /** Starts clipped, with a link under it that shows the rest. */
+  seeMore?: SeeMoreOption;
+}
+
+/** The page is inline: nothing else may load in the view. Web links open outside the app. */
+const INLINE_PAGE_ONLY = ['about:blank'];
+
+const isInlinePage = ({ url }: ShouldStartLoadRequest): boolean => url.startsWith('about:blank');
+
+function usePageFonts(): PageFontFace[] | null {
+  const [fonts, setFonts] = useState<PageFontFace[] | null>(null);
+  useEffect(() => {
+    let shown = true;
+    loadPageFonts().then((loaded) => {
+      if (shown) setFonts(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return fonts;
+}
+
+/**
+ * An HTML fragment in a web view as tall as the page it makes, so it can sit inside a
+ * scrolling screen: the page posts its height and the view takes it.
+ */
+export function WebViewComponent({ content, seeMore }: WebViewComponentProps) {
+  const [height, setHeight] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const fonts = usePageFonts();
+  const collapsedHeight = seeMore?.collapsedHeight;
+  const seeMoreLabel = seeMore?.label;
+
+  const html = useMemo(() => {
+    if (!content || !fonts) return '';
+    const option =
+      collapsedHeight !== undefined && seeMoreLabel !== undefined ? { collapsedHeight, label: seeMoreLabel } : undefined;
+    return buildWebViewPage({ content, fonts, seeMore: option });
+  }, [content, fonts, collapsedHeight, seeMoreLabel]);
+
+  if (!content) return null;
+
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const next = parseHeightMessage(nativeEvent.data);
+    if (next !== null) setHeight(next);
+  };
+
+  return (
+    <View testID="webview.container.view" style={[styles.container, { height }]}>
+      {html ? (
+        <WebView
+          source={{ html }}
+          originWhitelist={INLINE_PAGE_ONLY}
+          onShouldStartLoadWithRequest={isInlinePage}
+          setSupportMultipleWindows={false}
+          allowFileAccess={false}
+          scalesPageToFit={false}
+          automaticallyAdjustContentInsets={false}
+          showsVerticalScrollIndicator={false}
+          style={styles.webView}
+          startInLoadingState={isLoading}
+          onLoadEnd={() => setIsLoading(false)}
+          injectedJavaScript={POST_BODY_HEIGHT_SCRIPT}
+          onMessage={onMessage}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  webView: { backgroundColor: 'transparent' },
+});
