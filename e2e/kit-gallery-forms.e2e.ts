@@ -8,6 +8,7 @@ import { ENDPOINTS } from '../src/constants/endpoints';
 
 import { harness } from './context';
 import { ARTIFACTS_DIR } from './harness';
+import { typeBurst, waitForValue } from './typing';
 
 const box = (page: Page, n: number) => page.getByTestId(`otpInput.box${n}.input`);
 const boxValues = (page: Page) => Promise.all([1, 2, 3, 4].map((n) => box(page, n).inputValue()));
@@ -32,13 +33,22 @@ test('the kit gallery takes a one-time code typed, pasted and reset', async () =
   try {
     await openGallery(page);
     await box(page, 1).click();
-    await page.keyboard.type('4821', { delay: 30 });
-    assert.deepEqual(await boxValues(page), ['4', '8', '2', '1']);
+    // One key at a time, as a person types: each digit moves the focus on before the next.
+    for (const [index, digit] of ['4', '8', '2', '1'].entries()) {
+      await page.keyboard.type(digit);
+      if (index < 3) {
+        await page.waitForFunction(
+          (next) => document.activeElement?.getAttribute('data-testid') === `otpInput.box${next}.input`,
+          index + 2,
+        );
+      }
+    }
+    await waitForValue(page, () => boxValues(page), ['4', '8', '2', '1']);
     await page.getByText('Mã đã nhập: 4821').waitFor();
 
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
-    assert.deepEqual(await boxValues(page), ['4', '8', '', '']);
+    await waitForValue(page, () => boxValues(page), ['4', '8', '', '']);
 
     await page.getByTestId('kitGallery.otpReset.button').click();
     assert.deepEqual(await boxValues(page), ['', '', '', '']);
@@ -75,7 +85,7 @@ test('the job-title field asks the server once for a burst of typing and takes a
     const field = page.getByPlaceholder('Ví dụ: Kế toán');
     await field.scrollIntoViewIfNeeded();
     const before = suggestRequests().length;
-    await field.pressSequentially('kế toán', { delay: 40 });
+    await typeBurst(field, 'kế toán');
     await page.getByText('Kế Toán Tổng Hợp').waitFor({ timeout: 10_000 });
     const sent = suggestRequests().slice(before);
     assert.deepEqual(

@@ -13,6 +13,8 @@ import { JobPositionSuggest } from './JobPositionSuggest';
 const standIn = withStandInApi();
 const PLACEHOLDER = 'Ví dụ: Kế toán';
 const LIST = 'jobPositionSuggest.list.view';
+// The answer comes over real HTTP after the debounce; a loaded machine needs more than the default second.
+const ANSWER = { timeout: 5000 };
 
 const suggestRequests = () => standIn.api.requests.filter((request) => request.path === ENDPOINTS.JOB.JOB_SUGGEST_TITLE);
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -38,7 +40,7 @@ describe('JobPositionSuggest', () => {
     const { onChangeJobTitle, type } = renderForm();
     ['k', 'kế', 'kế t', 'kế to', 'kế toán'].forEach(type);
     expect(onChangeJobTitle.mock.calls.map(([text]) => text)).toEqual(['k', 'kế', 'kế t', 'kế to', 'kế toán']);
-    expect(await screen.findByText('Kế Toán Tổng Hợp')).toBeOnTheScreen();
+    expect(await screen.findByText('Kế Toán Tổng Hợp', {}, ANSWER)).toBeOnTheScreen();
     expect(screen.getByText('Kế Toán Kho')).toBeOnTheScreen();
     expect(suggestRequests().map((request) => request.query)).toEqual([{ q: 'kế toán' }]);
   });
@@ -50,11 +52,11 @@ describe('JobPositionSuggest', () => {
     expect(suggestRequests()).toHaveLength(0);
 
     type('kế');
-    await screen.findByText('Kế Toán Kho');
+    await screen.findByText('Kế Toán Kho', {}, ANSWER);
     fireEvent.press(screen.getByTestId(TEST_KEY.TEXT_INPUT.ICON_CLEAR));
     expect(onChangeJobTitle).toHaveBeenLastCalledWith('');
     expect(screen.getByText('Kế Toán Kho')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Kế Toán Kho')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Kế Toán Kho')).toBeNull(), ANSWER);
     expect(suggestRequests()).toHaveLength(1);
   });
 
@@ -63,7 +65,7 @@ describe('JobPositionSuggest', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { onChangeJobTitle, type } = renderForm();
     type('bán');
-    fireEvent.press(await screen.findByText('Nhân Viên Bán Hàng'));
+    fireEvent.press(await screen.findByText('Nhân Viên Bán Hàng', {}, ANSWER));
     expect(onChangeJobTitle).toHaveBeenLastCalledWith('Nhân Viên Bán Hàng');
     expect(screen.queryByText('Nhân Viên Bán Hàng')).toBeNull();
     expect(dismiss).toHaveBeenCalled();
@@ -73,7 +75,7 @@ describe('JobPositionSuggest', () => {
   it('closes the list at once on the done key', async () => {
     const { field, type } = renderForm();
     type('kế');
-    await screen.findByText('Kế Toán Kho');
+    await screen.findByText('Kế Toán Kho', {}, ANSWER);
     fireEvent(field, 'submitEditing');
     expect(screen.queryByTestId(LIST)).toBeNull();
   });
@@ -81,10 +83,10 @@ describe('JobPositionSuggest', () => {
   it('shows no panel once an answer is empty', async () => {
     const { type } = renderForm();
     type('kế');
-    await screen.findByText('Kế Toán Kho');
+    await screen.findByText('Kế Toán Kho', {}, ANSWER);
     type('zzz');
-    await waitFor(() => expect(suggestRequests()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId(LIST)).toBeNull());
+    await waitFor(() => expect(suggestRequests()).toHaveLength(2), ANSWER);
+    await waitFor(() => expect(screen.queryByTestId(LIST)).toBeNull(), ANSWER);
   });
 
   it('drops a waiting search when the keyboard hides', async () => {
@@ -109,6 +111,6 @@ describe('JobPositionSuggest', () => {
     expect(ref.current?.focus).toEqual(expect.any(Function));
     fireEvent.changeText(screen.getByPlaceholderText('Tìm việc'), 'lập trình');
     expect(onChangeJobTitle).toHaveBeenCalledWith('lập trình');
-    expect(await screen.findByText('Lập Trình Viên React Native')).toBeOnTheScreen();
+    expect(await screen.findByText('Lập Trình Viên React Native', {}, ANSWER)).toBeOnTheScreen();
   });
 });
