@@ -3,16 +3,9 @@
 import { Buffer } from '@craftzdog/react-native-buffer';
 import forge from 'node-forge';
 
-import type * as QuickCrypto from 'react-native-quick-crypto';
+import { pemKeyOptions, pemKeyPairTypes, RSA_PADDING, type QuickCryptoModule } from './quickCryptoShared';
 
-type QuickCryptoModule = typeof QuickCrypto;
-type CipherKey = Parameters<QuickCryptoModule['publicEncrypt']>[0];
-
-// Node's numbering, which the real module copies.
-export const constants = {
-  RSA_PKCS1_PADDING: 1,
-  RSA_PKCS1_OAEP_PADDING: 4,
-} satisfies Pick<QuickCryptoModule['constants'], 'RSA_PKCS1_PADDING' | 'RSA_PKCS1_OAEP_PADDING'>;
+export const constants = RSA_PADDING;
 
 function toPem(label: string, der: ArrayBuffer): string {
   const body = Buffer.from(new Uint8Array(der)).toString('base64');
@@ -39,31 +32,17 @@ async function generateRsaPem(
 }
 
 export const generateKeyPair: QuickCryptoModule['generateKeyPair'] = (type, options, callback) => {
-  const publicType = options.publicKeyEncoding?.type;
-  const privateType = options.privateKeyEncoding?.type;
-  if (
-    type !== 'rsa' ||
-    options.publicKeyEncoding?.format !== 'pem' ||
-    options.privateKeyEncoding?.format !== 'pem' ||
-    (publicType !== 'pkcs1' && publicType !== 'spki') ||
-    (privateType !== 'pkcs1' && privateType !== 'pkcs8')
-  ) {
-    callback(new Error('quick-crypto fake: only RSA key pairs in PEM text are supported'));
+  const types = pemKeyPairTypes(type, options);
+  if (types instanceof Error) {
+    callback(types);
     return;
   }
+  const { publicType, privateType } = types;
   generateRsaPem(options.modulusLength ?? 2048, publicType, privateType).then(
     ({ publicKey, privateKey }) => callback(undefined, publicKey, privateKey),
     (error: unknown) => callback(error instanceof Error ? error : new Error(String(error))),
   );
 };
-
-function pemKeyOptions(key: CipherKey): { key: string; padding?: number; oaepHash?: string } {
-  if (typeof key === 'string') return { key };
-  if (typeof key === 'object' && 'key' in key && typeof key.key === 'string') {
-    return { key: key.key, padding: key.padding, oaepHash: key.oaepHash };
-  }
-  throw new Error('quick-crypto fake: the key must be PEM text');
-}
 
 export const publicEncrypt: QuickCryptoModule['publicEncrypt'] = (key, buffer) => {
   const { key: pem, padding, oaepHash } = pemKeyOptions(key);
