@@ -1,5 +1,9 @@
-import { registerRootComponent } from 'expo';
+// The process entry. The notification service is loaded first: building it builds the root
+// store with its global stores, storage, analytics, attribution and the navigation services.
+import './src/services/notifications';
 
-import App from './src/app/App';
+import { startApp } from './src/app/startup';
 
-registerRootComponent(App);
+// Registers the root component under the app's own name "Kivoro" and, for Expo's native
+// template and the web build, under "main".
+startApp();

@@ -32,6 +32,8 @@ test('the kit gallery takes a one-time code typed, pasted and reset', async () =
   page.on('pageerror', (error) => errors.push(error.message));
   try {
     await openGallery(page);
+    // The first box takes the focus by itself shortly after the form is drawn; typing starts after that.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otpInput.box1.input');
     await box(page, 1).click();
     // One key at a time, as a person types: each digit moves the focus on before the next.
     for (const [index, digit] of ['4', '8', '2', '1'].entries()) {

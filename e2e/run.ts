@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 import { setHarness } from './context';
 import { startHarness, type Harness } from './harness';
 // Every journey file is imported here, so all of them share the set-up below.
-import './app-loads.e2e';
+import './app-shell.e2e';
 import './kit-gallery.e2e';
 import './web-view-page.e2e';
 import './kit-gallery-forms.e2e';

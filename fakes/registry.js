@@ -18,6 +18,7 @@ module.exports = {
     'expo-tracking-transparency': fake('trackingTransparency.ts'),
     'react-native-webview': fake('webView.tsx'),
     '@eabdullazyanov/react-native-sms-user-consent': fake('smsUserConsent.ts'),
+    'react-native-image-crop-picker': fake('imageCropPicker.ts'),
   },
   jest: {
     'mixpanel-react-native': fake('mixpanel.ts'),
@@ -34,5 +35,6 @@ module.exports = {
     'react-native-nitro-modules': fake('nitroModules.ts'),
     'react-native-webview': fake('webView.tsx'),
     '@eabdullazyanov/react-native-sms-user-consent': fake('smsUserConsent.ts'),
+    'react-native-image-crop-picker': fake('imageCropPicker.ts'),
   },
 };

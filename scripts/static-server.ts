@@ -17,6 +17,8 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}\./;
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -27,8 +29,14 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://static');
-    let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
-    if (!file.startsWith(base)) {
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      pathname = '/';
+    }
+    let file = path.resolve(base, `.${pathname}`);
+    if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403);
       res.end();
       return;
@@ -37,7 +45,10 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const headers: http.OutgoingHttpHeaders = { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' };
+    // Files named by their content never change: the browser keeps them, also for offline use.
+    if (CONTENT_HASHED.test(path.basename(file))) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));

@@ -38,6 +38,10 @@ export const toNumber = (value: unknown, fallback: number): number => {
   return value !== undefined && value !== '' && Number.isFinite(number) ? number : fallback;
 };
 
+/** The page a request's "page" and "per_page" ask for. */
+export const pagedByQuery = <T>(items: T[], query: Record<string, unknown>, perPage = 20) =>
+  paged(items, toNumber(query.page, 1), toNumber(query.per_page, perPage));
+
 /** The request body as a record (an empty one for anything else). */
 export const bodyOf = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};

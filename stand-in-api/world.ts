@@ -67,3 +67,13 @@ export function createWorld() {
 }
 
 export type World = ReturnType<typeof createWorld>;
+
+export const nextId = (world: World) => (world.nextId += 1);
+
+/** Whether another account has already verified this phone number. */
+export const mobileVerifiedByAnother = (world: World, seekerId: number, mobile: string) =>
+  world.seekers.some((item) => item.id !== seekerId && item.mobile === mobile && item.token_sms === 'verified');
+
+/** The seeker with this e-mail address; addresses compare without regard to case, as the service does. */
+export const findByEmail = (world: World, email: string) =>
+  world.seekers.find((seeker) => seeker.email.toLowerCase() === email.toLowerCase());

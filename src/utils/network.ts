@@ -24,3 +24,11 @@ export async function getNetworkInfoByKeys(
     return {};
   }
 }
+
+/**
+ * Calls the listener with the device's connection (true, false, or null while unknown) now
+ * and at every change; gives the function that stops listening.
+ */
+export function addNetworkStateListener(listener: (isConnected: boolean | null) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected ?? null));
+}

@@ -1,7 +1,5 @@
 // A believable job board: employers and jobs around the big cities, generated from a few lists.
-
-const NOW = () => Math.floor(Date.now() / 1000);
-const DAY = 86400;
+import { DAY, fold, HOUR, nowSeconds } from '../util';
 
 const EMPLOYERS = [
   { id: 11, name: 'Công ty TNHH Thương mại Sao Việt', logo: '' },
@@ -58,7 +56,7 @@ export interface SampleJob {
 }
 
 export function buildJobs(): SampleJob[] {
-  const now = NOW();
+  const now = nowSeconds();
   return TITLES.map(([title, occupationId, min, max], index) => {
     const id = 600100 + index;
     const employer = EMPLOYERS[index % EMPLOYERS.length];
@@ -68,11 +66,7 @@ export function buildJobs(): SampleJob[] {
       job: {
         id,
         title,
-        title_slug: title
-          .normalize('NFD')
-          .replace(/[\u0300-\u036f]/g, '')
-          .replace(/đ/gi, 'd')
-          .toLowerCase()
+        title_slug: fold(title)
           .replace(/[^a-z0-9]+/g, '-')
           .replace(/(^-|-$)/g, ''),
         is_favourite: false,
@@ -80,8 +74,8 @@ export function buildJobs(): SampleJob[] {
         salary_min: min * 1_000_000,
         salary_max: max * 1_000_000,
         salary_range: 10,
-        actived_at_by_box: now - index * 3 * 3600,
-        updated_at: now - index * 3 * 3600,
+        actived_at_by_box: now - index * 3 * HOUR,
+        updated_at: now - index * 3 * HOUR,
         paid_status: urgent ? 1 : 0,
         status: 1,
         last_revision_status: 1,

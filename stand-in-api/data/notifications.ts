@@ -1,10 +1,8 @@
 // Notifications of the seeker's list, one of each kind the app knows.
-
-const NOW = () => Math.floor(Date.now() / 1000);
-const HOUR = 3600;
+import { HOUR, nowSeconds } from '../util';
 
 export function buildNotifications() {
-  const now = NOW();
+  const now = nowSeconds();
   return [
     {
       id: 9101,

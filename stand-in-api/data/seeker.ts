@@ -1,7 +1,5 @@
 // The one seeker of the stand-in, with a believable profile, CVs and history.
-
-const NOW = () => Math.floor(Date.now() / 1000);
-const DAY = 86400;
+import { DAY, nowSeconds } from '../util';
 
 export const SEEKER_PASSWORD = 'Kivoro@2024';
 /** Every one-time code the stand-in sends is this. */
@@ -34,7 +32,7 @@ export interface SeekerRecord {
 }
 
 export function buildSeeker(): SeekerRecord {
-  const now = NOW();
+  const now = nowSeconds();
   return {
     id: 10245,
     name: 'Nguyễn Văn Minh',
@@ -73,7 +71,7 @@ export function buildJobGoals() {
 }
 
 export function buildApplyCVs(seekerId: number) {
-  const now = NOW();
+  const now = nowSeconds();
   return [
     {
       cv_file: 'cv/10245/nguyen-van-minh-kinh-doanh.pdf',
@@ -115,7 +113,7 @@ export function buildApplyCVs(seekerId: number) {
 }
 
 export function buildMyCVs() {
-  const now = NOW();
+  const now = nowSeconds();
   return [
     { id: 5501, file_name: 'CV Nguyễn Văn Minh - Kinh doanh.pdf', file_url: 'http://127.0.0.1/files/cv/10245/nguyen-van-minh-kinh-doanh.pdf', updated_at: now - 3 * DAY, cv_builder_id: 0 },
     { id: 5502, file_name: 'CV tạo trên Kivoro', file_url: 'http://127.0.0.1/files/cv/10245/cv-tao-tren-kivoro.pdf', updated_at: now - 10 * DAY, cv_builder_id: 771 },

@@ -6,7 +6,8 @@ import { checkSignedOtpRequest, isReadablePrivateKey } from '../deviceKeys';
 import { bodyOf, fail, ok } from '../envelope';
 import { bearerToken, signedIn, signInResult } from '../session';
 import type { RouteDefinition } from '../types';
-import type { World } from '../world';
+import { nowSeconds, text } from '../util';
+import { findByEmail, mobileVerifiedByAnother, nextId, type World } from '../world';
 
 import { route } from './route';
 
@@ -14,18 +15,13 @@ const { SEEKER } = ENDPOINTS;
 const OTP_PHONE = 1;
 const OTP_LIFETIME_S = 60;
 
-const now = () => Math.floor(Date.now() / 1000);
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 const findByMobile = (world: World, mobile: string) => world.seekers.filter((seeker) => seeker.mobile === mobile);
-const findByEmail = (world: World, email: string) =>
-  world.seekers.find((seeker) => seeker.email.toLowerCase() === email.toLowerCase());
 
 function newSeeker(world: World, fields: Partial<SeekerRecord>): SeekerRecord {
   const template = world.seekers[0];
   const seeker: SeekerRecord = {
     ...template,
-    id: (world.nextId += 1),
+    id: nextId(world),
     name: '',
     mobile: '',
     email: '',
@@ -37,7 +33,7 @@ function newSeeker(world: World, fields: Partial<SeekerRecord>): SeekerRecord {
     experience_status: '',
     cv_available: false,
     channel_code: '',
-    created_at: now(),
+    created_at: nowSeconds(),
     is_registered_by_phone: false,
     google_id: null,
     facebook_id: null,
@@ -64,14 +60,14 @@ export function authRoutes(): RouteDefinition[] {
       if (refusal) return refusal;
       const body = bodyOf(request.body);
       const target = text(body.mobile) || text(body.email);
-      const running = world.otpRequests.find((item) => item.target === target && now() - item.created_at < OTP_LIFETIME_S);
+      const running = world.otpRequests.find((item) => item.target === target && nowSeconds() - item.created_at < OTP_LIFETIME_S);
       if (running) {
         return fail(1001008, 'Mã xác thực đã được gửi, vui lòng kiểm tra tin nhắn', {
           request_id: running.request_id,
           created_at: running.created_at,
         });
       }
-      const otpRequest = { request_id: randomUUID(), target, type: Number(body.type), created_at: now() };
+      const otpRequest = { request_id: randomUUID(), target, type: Number(body.type), created_at: nowSeconds() };
       world.otpRequests.push(otpRequest);
       return ok({ request_id: otpRequest.request_id, created_at: otpRequest.created_at });
     }),
@@ -200,10 +196,9 @@ export function authRoutes(): RouteDefinition[] {
       SEEKER.CHECK_MOBILE_VERIFIED,
       signedIn(({ request, state }, seeker) => {
         const mobile = text(bodyOf(request.body).mobile);
-        const other = state.world.seekers.find(
-          (item) => item.id !== seeker.id && item.mobile === mobile && item.token_sms === 'verified',
-        );
-        return other ? fail(1001026, 'Số điện thoại đã được xác thực bởi tài khoản khác') : ok({});
+        return mobileVerifiedByAnother(state.world, seeker.id, mobile)
+          ? fail(1001026, 'Số điện thoại đã được xác thực bởi tài khoản khác')
+          : ok({});
       }),
     ),
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { ENDPOINTS } from '../../src/constants/endpoints';
 import { bodyOf, fail, ok } from '../envelope';
 import type { HandlerContext, RouteDefinition } from '../types';
+import { FILES_URL } from '../util';
 
 import { route } from './route';
 
@@ -31,7 +32,7 @@ function upload(kind: 'file' | 'image') {
     if (kind === 'file' && file.type && !FILE_TYPES.includes(file.type)) return fail(422, 'Chỉ hỗ trợ tệp PDF, DOC, DOCX');
     if (kind === 'image' && file.type && !file.type.startsWith('image/')) return fail(422, 'Chỉ hỗ trợ tệp ảnh');
     const path_file = `${kind === 'file' ? 'cv' : 'images'}/${channel}/${randomUUID()}-${file.filename}`;
-    return ok({ path_file, url: `http://127.0.0.1/files/${path_file}` }, 'Tải lên thành công');
+    return ok({ path_file, url: `${FILES_URL}/${path_file}` }, 'Tải lên thành công');
   };
 }
 

@@ -2,11 +2,11 @@ import { ENDPOINTS } from '../../src/constants/endpoints';
 import { bodyOf, fail, ok } from '../envelope';
 import { signedIn } from '../session';
 import type { RouteDefinition } from '../types';
+import { FILES_URL } from '../util';
 
 import { route } from './route';
 
 const { SEEKER } = ENDPOINTS;
-const FILES = 'http://127.0.0.1/files';
 
 export function cvRoutes(): RouteDefinition[] {
   return [
@@ -14,7 +14,7 @@ export function cvRoutes(): RouteDefinition[] {
       const templateId = String(request.query.cv_id ?? '');
       if (!templateId) return fail(422, 'Thiếu mẫu CV');
       return ok([
-        { id: Number(templateId), name: 'Mẫu CV Hiện đại', image_mobile: `${FILES}/cv-templates/${templateId}/mau-mobile.png` },
+        { id: Number(templateId), name: 'Mẫu CV Hiện đại', image_mobile: `${FILES_URL}/cv-templates/${templateId}/mau-mobile.png` },
       ]);
     }),
     route('GET', 'api', SEEKER.CV_DETAIL, signedIn(({ state }) => ok(state.world.cvDetail))),
@@ -32,7 +32,7 @@ export function cvRoutes(): RouteDefinition[] {
       'POST',
       'api',
       SEEKER.CV_PREVIEW,
-      signedIn(({ state }) => ok({ file_url: `${FILES}/cv-preview/${state.world.cvDetail.id}.pdf` })),
+      signedIn(({ state }) => ok({ file_url: `${FILES_URL}/cv-preview/${state.world.cvDetail.id}.pdf` })),
     ),
     route(
       'POST',
@@ -41,7 +41,7 @@ export function cvRoutes(): RouteDefinition[] {
       signedIn(({ state }, seeker) => {
         const cv = state.world.cvDetail;
         cv.file = `cv/${seeker.id}/cv-tao-tren-kivoro.pdf`;
-        cv.file_url = `${FILES}/${cv.file}`;
+        cv.file_url = `${FILES_URL}/${cv.file}`;
         seeker.cv_available = true;
         return ok({ id: cv.id, file_url: cv.file_url }, 'Đã xuất bản CV');
       }),

@@ -1,26 +1,18 @@
 import { ENDPOINTS } from '../../src/constants/endpoints';
 import type { SampleJob } from '../data/jobs';
-import { bodyOf, fail, ok, paged, toNumber } from '../envelope';
+import { bodyOf, fail, ok, pagedByQuery, toNumber } from '../envelope';
 import { currentSeeker, signedIn } from '../session';
 import type { HandlerContext, RouteDefinition } from '../types';
-import type { World } from '../world';
+import { DAY, fold, nowSeconds } from '../util';
+import { nextId, type World } from '../world';
 
 import { route } from './route';
 
 const { JOB } = ENDPOINTS;
-const DAY = 86400;
 
 /** Ids the job-detail route answers with the two refusals the app reads itself. */
 export const UNAPPROVED_JOB_ID = 699001;
 export const INVALID_JOB_ID = 699002;
-
-const now = () => Math.floor(Date.now() / 1000);
-const fold = (value: string) =>
-  value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/gi, 'd')
-    .toLowerCase();
 
 const list = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(String) : value === undefined || value === '' ? [] : String(value).split(',');
@@ -44,8 +36,7 @@ function jobsFor(context: HandlerContext): SampleJob[] {
   return context.state.world.jobs.map((job) => personal(context.state.world, job, seeker));
 }
 
-const page = (context: HandlerContext, items: SampleJob[], perPageDefault = 20) =>
-  ok(paged(items, toNumber(context.request.query.page, 1), toNumber(context.request.query.per_page, perPageDefault)));
+const page = (context: HandlerContext, items: SampleJob[], perPage = 20) => ok(pagedByQuery(items, context.request.query, perPage));
 
 function search(context: HandlerContext) {
   const { query } = context.request;
@@ -81,7 +72,7 @@ function search(context: HandlerContext) {
   const sort = String(query.sort_q ?? '');
   if (sort.startsWith('salary_max')) found.sort((a, b) => Number(b.job.salary_max) - Number(a.job.salary_max));
   if (sort.startsWith('actived_at_by_box')) found.sort((a, b) => Number(b.job.actived_at_by_box) - Number(a.job.actived_at_by_box));
-  return { ...paged(found, toNumber(query.page, 1), toNumber(query.per_page, 20)), data_location: { districts: districtsCount } };
+  return { ...pagedByQuery(found, query), data_location: { districts: districtsCount } };
 }
 
 export function jobRoutes(): RouteDefinition[] {
@@ -156,20 +147,20 @@ export function jobRoutes(): RouteDefinition[] {
         const jobId = Number(body.job_id);
         const job = world.jobs.find((item) => item.job.id === jobId);
         if (!job) return fail(1101005, 'Không tìm thấy nhà tuyển dụng của tin này');
-        if (Number(job.job.resume_apply_expired) < now()) return fail(1101004, 'Tin tuyển dụng đã hết hạn nộp hồ sơ');
+        if (Number(job.job.resume_apply_expired) < nowSeconds()) return fail(1101004, 'Tin tuyển dụng đã hết hạn nộp hồ sơ');
         const last = world.applications.filter((item) => item.job_id === jobId).at(-1);
-        if (last && now() - last.applied_at < DAY) {
+        if (last && nowSeconds() - last.applied_at < DAY) {
           return fail(1101003, 'Bạn đã ứng tuyển việc làm này trong hôm nay, vui lòng thử lại sau');
         }
         if (body.cv_type !== 'no_cv' && !body.file) return fail(422, 'Vui lòng chọn CV để ứng tuyển');
         const application = {
-          id: (world.nextId += 1),
+          id: nextId(world),
           job_id: jobId,
-          resume_id: (world.nextId += 1),
+          resume_id: nextId(world),
           file: typeof body.file === 'string' ? body.file : null,
           cv_type: String(body.cv_type ?? ''),
           js_application_status: 1,
-          applied_at: now(),
+          applied_at: nowSeconds(),
         };
         world.applications.push(application);
         return ok({ applied_status: 1 }, 'Ứng tuyển thành công');

@@ -1,5 +1,5 @@
 import { ENDPOINTS } from '../../src/constants/endpoints';
-import { bodyOf, fail, ok, paged, toNumber } from '../envelope';
+import { bodyOf, fail, ok, pagedByQuery } from '../envelope';
 import { signedIn } from '../session';
 import type { RouteDefinition } from '../types';
 import type { World } from '../world';
@@ -10,15 +10,29 @@ const { NOTIFICATION } = ENDPOINTS;
 
 const findNotification = (world: World, id: string) => world.notifications.find((item) => String(item.id) === id);
 
+type Mark = 'is_read' | 'is_click';
+
+const markAll = (mark: Mark) =>
+  signedIn(({ state }) => {
+    for (const item of state.world.notifications) item[mark] = 1;
+    return ok(null);
+  });
+
+const markOne = (mark: Mark) =>
+  signedIn(({ params, state }) => {
+    const item = findNotification(state.world, params.id);
+    if (!item) return fail(404, 'Không tìm thấy thông báo');
+    item[mark] = 1;
+    return ok(null);
+  });
+
 export function notificationRoutes(): RouteDefinition[] {
   return [
     route(
       'GET',
       'web',
       NOTIFICATION.NOTIFICATION,
-      signedIn(({ request, state }) =>
-        ok(paged(state.world.notifications, toNumber(request.query.page, 1), toNumber(request.query.per_page, 20))),
-      ),
+      signedIn(({ request, state }) => ok(pagedByQuery(state.world.notifications, request.query))),
     ),
     route(
       'GET',
@@ -26,46 +40,10 @@ export function notificationRoutes(): RouteDefinition[] {
       NOTIFICATION.COUNT_UN_READ,
       signedIn(({ state }) => ok(state.world.notifications.filter((item) => !item.is_read).length)),
     ),
-    route(
-      'POST',
-      'web',
-      NOTIFICATION.READ_ALL,
-      signedIn(({ state }) => {
-        for (const item of state.world.notifications) item.is_read = 1;
-        return ok(null);
-      }),
-    ),
-    route(
-      'POST',
-      'web',
-      NOTIFICATION.CLICK_ALL,
-      signedIn(({ state }) => {
-        for (const item of state.world.notifications) item.is_click = 1;
-        return ok(null);
-      }),
-    ),
-    route(
-      'POST',
-      'web',
-      `${NOTIFICATION.MARK_CLICKED}/:id`,
-      signedIn(({ params, state }) => {
-        const item = findNotification(state.world, params.id);
-        if (!item) return fail(404, 'Không tìm thấy thông báo');
-        item.is_click = 1;
-        return ok(null);
-      }),
-    ),
-    route(
-      'POST',
-      'web',
-      `${NOTIFICATION.READ}/:id`,
-      signedIn(({ params, state }) => {
-        const item = findNotification(state.world, params.id);
-        if (!item) return fail(404, 'Không tìm thấy thông báo');
-        item.is_read = 1;
-        return ok(null);
-      }),
-    ),
+    route('POST', 'web', NOTIFICATION.READ_ALL, markAll('is_read')),
+    route('POST', 'web', NOTIFICATION.CLICK_ALL, markAll('is_click')),
+    route('POST', 'web', `${NOTIFICATION.MARK_CLICKED}/:id`, markOne('is_click')),
+    route('POST', 'web', `${NOTIFICATION.READ}/:id`, markOne('is_read')),
     route(
       'POST',
       'api',

@@ -1,27 +1,17 @@
 import { ENDPOINTS } from '../../src/constants/endpoints';
 import { MAJORS, SKILL_SUGGESTIONS, UNIVERSITIES } from '../data/seeker';
-import { bodyOf, fail, ok, paged, toNumber } from '../envelope';
+import { bodyOf, fail, ok, paged, pagedByQuery, toNumber } from '../envelope';
 import { issueToken, signedIn } from '../session';
 import type { RouteDefinition } from '../types';
-import type { World } from '../world';
+import { FILES_URL, fold, nowSeconds, text } from '../util';
+import { findByEmail, mobileVerifiedByAnother, nextId, type World } from '../world';
 
 import { route } from './route';
 
 const { SEEKER } = ENDPOINTS;
 
-const now = () => Math.floor(Date.now() / 1000);
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const fold = (value: string) =>
-  value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/gi, 'd')
-    .toLowerCase();
-
 const suggest = (list: { id: number; name: string }[], q: unknown) =>
   list.filter((item) => fold(item.name).includes(fold(text(q))));
-
-const nextId = (world: World) => (world.nextId += 1);
 
 /** One list of profile entries with create, update and delete by id. */
 function entryRoutes(
@@ -93,10 +83,10 @@ export function profileRoutes(): RouteDefinition[] {
         const email = text(body.email);
         const mobile = text(body.mobile);
         const verified = world.verifiedTokens[text(body.token_verify)];
-        if (email && world.seekers.some((item) => item.id !== seeker.id && item.email === email)) {
+        if (email && (findByEmail(world, email)?.id ?? seeker.id) !== seeker.id) {
           return fail(1001020, 'Email đã được sử dụng bởi tài khoản khác');
         }
-        if (mobile && world.seekers.some((item) => item.id !== seeker.id && item.mobile === mobile && item.token_sms === 'verified')) {
+        if (mobile && mobileVerifiedByAnother(world, seeker.id, mobile)) {
           return fail(1001026, 'Số điện thoại đã được xác thực bởi tài khoản khác');
         }
         for (const field of ['name', 'gender', 'birthday', 'province_id', 'district_id', 'avatar'] as const) {
@@ -137,9 +127,7 @@ export function profileRoutes(): RouteDefinition[] {
       'GET',
       'api',
       SEEKER.MY_CV,
-      signedIn(({ request, state }) =>
-        ok(paged(state.world.myCVs, toNumber(request.query.page, 1), toNumber(request.query.per_page, 20))),
-      ),
+      signedIn(({ request, state }) => ok(pagedByQuery(state.world.myCVs, request.query))),
     ),
 
     route(
@@ -153,8 +141,8 @@ export function profileRoutes(): RouteDefinition[] {
         const cv = {
           id: nextId(state.world),
           file_name: text(body.fileName) || 'CV',
-          file_url: `http://127.0.0.1/files/${filePath}`,
-          updated_at: now(),
+          file_url: `${FILES_URL}/${filePath}`,
+          updated_at: nowSeconds(),
           cv_builder_id: 0,
         };
         state.world.myCVs.unshift(cv);

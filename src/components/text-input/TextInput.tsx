@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import {
-  TextInput as NativeTextInput,
   StyleSheet,
+  type TextInput as NativeTextInput,
   View,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
@@ -14,6 +14,7 @@ import { calculateSize } from '@/utils';
 
 import { ZuIcon, type IconSpec } from '../icon';
 import { LoadingSpinner } from '../loading';
+import { AppTextInput } from '../text';
 import { colors, fontFamilies } from '../theme';
 import { ErrorMessage } from './ErrorMessage';
 import { FormLabel } from './FormLabel';
@@ -107,8 +108,7 @@ export function TextInput({
       <FormLabel label={label} isRequired={isRequired} isFocused={focused} />
       <View style={[styles.box, look, containerStyle]}>
         {icLeft ? <ZuIcon {...icLeft} /> : null}
-        <NativeTextInput
-          allowFontScaling={false}
+        <AppTextInput
           {...nativeProps}
           ref={ref}
           value={value}

@@ -1,2 +1,2 @@
-export { isKitGalleryRequested, KIT_GALLERY_PATH } from './kitGalleryRoute';
+export { isKitGalleryEnabled, KIT_GALLERY_PATH, KIT_GALLERY_ROUTE } from './kitGalleryRoute';
 export { KitGalleryScreen } from './KitGalleryScreen';

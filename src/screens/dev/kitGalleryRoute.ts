@@ -1,16 +1,12 @@
-import { Platform } from 'react-native';
-
 import { IS_PRODUCTION } from '@/constants';
 
-export const KIT_GALLERY_PATH = '/kit-gallery';
+/** The developer route of the kit gallery, registered in both navigators outside production. */
+export const KIT_GALLERY_ROUTE = 'KIT_GALLERY';
 
-const currentWebPath = (): string =>
-  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : '';
+/** Its link path; the web build opens it at "/kit-gallery". */
+export const KIT_GALLERY_PATH = 'kit-gallery';
 
-/**
- * Whether to show the kit gallery instead of the app: only outside production builds and only
- * on the web address made for it, so no seeker can reach it.
- */
-export function isKitGalleryRequested(pathname: string = currentWebPath(), isProduction: boolean = IS_PRODUCTION): boolean {
-  return !isProduction && pathname.replace(/\/+$/, '') === KIT_GALLERY_PATH;
+/** Whether the gallery is registered at all: never in a production build, so no seeker can reach it. */
+export function isKitGalleryEnabled(isProduction: boolean = IS_PRODUCTION): boolean {
+  return !isProduction;
 }

@@ -1,0 +1,9 @@
+export {
+  getDataCommon,
+  handleSplash,
+  initData,
+  setupRemoteConfig,
+  SPLASH_HIDE_DELAY_MS,
+  trackingPermission,
+} from './bootstrapSteps';
+export { useAppBootstrap } from './useAppBootstrap';

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { RESULTS, type PermissionStatus } from 'react-native-permissions';
+
+import { locationPermission } from '@/constants';
+import { checkPermission, requestPermission } from '@/utils';
+
+/** Asks once, when the owner mounts, for the location permission; false until answered. */
+export function useRequestLocationPermission(): { isGranted: boolean } {
+  const [isGranted, setIsGranted] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    requestPermission(locationPermission).then((granted) => {
+      if (mounted) setIsGranted(granted);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return { isGranted };
+}
+
+/** The location permission's status, checked once when the owner mounts; denied until the check answers. */
+export function useCheckLocationPermission(): { permissionStatus: PermissionStatus } {
+  const [permissionStatus, setPermissionStatus] = useState<PermissionStatus>(RESULTS.DENIED);
+  useEffect(() => {
+    let mounted = true;
+    checkPermission(locationPermission).then((status) => {
+      if (mounted) setPermissionStatus(status);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return { permissionStatus };
+}

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { EVENT_TRACKING, ROUTE_KEY, TAB_KEY } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { appStore } from '@/stores';
+
+import { LINKING } from './linking';
+import RootNavigator from './RootNavigator';
+
+const { globalAuth } = appStore;
+const loginReports = (spy: jest.SpyInstance) =>
+  spy.mock.calls.filter(([event]) => event.eventName === EVENT_TRACKING.Login_Success);
+
+describe('the link table', () => {
+  const routeOf = (path: string) => {
+    let state = getStateFromPath(path, LINKING.config);
+    const names: string[] = [];
+    let params: object | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      params = route.params;
+      state = route.state as typeof state;
+    }
+    return { names, params };
+  };
+
+  it.each([
+    ['home', [ROUTE_KEY.HOME_BOTTOM_TAB_STACK, TAB_KEY.HOME_STACK]],
+    ['myJob', [ROUTE_KEY.HOME_BOTTOM_TAB_STACK, TAB_KEY.MY_JOB_STACK]],
+    ['profile?actionType=2', [ROUTE_KEY.HOME_BOTTOM_TAB_STACK, TAB_KEY.PROFILE_STACK]],
+    ['jobRecommend?jobIds=[1,2]', [ROUTE_KEY.JOB_RECOMMENDATION]],
+    ['eventEngagement?uri=x&source=push', [ROUTE_KEY.EVENT_ENGAGEMENT]],
+    ['other', [ROUTE_KEY.NOT_FOUND]],
+  ])('"%s" opens %j', (path, names) => {
+    expect(routeOf(path).names).toEqual(names);
+  });
+
+  it('hands a link query to its route as text', () => {
+    expect(routeOf('jobDetails?id=600101&source=push&notificationIds=4,5')).toEqual({
+      names: [ROUTE_KEY.JOB_DETAIL],
+      params: { id: '600101', source: 'push', notificationIds: '4,5' },
+    });
+    expect(routeOf('searchResult?province_ids=1&q=k%E1%BA%BF%20to%C3%A1n').params).toEqual({ province_ids: '1', q: 'kế toán' });
+  });
+});
+
+describe('RootNavigator', () => {
+  afterEach(() => {
+    act(() => {
+      globalAuth.setIsAuthenticated(false);
+      globalAuth.setIsSplashScreen(true);
+    });
+    jest.restoreAllMocks();
+  });
+
+  it('starts at the splash, shows the guest home once the splash ends, and the main tabs when signed in', async () => {
+    const track = jest.spyOn(analyticsService, 'trackEvent');
+    render(<RootNavigator />);
+    // The container first reads the link the app was opened with.
+    expect(await screen.findByTestId('splashScreen.logo.view')).toBeOnTheScreen();
+
+    act(() => globalAuth.setIsSplashScreen(false));
+    expect(await screen.findByTestId('unauthenticatedHome.bell.button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splashScreen.logo.view')).toBeNull();
+
+    act(() => globalAuth.setIsAuthenticated(true));
+    expect(await screen.findByText('Khám phá')).toBeOnTheScreen();
+    expect(screen.getByText('Việc của tôi')).toBeOnTheScreen();
+    expect(screen.getByText('Cá nhân')).toBeOnTheScreen();
+    await act(() => Promise.resolve());
+    expect(loginReports(track)).toHaveLength(1);
+    expect(loginReports(track)[0][0].attributes).toEqual({ notification_status: expect.stringMatching(/^(yes|no)$/) });
+
+    // A press on another tab switches to it.
+    fireEvent.press(screen.getByText('Cá nhân'));
+    expect(await screen.findByText(TAB_KEY.PROFILE_STACK)).toBeOnTheScreen();
+
+    // Signing out drops the main navigator and starts the signed-out one at its guest home.
+    act(() => globalAuth.setIsAuthenticated(false));
+    expect(await screen.findByTestId('unauthenticatedHome.bell.button')).toBeOnTheScreen();
+    expect(screen.queryByText('Khám phá')).toBeNull();
+    expect(loginReports(track)).toHaveLength(1);
+  });
+});

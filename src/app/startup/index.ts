@@ -1,0 +1,2 @@
+export { APP_REGISTRY } from './appRegistry';
+export { startApp } from './startApp';

@@ -1,0 +1,32 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from '@/app/App';
+import { errorService } from '@/app/errors';
+import { mmpService } from '@/services/attribution';
+import { notificationService } from '@/services/notifications';
+import { configureGoogleSignIn } from '@/services/social';
+import { keepSplashScreen } from '@/services/splash';
+import { configureObservableState } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
+
+import { APP_REGISTRY } from './appRegistry';
+
+/**
+ * The process start, once, before the first frame. By the time it runs, loading the modules has
+ * built the singletons (root store, storage, analytics, attribution, navigation, notifications).
+ */
+export function startApp(): void {
+  keepSplashScreen();
+  wireCoreServices();
+  configureObservableState();
+  // After the wiring, so a fatal error already raises the app-error popup.
+  errorService.registerAppErrorHandlers();
+  notificationService.registerBackgroundMessageHandler();
+  notificationService.handleReceivedNotifeeNotification();
+  configureGoogleSignIn();
+  mmpService.init();
+  AppRegistry.registerComponent(APP_REGISTRY.name, () => App);
+  // Expo's native template and the web build start the component registered as "main".
+  registerRootComponent(App);
+}

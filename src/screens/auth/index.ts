@@ -1,0 +1,9 @@
+export { AuthenOptionScreen } from './AuthenOptionScreen';
+export { InputFullNameScreen } from './InputFullNameScreen';
+export { OTPScreen } from './OTPScreen';
+export { PasswordLogin } from './PasswordLogin';
+export { RememberPassword } from './RememberPassword';
+export { SelectAccount } from './SelectAccount';
+export { SignInScreen } from './SignInScreen';
+export { SignUpScreen } from './SignUpScreen';
+export { SplashScreen } from './SplashScreen';

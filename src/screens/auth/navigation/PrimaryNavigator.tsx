@@ -1,0 +1,60 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { UnauthenticatedHome } from '@/app/popups';
+import { ROUTE_KEY } from '@/constants';
+import {
+  AuthenOptionScreen,
+  OTPScreen,
+  PasswordLogin,
+  RememberPassword,
+  SelectAccount,
+  SignInScreen,
+  SignUpScreen,
+  SplashScreen,
+} from '@/screens/auth';
+import { isKitGalleryEnabled, KIT_GALLERY_ROUTE, KitGalleryScreen } from '@/screens/dev';
+import { SearchResultScreen, SearchScreen } from '@/screens/jobs';
+import { OnboardingScreen, RequestNotification } from '@/screens/onboarding';
+import { WebViewScreen } from '@/screens/profile';
+
+const Stack = createNativeStackNavigator();
+
+const NO_SWIPE_BACK = { gestureEnabled: false } as const;
+const KIT_GALLERY = isKitGalleryEnabled();
+
+export interface PrimaryNavigatorProps {
+  /** "SPLASH_SCREEN" starts at the splash; any other value at the guest home. */
+  initialRouteName: string;
+}
+
+/**
+ * The signed-out stack. Only one of the splash and the guest home is registered at a time,
+ * so clearing the splash flag drops the splash route and keeps whatever lies above it.
+ */
+export function PrimaryNavigator({ initialRouteName }: PrimaryNavigatorProps) {
+  const startsAtSplash = initialRouteName === ROUTE_KEY.SPLASH_SCREEN;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {startsAtSplash ? (
+        <Stack.Screen name={ROUTE_KEY.SPLASH_SCREEN} component={SplashScreen} options={{ animation: 'none' }} />
+      ) : (
+        <Stack.Screen name={ROUTE_KEY.UNAUTHENTICATED_HOME} component={UnauthenticatedHome} />
+      )}
+      <Stack.Screen name={ROUTE_KEY.SEARCH} component={SearchScreen} />
+      <Stack.Screen name={ROUTE_KEY.SEARCH_RESULT} component={SearchResultScreen} />
+      <Stack.Screen name={ROUTE_KEY.SIGN_IN} component={SignInScreen} />
+      <Stack.Screen name={ROUTE_KEY.SIGN_UP} component={SignUpScreen} />
+      <Stack.Screen name={ROUTE_KEY.OTP} component={OTPScreen} />
+      <Stack.Screen name={ROUTE_KEY.PASSWORD_LOGIN} component={PasswordLogin} />
+      <Stack.Screen name={ROUTE_KEY.REMEMBER_PASSWORD} component={RememberPassword} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={ROUTE_KEY.SELECT_ACCOUNT} component={SelectAccount} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={ROUTE_KEY.WEBVIEW_SCREEN} component={WebViewScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={ROUTE_KEY.REQUEST_NOTI} component={RequestNotification} options={NO_SWIPE_BACK} />
+      <Stack.Screen name={ROUTE_KEY.ONBOARDING_TAB_STACK} component={OnboardingScreen} options={NO_SWIPE_BACK} />
+      {KIT_GALLERY ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryScreen} /> : null}
+      <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
+        <Stack.Screen name={ROUTE_KEY.AUTHEN_OPTION} component={AuthenOptionScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { PrimaryNavigator, type PrimaryNavigatorProps } from './PrimaryNavigator';

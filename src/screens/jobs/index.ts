@@ -1,0 +1,9 @@
+export { HomeScreen } from './HomeScreen';
+export { JobAppliedScreen } from './JobAppliedScreen';
+export { JobApplyScreen } from './JobApplyScreen';
+export { JobDetailScreen } from './JobDetailScreen';
+export { ListRecommendedJobsScreen } from './ListRecommendedJobsScreen';
+export { MyJobScreen } from './MyJobScreen';
+export { SearchResultScreen } from './SearchResultScreen';
+export { SearchScreen } from './SearchScreen';
+export { UnauthenticatedHome } from './unauthenticated-home';

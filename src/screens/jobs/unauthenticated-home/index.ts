@@ -1,0 +1,1 @@
+export { UnauthenticatedHome } from './UnauthenticatedHome';

@@ -1,0 +1,3 @@
+export { ListNotificationScreen } from './ListNotificationScreen';
+export { ModalScreen } from './ModalScreen';
+export { NotificationSettingScreen } from './NotificationSettingScreen';

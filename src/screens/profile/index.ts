@@ -1,0 +1,8 @@
+export { AccountScreen } from './AccountScreen';
+export { AccountSettingsScreen } from './AccountSettingsScreen';
+export { EditUserInfoScreen } from './EditUserInfoScreen';
+export { InputEmail } from './InputEmail';
+export { JobSearchCriteriaScreen } from './JobSearchCriteriaScreen';
+export { ProfileScreen } from './ProfileScreen';
+export { ViewAllMyCVScreen } from './ViewAllMyCVScreen';
+export { WebViewScreen } from './WebViewScreen';

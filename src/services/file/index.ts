@@ -1,0 +1,1 @@
+export { FileServiceClass, fileService, type SizedFile } from './FileServiceClass';
