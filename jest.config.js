@@ -43,4 +43,7 @@ module.exports = {
     '^@fakes/(.*)$': '<rootDir>/fakes/$1',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  // Many tests talk real HTTP to the stand-in API; on a loaded machine (CI starting up) an answer
+  // can take seconds, so a test gets more than Jest's default 5 s.
+  testTimeout: 20_000,
 };

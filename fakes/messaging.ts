@@ -2,6 +2,8 @@
 // list, and push messages that tests deliver in the foreground or the background.
 import type * as MessagingSdk from '@react-native-firebase/messaging';
 
+import { InjectedFailures } from './injectedFailures';
+
 type Messaging = MessagingSdk.Messaging;
 type RemoteMessage = MessagingSdk.RemoteMessage;
 
@@ -17,20 +19,13 @@ const state = {
   topicCalls: [] as { action: 'subscribe' | 'unsubscribe'; topic: string }[],
   foregroundListeners: new Set<MessageListener>(),
   backgroundHandler: undefined as BackgroundHandler | undefined,
-  failures: new Map<Failing, Error>(),
 };
 
 // The app only hands the instance back to the functions below, so its contents do not matter.
 const instance = {} as Messaging;
 
-const failOr = <T>(method: Failing, value: () => T): Promise<T> => {
-  const error = state.failures.get(method);
-  if (error) {
-    state.failures.delete(method);
-    return Promise.reject(error);
-  }
-  return Promise.resolve().then(value);
-};
+const failures = new InjectedFailures<Failing>();
+const failOr = <T>(method: Failing, value: () => T): Promise<T> => failures.failOr(method, value);
 
 export function getMessaging(): Messaging {
   return instance;
@@ -84,8 +79,8 @@ export const messagingFake = {
     state.token = token;
   },
   /** The next call of the method rejects with the error. */
-  failNext(method: Failing, error: Error = new Error(`${method} failed`)): void {
-    state.failures.set(method, error);
+  failNext(method: Failing, error?: Error): void {
+    failures.failNext(method, error);
   },
   /** A message arriving while the app is in the foreground. */
   deliverForeground(message: RemoteMessage): void {
@@ -99,7 +94,7 @@ export const messagingFake = {
     state.token = DEFAULT_TOKEN;
     state.topics.clear();
     state.topicCalls.length = 0;
-    state.failures.clear();
+    failures.clear();
   },
 };
 

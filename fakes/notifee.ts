@@ -4,6 +4,8 @@ import type notifeeSdk from '@notifee/react-native';
 import type { AndroidChannel, Event, InitialNotification, Notification } from '@notifee/react-native';
 import { EventType } from '@notifee/react-native/dist/types/Notification';
 
+import { InjectedFailures } from './injectedFailures';
+
 // The SDK's enums and types, unchanged (they hold no native code).
 export * from '@notifee/react-native/dist/types/Notification';
 export * from '@notifee/react-native/dist/types/NotificationAndroid';
@@ -18,18 +20,11 @@ const state = {
   initialNotification: null as InitialNotification | null,
   foregroundObservers: new Set<(event: Event) => void>(),
   backgroundObserver: undefined as ((event: Event) => Promise<void>) | undefined,
-  failures: new Map<Failing, Error>(),
   nextId: 1,
 };
 
-const failOr = <T>(method: Failing, value: () => T): Promise<T> => {
-  const error = state.failures.get(method);
-  if (error) {
-    state.failures.delete(method);
-    return Promise.reject(error);
-  }
-  return Promise.resolve().then(value);
-};
+const failures = new InjectedFailures<Failing>();
+const failOr = <T>(method: Failing, value: () => T): Promise<T> => failures.failOr(method, value);
 
 const pressEvent = (notification: Notification): Event => ({
   type: EventType.PRESS,
@@ -86,8 +81,8 @@ export const notifeeFake = {
     return state.backgroundObserver !== undefined;
   },
   /** The next call of the method rejects with the error. */
-  failNext(method: Failing, error: Error = new Error(`${method} failed`)): void {
-    state.failures.set(method, error);
+  failNext(method: Failing, error?: Error): void {
+    failures.failNext(method, error);
   },
   /** The notification whose press started the app, as `getInitialNotification` gives it. */
   setInitialNotification(notification: Notification | null, pressActionId = 'default'): void {
@@ -112,7 +107,7 @@ export const notifeeFake = {
     state.displayed.length = 0;
     state.cancelled.length = 0;
     state.initialNotification = null;
-    state.failures.clear();
+    failures.clear();
   },
 };
 

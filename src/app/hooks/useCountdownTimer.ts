@@ -39,7 +39,8 @@ export function useCountdownTimer({ seconds, onTimerFinished }: CountdownTimerIn
 
   const start = useCallback(() => {
     stop();
-    timer.current = setInterval(() => setCounter((value) => value - 1), TICK_MS);
+    // Ticks that pile up before the next drawing (a busy or resumed thread) never count below 0.
+    timer.current = setInterval(() => setCounter((value) => Math.max(0, value - 1)), TICK_MS);
   }, [stop]);
 
   useEffect(() => {

@@ -14,7 +14,7 @@ const standIn = withStandInApi();
 const PLACEHOLDER = 'Ví dụ: Kế toán';
 const LIST = 'jobPositionSuggest.list.view';
 // The answer comes over real HTTP after the debounce; a loaded machine needs more than the default second.
-const ANSWER = { timeout: 5000 };
+const ANSWER = { timeout: 10_000 };
 
 const suggestRequests = () => standIn.api.requests.filter((request) => request.path === ENDPOINTS.JOB.JOB_SUGGEST_TITLE);
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
