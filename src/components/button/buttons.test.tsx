@@ -84,7 +84,7 @@ describe('BaseButton layout', () => {
     expect(screen.getByRole('button', { name: 'Tiếp tục' })).toHaveStyle({ marginBottom: margin });
   });
 
-  it('draws only the glyphs when there is no title, 24 unless the spec gives a size', () => {
+  it('draws only the glyphs when there is no title, 24 unless the glyph asks for its own size', () => {
     render(
       <ButtonLink testID="kit.glyphs.button" iconLeft={{ name: 'heart' }} iconRight={{ name: 'share-alt', size: 16 }} />,
     );

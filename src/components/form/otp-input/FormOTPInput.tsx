@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  TextInput as NativeTextInput,
+  type TextInput as NativeTextInput,
   Platform,
   StyleSheet,
   View,
@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { AppTextInput } from '@/components/text';
 import { ErrorMessage } from '@/components/text-input/ErrorMessage';
 import { colors } from '@/components/theme';
 import { faceStyle } from '@/components/typography';
@@ -132,7 +133,7 @@ export function FormOTPInput({
     <View>
       <View style={styles.row}>
         {boxes.map((text, index) => (
-          <NativeTextInput
+          <AppTextInput
             // Boxes never reorder: the index is their identity.
             key={index}
             testID={`otpInput.box${index + 1}.input`}
@@ -140,7 +141,6 @@ export function FormOTPInput({
               inputs.current[index] = input;
             }}
             value={text}
-            allowFontScaling={false}
             returnKeyType="next"
             keyboardType="number-pad"
             textContentType="oneTimeCode"
