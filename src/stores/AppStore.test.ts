@@ -167,6 +167,21 @@ describe('the global stores', () => {
     await store.loadCountUnRead();
     expect(store.countUnRead).toBe(0);
   });
+
+  it.each([
+    ['5', 5],
+    ['', 0],
+    ['nhiều', 0],
+    [-3, 0],
+    [2.5, 0],
+    [{ count: 4 }, 0],
+  ])('reads the count answer %j as %p', async (answer, expected) => {
+    const store = new AppStore().globalNotification;
+    store.setCountUnRead(9);
+    jest.spyOn(notificationApis, 'getNotificationCountUnRead').mockResolvedValueOnce(answer as unknown as number);
+    await store.loadCountUnRead();
+    expect(store.countUnRead).toBe(expected);
+  });
 });
 
 describe('navigateToJobDetails', () => {

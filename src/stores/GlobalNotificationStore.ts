@@ -15,10 +15,14 @@ export class GlobalNotificationStore {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** The server's count (0 without one). A failed request rejects and leaves the count. */
+  /**
+   * The server's count (0 without one, or for anything that is not a count; a count sent as
+   * text is read as its number). A failed request rejects and leaves the count.
+   */
   async loadCountUnRead(): Promise<void> {
-    const count = await notificationApis.getNotificationCountUnRead();
-    this.setCountUnRead(typeof count === 'number' && Number.isFinite(count) ? count : 0);
+    const answer: unknown = await notificationApis.getNotificationCountUnRead();
+    const count = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
+    this.setCountUnRead(typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0);
   }
 
   setCountUnRead(count: number): void {
