@@ -37,3 +37,4 @@ export { MonthYearPicker, YearPicker, type MonthYearPickerProps, type YearPicker
 export { RenderHtmlComponent, WebViewComponent, type RenderHtmlComponentProps, type WebViewComponentProps } from './webview';
 export { JobPositionSuggest, type JobPositionSuggestProps } from './job-position-suggest';
 export { LocationModal, SelectedTag, type LocationModalProps, type SelectedTagProps } from './location-modal';
+export { TermAndCondition, type TermAndConditionProps } from './term-and-condition';

@@ -1,0 +1,1 @@
+export { TermAndCondition, type TermAndConditionProps } from './TermAndCondition';
