@@ -1,6 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const tseslint = require('typescript-eslint');
+
+// Files the typecheck covers; the rules below need their type information.
+const TYPED_FILES = ['src/**/*.{ts,tsx}', 'fakes/**/*.{ts,tsx}', 'e2e/**/*.ts', 'index.ts', 'app.config.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +29,22 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: TYPED_FILES,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      // A promise nobody awaits loses its failure; fire-and-forget must say so with `void`.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // node:test collects the journeys itself and reports their failures.
+        { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'describe', 'it'] }] },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

@@ -1,4 +1,25 @@
-export declare const SETTING_KEYS: readonly string[];
-export declare function loadSettings(env?: NodeJS.ProcessEnv): Record<string, string>;
-export declare function writeSettings(env?: NodeJS.ProcessEnv): Record<string, string>;
+/** Every build setting; loadSettings stops with the names of any that is missing, so all are there. */
+export type SettingKey =
+  | 'BASE_URL'
+  | 'BASE_WEB_URL'
+  | 'CDN_URL'
+  | 'WEBVIEW_URL'
+  | 'DEEPLINK_URL'
+  | 'ENV'
+  | 'GUEST_TOKEN'
+  | 'MIX_PANEL_TOKEN'
+  | 'APPS_FLYER_DEV_KEY'
+  | 'APPLE_APP_ID'
+  | 'GOOGLE_WEB_CLIENT_ID'
+  | 'LOCAL_STORAGE_ENCRYPTION_KEY'
+  | 'LOCAL_STORAGE_APP_DATA_KEY'
+  | 'HOTLINE_SUPPORT'
+  | 'FACEBOOK_APP_ID'
+  | 'FACEBOOK_CLIENT_TOKEN'
+  | 'SUPPORT_CHAT_URL';
+export type Settings = Record<SettingKey, string>;
+
+export declare const SETTING_KEYS: readonly SettingKey[];
+export declare function loadSettings(env?: NodeJS.ProcessEnv): Settings;
+export declare function writeSettings(env?: NodeJS.ProcessEnv): Settings;
 export declare function parseEnvFile(text: string): Record<string, string>;

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { issueToken } from '../stand-in-api/session';
+import { issueToken, sampleSeeker } from '../stand-in-api/session';
 
 import { harness } from './context';
 
@@ -21,7 +21,7 @@ export async function openApp(): Promise<{ context: BrowserContext; page: Page; 
 /** Signs the stand-in's seeker in and leaves the token in the app's store before the app starts. */
 export async function storeSession(context: BrowserContext): Promise<string> {
   const { world } = harness().api.state;
-  const token = issueToken(world, world.seekers[0].id);
+  const token = issueToken(world, sampleSeeker(world).id);
   const key = JSON.stringify(`${STORE_PREFIX}ACCESS_TOKEN`);
   const value = JSON.stringify(JSON.stringify(token));
   // Only before the first start: a later reload finds whatever the app left there.

@@ -4,12 +4,15 @@ import { STORAGE_KEYS } from '@/constants';
 import { baseApiInstance, cdnApiInstance, webApiInstance } from '@/services/api/client';
 import { localStorage } from '@/services/storage';
 
+import type { SeekerRecord } from '../stand-in-api/data/seeker';
 import { startStandInApi, type StandInApi } from '../stand-in-api/server';
-import { issueToken } from '../stand-in-api/session';
+import { issueToken, sampleSeeker } from '../stand-in-api/session';
 
 export interface StandInHandle {
   readonly api: StandInApi;
   readonly url: string;
+  /** The stand-in's sample seeker, the one signIn signs in. */
+  seeker(): SeekerRecord;
   /** Signs the stand-in's seeker in: stores a session token the stand-in knows. */
   signIn(): string;
   /** The last request the stand-in received. */
@@ -26,9 +29,11 @@ export function setUpStandInApi(): StandInHandle {
     get url() {
       return handle.api.url;
     },
+    seeker() {
+      return sampleSeeker(handle.api.state.world);
+    },
     signIn() {
-      const world = handle.api.state.world;
-      const token = issueToken(world, world.seekers[0].id);
+      const token = issueToken(handle.api.state.world, handle.seeker().id);
       localStorage.setByKey(STORAGE_KEYS.ACCESS_TOKEN, token);
       return token;
     },

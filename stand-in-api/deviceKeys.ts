@@ -28,7 +28,7 @@ function parsePublicKey(text: string): forge.pki.rsa.PublicKey | null {
   const match = /-----BEGIN (RSA )?PUBLIC KEY-----([\s\S]+?)-----END (RSA )?PUBLIC KEY-----/.exec(text);
   if (!match) return null;
   const label = match[1] ? 'RSA PUBLIC KEY' : 'PUBLIC KEY';
-  const body = match[2].replace(/\s+/g, '').match(/.{1,64}/g)?.join('\n') ?? '';
+  const body = (match[2] ?? '').replace(/\s+/g, '').match(/.{1,64}/g)?.join('\n') ?? '';
   try {
     return forge.pki.publicKeyFromPem(`-----BEGIN ${label}-----\n${body}\n-----END ${label}-----`);
   } catch {

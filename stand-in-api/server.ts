@@ -37,12 +37,12 @@ function matchPath(template: string, path: string): Record<string, string> | nul
   const got = path.split('/');
   if (want.length !== got.length) return null;
   const params: Record<string, string> = {};
-  for (let i = 0; i < want.length; i += 1) {
-    const piece = want[i];
+  for (const [i, piece] of want.entries()) {
+    const part = got[i];
     if (piece === '{id}' || piece.startsWith(':')) {
-      if (!got[i]) return null;
-      params[piece === '{id}' ? 'id' : piece.slice(1)] = decodeURIComponent(got[i]);
-    } else if (piece !== got[i]) {
+      if (!part) return null;
+      params[piece === '{id}' ? 'id' : piece.slice(1)] = decodeURIComponent(part);
+    } else if (piece !== part) {
       return null;
     }
   }
@@ -135,6 +135,7 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
     );
     if (index < 0) return undefined;
     const rule = overrides[index];
+    if (!rule) return undefined;
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) overrides.splice(index, 1);

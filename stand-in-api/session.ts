@@ -29,6 +29,13 @@ export function signedIn(
   };
 }
 
+/** The world's first sample seeker: the one tests and provider sign-ins use by default. */
+export function sampleSeeker(world: World): SeekerRecord {
+  const seeker = world.seekers[0];
+  if (!seeker) throw new Error('The stand-in world holds no sample seeker');
+  return seeker;
+}
+
 export function issueToken(world: World, seekerId: number): string {
   const token = `kivoro-${seekerId}-${randomUUID()}`;
   world.sessions[token] = seekerId;

@@ -71,7 +71,7 @@ describe('handleSigninSuccess', () => {
     jest.spyOn(authApis, 'storeDeviceInfo').mockResolvedValue(null);
     jest.spyOn(profileApis, 'getJobGoals').mockResolvedValue(null);
     await new AppStore().handleSigninSuccess('t', { ...seeker, isNewUser: true });
-    expect(mixpanel.events[0].properties).toMatchObject({ type: 'signup' });
+    expect(mixpanel.events[0]?.properties).toMatchObject({ type: 'signup' });
   });
 
   it('without a seeker still stores the token and reports a login without id, keeping the stored seeker', async () => {

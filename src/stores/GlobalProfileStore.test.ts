@@ -105,7 +105,7 @@ describe('menuUserInfoData', () => {
     ['an unknown gender is empty', { gender: 0 }, 4, ''],
     ['no birthday is empty', { birthday: null }, 5, ''],
   ])('%s', (_name, fields, row, title) => {
-    expect(rows(fields)[row].title).toBe(title);
+    expect(rows(fields)[row]?.title).toBe(title);
   });
 
   it('starts the verification of the row, from the account screen when told', async () => {
@@ -114,10 +114,10 @@ describe('menuUserInfoData', () => {
     store.setSeekerInfo(seeker());
     const requester = jest.fn().mockResolvedValue(undefined);
     store.setOtpRequester(requester);
-    store.menuUserInfoData[1].onPressVerify?.(true);
+    store.menuUserInfoData[1]?.onPressVerify?.(true);
     await jest.advanceTimersByTimeAsync(0);
     expect([store.isShowModalAccount, store.isShowModal]).toEqual([true, false]);
-    store.menuUserInfoData[2].onPressVerify?.();
+    store.menuUserInfoData[2]?.onPressVerify?.();
     await jest.advanceTimersByTimeAsync(0);
     expect(requester).toHaveBeenCalledWith({ email: 'minh@x.vn', phoneNumber: '0912345678', type: 2 }, false);
   });
@@ -149,8 +149,8 @@ describe('menuJobGoals', () => {
 
   it('leaves an empty salary row for a minimum without a maximum, and an empty name for an unknown province', () => {
     const rows = menu({ job_title: '', provinces: [1, 77, 2], salary_min: 10, working_method: [] });
-    expect(rows[1].content).toBe('Hà Nội, , Đà Nẵng');
-    expect(rows[2].content).toBe('');
+    expect(rows[1]?.content).toBe('Hà Nội, , Đà Nẵng');
+    expect(rows[2]?.content).toBe('');
   });
 
   it('shows every row empty without job goals', () => {

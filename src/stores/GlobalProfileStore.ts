@@ -116,8 +116,9 @@ export class GlobalProfileStore {
 
   get menuUserInfoData(): UserInfoMenuItem[] {
     return buildUserInfoMenu(this.seekerInfo, {
-      verifyPhone: (fromAccountScreen) => this.onPressVerify(OTP_TYPE.PHONE_NUMBER, fromAccountScreen),
-      verifyEmail: (fromAccountScreen) => this.onPressVerify(OTP_TYPE.EMAIL, fromAccountScreen),
+      // Menu presses start the check; onPressVerify reports its own failures and never rejects.
+      verifyPhone: (fromAccountScreen) => void this.onPressVerify(OTP_TYPE.PHONE_NUMBER, fromAccountScreen),
+      verifyEmail: (fromAccountScreen) => void this.onPressVerify(OTP_TYPE.EMAIL, fromAccountScreen),
     });
   }
 

@@ -40,7 +40,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const pressAlert = () => alerts[alerts.length - 1].buttons[0].onPress?.();
+const pressAlert = () => alerts.at(-1)?.buttons[0]?.onPress?.();
 
 describe('the envelope rule and the session', () => {
   it('signs out when the session-ended alert is confirmed', async () => {
@@ -103,7 +103,7 @@ describe('error reporting', () => {
       'Global JS Error',
       'Crash Application Error',
     ]);
-    expect(mixpanel.events[0].properties).toMatchObject({ error_message: 'boom', platform: 'mobile app' });
+    expect(mixpanel.events[0]?.properties).toMatchObject({ error_message: 'boom', platform: 'mobile app' });
     expect(appStore.globalStore.appError).toBe(true);
   });
 });

@@ -105,7 +105,7 @@ describe('getDistrictsByProvinceID', () => {
       'Quận 11',
       'Quận 12',
     ]);
-    expect(districts[21].name).toBe('Thủ Đức');
+    expect(districts[21]?.name).toBe('Thủ Đức');
   });
 
   it('joins by province code only', () => {

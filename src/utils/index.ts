@@ -58,5 +58,5 @@ export {
   type JobBoxFields,
   type UrgentStatus,
 } from './job';
-export { compareArraysByKey, findObject, generateIdWithMilliseconds, removeUndefinedFields } from './records';
+export { compareArraysByKey, findObject, generateIdWithMilliseconds, ownValue, removeUndefinedFields } from './records';
 export { timeoutClear } from './timers';

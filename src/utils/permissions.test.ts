@@ -88,10 +88,10 @@ describe('settings', () => {
       ['Đồng ý', undefined],
     ]);
 
-    buttons[0].onPress?.();
+    buttons[0]?.onPress?.();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(mocked.openSettings).not.toHaveBeenCalled();
-    buttons[1].onPress?.();
+    buttons[1]?.onPress?.();
     expect(mocked.openSettings).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import {
   compareArraysByKey,
   findObject,
   generateIdWithMilliseconds,
+  ownValue,
   removeUndefinedFields,
 } from './records';
 
@@ -85,5 +86,20 @@ describe('generateIdWithMilliseconds', () => {
   ])('is negative at millisecond %d', (ms, expected) => {
     jest.useFakeTimers({ now: new Date(2024, 0, 1, 8, 0, 0, ms) });
     expect(generateIdWithMilliseconds()).toBe(expected);
+  });
+});
+
+describe('ownValue', () => {
+  const ROUTES: Readonly<Record<string, string>> = { home: 'HomeStack', 'job details': 'JobDetail' };
+
+  it.each([
+    ['home', 'HomeStack'],
+    ['job details', 'JobDetail'],
+    ['missing', undefined],
+    ['constructor', undefined],
+    ['__proto__', undefined],
+    ['toString', undefined],
+  ])('reads %p as %p', (key, expected) => {
+    expect(ownValue(ROUTES, key)).toBe(expected);
   });
 });

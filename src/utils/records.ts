@@ -62,3 +62,11 @@ export function findObject<T extends object>(
 export function generateIdWithMilliseconds(): number {
   return -(new Date().getMilliseconds() || 1000);
 }
+
+/**
+ * The table's own value under the key; undefined for a key it lacks, and for one it only
+ * inherits ("constructor", "__proto__"), so outside text never reaches Object's members.
+ */
+export function ownValue<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}

@@ -13,7 +13,7 @@ describe('wait', () => {
     const done = jest.fn();
     const pending = wait(300);
     expect(pending.id).toBeDefined();
-    pending.then(done);
+    void pending.then(done);
 
     await jest.advanceTimersByTimeAsync(299);
     expect(done).not.toHaveBeenCalled();
@@ -46,8 +46,8 @@ describe('wait', () => {
     const kept = jest.fn();
     const first = wait(100);
     const second = wait(100);
-    first.then(cleared);
-    second.then(kept);
+    void first.then(cleared);
+    void second.then(kept);
 
     timeoutClear([first]);
     await jest.advanceTimersByTimeAsync(100);
@@ -58,7 +58,7 @@ describe('wait', () => {
 
   it.each([0, -5, Number.NaN])('resolves on the next tick for the delay %p', async (ms) => {
     const done = jest.fn();
-    wait(ms).then(done);
+    void wait(ms).then(done);
     await jest.advanceTimersByTimeAsync(0);
     expect(done).toHaveBeenCalledTimes(1);
   });

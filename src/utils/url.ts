@@ -27,7 +27,7 @@ export function getUTMObjectFromQueryParams(query: string | null | undefined): U
   const params: UTMParams = {};
   for (const pair of query.split('&')) {
     if (!UTM_MARKERS.some((marker) => pair.includes(marker))) continue;
-    const [name, value = ''] = pair.split('=');
+    const [name = '', value = ''] = pair.split('=');
     // Defined, not assigned: a name such as "__proto__" stays a plain field.
     Object.defineProperty(params, name, { value, enumerable: true, writable: true, configurable: true });
   }

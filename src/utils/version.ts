@@ -12,8 +12,8 @@ export function compareAppVersion(a: string | null | undefined, b: string | null
   const left = versionParts(String(a).trim());
   const right = versionParts(String(b).trim());
   for (let index = 0; index < 3; index += 1) {
-    const x = left[index];
-    const y = right[index];
+    const x = left[index] ?? 0;
+    const y = right[index] ?? 0;
     if (Number.isNaN(x) || Number.isNaN(y) || x === y) continue;
     return x < y;
   }

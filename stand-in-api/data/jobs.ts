@@ -55,12 +55,19 @@ export interface SampleJob {
   applied_history: null | { id: number; js_application_status: number; updated_at: number };
 }
 
+/** The table's entries in turn, starting over past its end. */
+function cycle<T>(list: readonly T[], index: number): T {
+  const item = list[index % list.length];
+  if (item === undefined) throw new Error('A sample table is empty');
+  return item;
+}
+
 export function buildJobs(): SampleJob[] {
   const now = nowSeconds();
   return TITLES.map(([title, occupationId, min, max], index) => {
     const id = 600100 + index;
-    const employer = EMPLOYERS[index % EMPLOYERS.length];
-    const place = PLACES[index % PLACES.length];
+    const employer = cycle(EMPLOYERS, index);
+    const place = cycle(PLACES, index);
     const urgent = index % 4 === 0;
     return {
       job: {

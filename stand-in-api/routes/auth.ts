@@ -4,7 +4,7 @@ import { ENDPOINTS } from '../../src/constants/endpoints';
 import { STAND_IN_OTP, type SeekerRecord } from '../data/seeker';
 import { checkSignedOtpRequest, isReadablePrivateKey } from '../deviceKeys';
 import { bodyOf, fail, ok } from '../envelope';
-import { bearerToken, signedIn, signInResult } from '../session';
+import { bearerToken, sampleSeeker, signedIn, signInResult } from '../session';
 import type { RouteDefinition } from '../types';
 import { nowSeconds, text } from '../util';
 import { findByEmail, mobileVerifiedByAnother, nextId, type World } from '../world';
@@ -18,7 +18,7 @@ const OTP_LIFETIME_S = 60;
 const findByMobile = (world: World, mobile: string) => world.seekers.filter((seeker) => seeker.mobile === mobile);
 
 function newSeeker(world: World, fields: Partial<SeekerRecord>): SeekerRecord {
-  const template = world.seekers[0];
+  const template = sampleSeeker(world);
   const seeker: SeekerRecord = {
     ...template,
     id: nextId(world),
@@ -89,8 +89,9 @@ export function authRoutes(): RouteDefinition[] {
         if (accounts.length > 1) {
           return ok({ seeker: accounts.map(({ id, name, email }) => ({ id, name, email })), token_verify });
         }
-        if (accounts.length === 1 && body.action === 'login_phone_number') {
-          return ok({ ...signInResult(world, accounts[0]), token_verify });
+        const [account] = accounts;
+        if (account && accounts.length === 1 && body.action === 'login_phone_number') {
+          return ok({ ...signInResult(world, account), token_verify });
         }
         return ok({ token_verify });
       }
@@ -153,7 +154,7 @@ export function authRoutes(): RouteDefinition[] {
       if (!code) return fail(422, 'Thiếu mã xác thực của nhà cung cấp');
       // A provider account that shares no e-mail address: the app asks for one next.
       if (code === 'no-email') return fail(1001017, 'Tài khoản chưa chia sẻ email', null);
-      const seeker = world.seekers[0];
+      const seeker = sampleSeeker(world);
       const idField = `${text(body.provider)}_id` as 'google_id' | 'facebook_id' | 'apple_id';
       if (['google_id', 'facebook_id', 'apple_id'].includes(idField)) seeker[idField] = `${idField}-${seeker.id}`;
       return ok(signInResult(world, seeker));

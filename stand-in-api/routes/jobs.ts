@@ -90,7 +90,10 @@ export function jobRoutes(): RouteDefinition[] {
       if (!source) return fail(404, 'Không tìm thấy việc làm');
       const occupation = (source.job.occupation_ids_main as number[])[0];
       const similar = jobsFor(context).filter(
-        (job) => job.job.id !== jobId && (job.job.occupation_ids_main as number[]).includes(occupation),
+        (job) =>
+          job.job.id !== jobId &&
+          occupation !== undefined &&
+          (job.job.occupation_ids_main as number[]).includes(occupation),
       );
       return page(context, similar, 10);
     }),

@@ -22,7 +22,7 @@ export function locationRoutes(): RouteDefinition[] {
       const nearest = ANCHORS.map((anchor) => ({ ...anchor, distance: Math.hypot(anchor.lat - lat, anchor.long - long) })).sort(
         (a, b) => a.distance - b.distance,
       )[0];
-      return raw(nearest.distance < 1.5 ? { province_id: nearest.province_id, province_name: nearest.name, lat, long } : { lat, long });
+      return raw(nearest && nearest.distance < 1.5 ? { province_id: nearest.province_id, province_name: nearest.name, lat, long } : { lat, long });
     }),
   ];
 }

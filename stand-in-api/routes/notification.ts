@@ -8,7 +8,7 @@ import { route } from './route';
 
 const { NOTIFICATION } = ENDPOINTS;
 
-const findNotification = (world: World, id: string) => world.notifications.find((item) => String(item.id) === id);
+const findNotification = (world: World, id: string | undefined) => world.notifications.find((item) => String(item.id) === id);
 
 type Mark = 'is_read' | 'is_click';
 

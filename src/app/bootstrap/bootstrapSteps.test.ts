@@ -140,8 +140,8 @@ describe('setupRemoteConfig', () => {
     expect(remoteConfigFake.fetchCalls).toBe(1);
     const values = memoryStorage.remoteConfig;
     expect(Object.keys(values).sort()).toEqual(Object.keys(EXPERIMENT_DEFAULTS).sort());
-    expect(values[EXPERIMENT_TYPE.ONBOARDING_LOGIN].asBoolean()).toBe(true);
-    expect(values[EXPERIMENT_TYPE.JOBCARD_URGENTLABEL].asBoolean()).toBe(false);
+    expect(values[EXPERIMENT_TYPE.ONBOARDING_LOGIN]?.asBoolean()).toBe(true);
+    expect(values[EXPERIMENT_TYPE.JOBCARD_URGENTLABEL]?.asBoolean()).toBe(false);
     expect(steps.track).toHaveBeenCalledTimes(1);
     expect(steps.track).toHaveBeenCalledWith(values);
   });
@@ -191,7 +191,7 @@ describe('initData', () => {
     expect(requestedPaths()).toEqual([COMMON_PATH]);
     expect(globalAuth.isAuthenticated).toBe(false);
     expect(globalProfile.seekerInfo).toBeNull();
-    expect(memoryStorage.remoteConfig[EXPERIMENT_TYPE.ONBOARDING_LOGIN].asBoolean()).toBe(false);
+    expect(memoryStorage.remoteConfig[EXPERIMENT_TYPE.ONBOARDING_LOGIN]?.asBoolean()).toBe(false);
   });
 
   it('with a stored session restores the seeker, job goals and skills and lands signed in', async () => {

@@ -48,10 +48,10 @@ describe('ErrorBoundary', () => {
     );
     expect(events).toHaveLength(1);
     const [event] = events;
-    expect(event.eventName).toBe('Rendering Error');
-    expect(event.attributes.error_message).toBe('profile is undefined');
-    expect(event.attributes.stack_trace).toContain('profile is undefined');
-    expect(event.attributes.error_info).toContain('BrokenScreen');
+    expect(event?.eventName).toBe('Rendering Error');
+    expect(event?.attributes.error_message).toBe('profile is undefined');
+    expect(event?.attributes.stack_trace).toContain('profile is undefined');
+    expect(event?.attributes.error_info).toContain('BrokenScreen');
 
     expect(screen.getByText('Hmm… có gì đó chưa ổn!')).toBeOnTheScreen();
     expect(

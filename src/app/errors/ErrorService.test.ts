@@ -56,8 +56,8 @@ describe('uncaught script errors', () => {
     const error = new TypeError('x is not a function');
     env.throwJS(error, true);
     expect(env.log).toEqual(['Global JS Error', 'app error', 'Crash Application Error']);
-    expect(env.events[1].attributes).toEqual(env.events[0].attributes);
-    expect(env.events[1].attributes.error_message).toBe('x is not a function');
+    expect(env.events[1]?.attributes).toEqual(env.events[0]?.attributes);
+    expect(env.events[1]?.attributes.error_message).toBe('x is not a function');
     expect(env.appError()).toBe(true);
   });
 

@@ -9,7 +9,8 @@ export function useRequestLocationPermission(): { isGranted: boolean } {
   const [isGranted, setIsGranted] = useState(false);
   useEffect(() => {
     let mounted = true;
-    requestPermission(locationPermission).then((granted) => {
+    // Never rejects: a failed request reads as refused.
+    void requestPermission(locationPermission).then((granted) => {
       if (mounted) setIsGranted(granted);
     });
     return () => {
@@ -24,7 +25,8 @@ export function useCheckLocationPermission(): { permissionStatus: PermissionStat
   const [permissionStatus, setPermissionStatus] = useState<PermissionStatus>(RESULTS.DENIED);
   useEffect(() => {
     let mounted = true;
-    checkPermission(locationPermission).then((status) => {
+    // Never rejects: a failed check reads as "unavailable".
+    void checkPermission(locationPermission).then((status) => {
       if (mounted) setPermissionStatus(status);
     });
     return () => {

@@ -19,6 +19,7 @@ describe('the link table', () => {
     let params: object | undefined;
     while (state) {
       const route = state.routes[state.index ?? state.routes.length - 1];
+      if (!route) break;
       names.push(route.name);
       params = route.params;
       state = route.state as typeof state;

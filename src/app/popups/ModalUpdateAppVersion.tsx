@@ -43,10 +43,13 @@ export const ModalUpdateAppVersion = observer(function ModalUpdateAppVersion() {
 
   if (!offer) return null;
 
-  const onUpdate = async () => {
+  const onUpdate = () => {
     // Once the store page is open the stored offer goes; the next common-data fetch brings it back.
-    if (await openStorePage()) forgetCommonData();
-    else alertService.show(STORE_FAILED);
+    // Never rejects: a store page that cannot open answers false.
+    void openStorePage().then((opened) => {
+      if (opened) forgetCommonData();
+      else alertService.show(STORE_FAILED);
+    });
   };
   const onDecline = () => {
     rememberDeclinedVersion(latest);

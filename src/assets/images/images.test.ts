@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const FILES: Record<string, string> = {
+const FILES = {
   IMG_BACKGROUND: 'img-background.png',
   IMG_BG: 'img-bg.png',
   IMG_BG_JOB_DETAIL: 'img-bg_job_detail.png',
@@ -20,7 +20,7 @@ const FILES: Record<string, string> = {
   IMG_RECOMMEND: 'notification/img-recommend.png',
   IMG_FILL_INFO: 'notification/img-fill-info.png',
   IMG_LUNAR: 'notification/img-lunar.png',
-};
+} satisfies Record<string, string>;
 
 // Every asset reads as the same number in Jest; a token per file shows which file each key takes.
 function tokenedImages(): Record<string, unknown> {

@@ -33,12 +33,7 @@ export function useJobPositionSuggest({ onChangeJobTitle }: UseJobPositionSugges
 
   const search = useCallback(
     (text: string) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(async () => {
-        if (text === '') {
-          emptyList();
-          return;
-        }
+      const fetchSuggestions = async () => {
         round.current += 1;
         const asked = round.current;
         setIsLoading(true);
@@ -50,6 +45,12 @@ export function useJobPositionSuggest({ onChangeJobTitle }: UseJobPositionSugges
         } finally {
           if (asked === round.current) setIsLoading(false);
         }
+      };
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        if (text === '') emptyList();
+        // Never rejects: a failed fetch leaves the list as it was.
+        else void fetchSuggestions();
       }, SEARCH_DELAY);
     },
     [emptyList],

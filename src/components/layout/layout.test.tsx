@@ -26,7 +26,7 @@ describe('NavigationHeader', () => {
       typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 40;
     const slots = screen.UNSAFE_root.findAll(isSlot);
     expect(slots).toHaveLength(1);
-    expect(slots[0].children).toHaveLength(0);
+    expect(slots[0]?.children).toHaveLength(0);
     expect(screen.getByTestId('header.right.view')).toBeOnTheScreen();
   });
 

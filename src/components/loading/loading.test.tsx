@@ -82,6 +82,6 @@ describe('spinner', () => {
     render(<LoadingSpinner numDots={10} offset={8} dotStyles={{ width: 5, height: 2 }} />);
     const dashes = childNodes(rootNode(screen.toJSON()));
     expect(dashes).toHaveLength(10);
-    expect(dashes[0].props.style).toMatchObject({ width: 5, height: 2, borderRadius: 1.5 });
+    expect(dashes[0]?.props.style).toMatchObject({ width: 5, height: 2, borderRadius: 1.5 });
   });
 });

@@ -63,5 +63,5 @@ const GENERAL: InvalidPopupContent = {
 /** The picture and texts of the CV and job-apply error popup for a result code. */
 export function getInvalidPopupContent(errorCode: number | null | undefined): InvalidPopupContent {
   if (!errorCode) return FILE_TOO_LARGE;
-  return Object.hasOwn(BY_CODE, errorCode) ? BY_CODE[errorCode] : GENERAL;
+  return (Object.hasOwn(BY_CODE, errorCode) && BY_CODE[errorCode]) || GENERAL;
 }

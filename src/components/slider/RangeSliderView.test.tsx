@@ -19,9 +19,13 @@ describe('RangeSliderView', () => {
     const onChangeValue = jest.fn();
     render(<RangeSliderView onChangeValue={onChangeValue} salaryValue={{ min: 5, max: 20 }} title="Mức lương" titleSmall />);
     expect(screen.getByText('5 triệu - 20 triệu')).toBeOnTheScreen();
-    act(() => slider().props.onValueChanged(5, 20, false));
+    act(() => {
+      slider().props.onValueChanged(5, 20, false);
+    });
     expect(onChangeValue).not.toHaveBeenCalled();
-    act(() => slider().props.onValueChanged(7, 20, true));
+    act(() => {
+      slider().props.onValueChanged(7, 20, true);
+    });
     expect(onChangeValue).toHaveBeenCalledWith(7, 20);
     expect(screen.getByText('7 triệu - 20 triệu')).toBeOnTheScreen();
     expect(slider().props).toMatchObject({ low: 7, high: 20 });

@@ -10,8 +10,11 @@ import * as Typography from './variants';
 import type { TypographyProps } from './variants';
 
 const COMPONENTS = Object.keys(TEXT_VARIANTS) as TextVariantName[];
-const componentOf = (name: TextVariantName) =>
-  (Typography as unknown as Record<string, ComponentType<TypographyProps>>)[name];
+function componentOf(name: TextVariantName): ComponentType<TypographyProps> {
+  const Component = (Typography as unknown as Record<string, ComponentType<TypographyProps>>)[name];
+  if (!Component) throw new Error(`No text component ${name}`);
+  return Component;
+}
 
 function drawn(element: React.ReactElement, text = 'Việc làm') {
   render(element);

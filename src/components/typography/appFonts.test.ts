@@ -3,7 +3,7 @@ import { isLoaded } from 'expo-font';
 import { fontFamilies, type FontWeightKey } from '../theme';
 import { APP_FONTS, loadAppFonts } from './appFonts';
 
-const WEIGHT_KEYS: Record<string, FontWeightKey> = {
+const WEIGHT_KEYS = {
   ExtraLight: 'extraLight',
   Light: 'light',
   Regular: 'regular',
@@ -11,7 +11,7 @@ const WEIGHT_KEYS: Record<string, FontWeightKey> = {
   SemiBold: 'semiBold',
   Bold: 'bold',
   ExtraBold: 'extraBold',
-};
+} as const satisfies Record<string, FontWeightKey>;
 
 const FACES = [
   ['200ExtraLight', 'ExtraLight'],

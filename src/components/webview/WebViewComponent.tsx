@@ -28,7 +28,8 @@ function usePageFonts(): PageFontFace[] | null {
   const [fonts, setFonts] = useState<PageFontFace[] | null>(null);
   useEffect(() => {
     let shown = true;
-    loadPageFonts().then((loaded) => {
+    // Never rejects: a face that fails to load is left out.
+    void loadPageFonts().then((loaded) => {
       if (shown) setFonts(loaded);
     });
     return () => {

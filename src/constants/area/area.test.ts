@@ -91,7 +91,8 @@ const collationKey = (name: string): number[] =>
 
 const compareKeys = (a: number[], b: number[]): number => {
   for (let i = 0; i < Math.min(a.length, b.length); i += 1) {
-    if (a[i] !== b[i]) return a[i] - b[i];
+    const difference = (a[i] ?? 0) - (b[i] ?? 0);
+    if (difference !== 0) return difference;
   }
   return a.length - b.length;
 };
@@ -210,6 +211,7 @@ describe('DISTRICTS_JSON', () => {
     const rest = DISTRICTS_JSON.slice(10);
     const outOfOrder = rest.slice(1).filter((district, i) => {
       const previous = rest[i];
+      if (!previous) return true;
       const byName = compareKeys(collationKey(previous.name), collationKey(district.name));
       return byName > 0 || (byName === 0 && previous.code >= district.code);
     });
@@ -218,7 +220,7 @@ describe('DISTRICTS_JSON', () => {
 
   it('starts the named districts with A Lưới, An Biên, An Dương and ends with Yên Thủy', () => {
     expect(DISTRICTS_JSON.slice(10, 13).map(({ id }) => id)).toEqual([651, 370, 294]);
-    expect(DISTRICTS_JSON[DISTRICTS_JSON.length - 1].id).toBe(341);
+    expect(DISTRICTS_JSON.at(-1)?.id).toBe(341);
   });
 
   it.each([

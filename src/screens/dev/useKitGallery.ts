@@ -48,7 +48,8 @@ export function useKitGallery() {
     setIsLoading(true);
     const shown = wait(LOADING_SHOWN_MS);
     timers.current.push(shown);
-    shown.then(() => setIsLoading(false));
+    // Never rejects; a wait cleared on unmount never settles, so no state is set after it.
+    void shown.then(() => setIsLoading(false));
   };
 
   return {
@@ -71,7 +72,8 @@ export function useKitGallery() {
     setPlain,
     clearPlain: () => setPlain(''),
     form,
-    validateForm: () => form.trigger(),
+    // The fields show their own errors; the overall verdict is not needed here.
+    validateForm: () => void form.trigger(),
     isBroken,
     breakRendering: () => setIsBroken(true),
   };

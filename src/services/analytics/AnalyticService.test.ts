@@ -30,7 +30,7 @@ describe('events', () => {
     service.trackEvent({ eventName: 'Job Saved', attributes: { user_id: 1 } });
     expect(client.identities).toEqual(['77']);
     expect(client.people.properties).toEqual({ $name: null, $email: null });
-    expect(client.events[0].properties).toEqual({ user_id: '77', platform: 'mobile app' });
+    expect(client.events[0]?.properties).toEqual({ user_id: '77', platform: 'mobile app' });
   });
 
   it('identifies an absent id as empty text, so later events carry no user id', () => {
@@ -38,7 +38,7 @@ describe('events', () => {
     service.identify({ userId: undefined });
     service.trackEvent({ eventName: 'Job Saved' });
     expect(service.userId).toBe('');
-    expect(client.events[0].properties).toEqual({ platform: 'mobile app' });
+    expect(client.events[0]?.properties).toEqual({ platform: 'mobile app' });
   });
 
   it("forgets the seeker at reset, so a guest's events carry no earlier id", () => {
@@ -47,7 +47,7 @@ describe('events', () => {
     service.reset();
     service.trackEvent({ eventName: 'Job Saved' });
     expect(client.resetCalls).toBe(1);
-    expect(client.events[0].properties).toEqual({ platform: 'mobile app' });
+    expect(client.events[0]?.properties).toEqual({ platform: 'mobile app' });
   });
 
   it('swallows every failure of the client', () => {
@@ -182,6 +182,6 @@ describe('profile properties', () => {
     service.identify({ userId: 3 });
     service.setProfileProperties({ userId: 4 });
     service.trackEvent({ eventName: 'Job Saved' });
-    expect(client.events[0].properties).toEqual({ user_id: '3', platform: 'mobile app' });
+    expect(client.events[0]?.properties).toEqual({ user_id: '3', platform: 'mobile app' });
   });
 });

@@ -71,8 +71,8 @@ export class DeepLinkServiceClass {
   /** True when the part before the first "?", its first "/" removed, is one of the aliases. */
   checkIsValidDeeplink(path: string | null | undefined): boolean {
     if (!path) return false;
-    const head = path.split('?')[0].replace('/', '');
-    return ALIASES.includes(head);
+    const [head = ''] = path.split('?');
+    return ALIASES.includes(head.replace('/', ''));
   }
 
   /** A campaign address's separators: the first "%" becomes "?", every later one "&". */

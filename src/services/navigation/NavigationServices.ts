@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { DEEPLINK_SCREEN_ALIAS, ROUTE_KEY, TAB_KEY } from '@/constants';
-import { safeDecodeURIComponent } from '@/utils';
+import { ownValue, safeDecodeURIComponent } from '@/utils';
 
 import { deepLinkService, type DeepLinkServiceClass } from './DeepLinkServiceClass';
 import { navigationRef, type AppNavigationRef } from './navigationRef';
@@ -30,8 +30,6 @@ const ROUTE_BY_ALIAS: Readonly<Record<string, string>> = {
   [DEEPLINK_SCREEN_ALIAS.JOB_RECOMMENDED]: ROUTE_KEY.JOB_RECOMMENDATION,
   [DEEPLINK_SCREEN_ALIAS.EVENT_ENGAGEMENT]: ROUTE_KEY.EVENT_ENGAGEMENT,
 };
-
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * Navigation for code outside the screens (stores, services, hooks, kit parts). Every acting
@@ -122,7 +120,7 @@ export class NavigationServices {
   getParam<T>(route: { params?: object } | null | undefined, name: string, fallback: T): T {
     try {
       const params = route?.params as Record<string, unknown> | undefined;
-      if (!params || !hasOwn(params, name)) return fallback;
+      if (!params || !Object.hasOwn(params, name)) return fallback;
       const value = params[name];
       return value ? (value as T) : fallback;
     } catch {
@@ -162,7 +160,7 @@ export class NavigationServices {
   }
 
   getScreenNameByAlias(alias: string | null | undefined): string {
-    return alias && hasOwn(ROUTE_BY_ALIAS, alias) ? ROUTE_BY_ALIAS[alias] : TAB_KEY.HOME_STACK;
+    return (alias && ownValue(ROUTE_BY_ALIAS, alias)) || TAB_KEY.HOME_STACK;
   }
 }
 

@@ -8,6 +8,7 @@ import {
   type NotificationMappingType,
 } from '@/constants';
 import type { NotificationPayload } from '@/services/api/notification';
+import { ownValue } from '@/utils';
 
 export type { NotificationPayload };
 
@@ -49,8 +50,6 @@ const SINGLE_JOB_BY_TEMPLATE: Readonly<Record<string, NotificationMappingType>> 
   [TEMPLATE_CODE.FB017]: NOTIFICATION_MAPPING_TYPE.SINGLE_JOB_SAVED_REMINDER,
 };
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 /** The one kind a notification reduces to; it alone decides the event, the screen and the link. */
 export function getNotificationType(payload: NotificationPayload | null | undefined): NotificationMappingType {
   if (!payload) return NOTIFICATION_MAPPING_TYPE.OTHER;
@@ -58,9 +57,7 @@ export function getNotificationType(payload: NotificationPayload | null | undefi
     case NOTIFICATION_TYPE.JOB: {
       const code = payload.templateCode;
       if (!code) return NOTIFICATION_MAPPING_TYPE.OTHER;
-      return hasOwn(SINGLE_JOB_BY_TEMPLATE, code)
-        ? SINGLE_JOB_BY_TEMPLATE[code]
-        : NOTIFICATION_MAPPING_TYPE.SINGLE_JOB_NORMAL;
+      return ownValue(SINGLE_JOB_BY_TEMPLATE, code) ?? NOTIFICATION_MAPPING_TYPE.SINGLE_JOB_NORMAL;
     }
     case NOTIFICATION_TYPE.JOB_LIST_RECOMMEND:
       return NOTIFICATION_MAPPING_TYPE.JOB_LIST_RECOMMEND;

@@ -9,13 +9,13 @@ beforeEach(() => remoteConfigFake.clear());
 describe('remoteConfigService', () => {
   it('reads the defaults until a fetch activates the server values', async () => {
     remoteConfigService.setDefaults(EXPERIMENT_DEFAULTS);
-    expect(remoteConfigService.getAll()[EXPERIMENT_TYPE.ONBOARDING_LOGIN].asBoolean()).toBe(false);
+    expect(remoteConfigService.getAll()[EXPERIMENT_TYPE.ONBOARDING_LOGIN]?.asBoolean()).toBe(false);
 
     remoteConfigFake.setRemoteValues({ [EXPERIMENT_TYPE.ONBOARDING_LOGIN]: true });
     await expect(remoteConfigService.fetchAndActivate()).resolves.toBe(true);
     const values = remoteConfigService.getAll();
-    expect(values[EXPERIMENT_TYPE.ONBOARDING_LOGIN].asBoolean()).toBe(true);
-    expect(values[EXPERIMENT_TYPE.JOBCARD_URGENTLABEL].asBoolean()).toBe(false);
+    expect(values[EXPERIMENT_TYPE.ONBOARDING_LOGIN]?.asBoolean()).toBe(true);
+    expect(values[EXPERIMENT_TYPE.JOBCARD_URGENTLABEL]?.asBoolean()).toBe(false);
   });
 
   it('lets a failed fetch reach the caller', async () => {

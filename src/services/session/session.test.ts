@@ -233,6 +233,6 @@ describe('handleSignOut', () => {
     await handleSignOut();
     mixpanel.clear();
     analyticsService.trackEvent({ eventName: 'Job Search Started' });
-    expect(mixpanel.events[0].properties).toEqual({ platform: 'mobile app' });
+    expect(mixpanel.events[0]?.properties).toEqual({ platform: 'mobile app' });
   });
 });

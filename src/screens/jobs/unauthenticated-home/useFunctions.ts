@@ -14,8 +14,8 @@ export function useFunctions() {
   const onSearchJob = useCallback(() => navigationServices.navigate(ROUTE_KEY.SEARCH), []);
 
   useEffect(() => {
-    // Not cancelled on unmount: the sheet is opened even if the guest moved on meanwhile.
-    wait(OPEN_SIGN_IN_DELAY_MS).then(onGoBack);
+    // Not cancelled on unmount: the sheet is opened even if the guest moved on meanwhile (a wait never rejects).
+    void wait(OPEN_SIGN_IN_DELAY_MS).then(onGoBack);
   }, [onGoBack]);
 
   useBackHardwareHandler(onGoBack);

@@ -122,7 +122,7 @@ describe('account checks', () => {
   it('marks a phone verified by another account without the general alert', async () => {
     const alerts = recordAlerts();
     standIn.signIn();
-    standIn.api.state.world.seekers.push({ ...standIn.api.state.world.seekers[0], id: 777, mobile: '0988000111' });
+    standIn.api.state.world.seekers.push({ ...standIn.seeker(), id: 777, mobile: '0988000111' });
     expect(await authApis.checkMobileVerified('0988000111')).toEqual({
       msgError: 'Số điện thoại đã được xác thực bởi tài khoản khác',
       codeError: ERROR_CODE.MOBILE_VERIFIED,

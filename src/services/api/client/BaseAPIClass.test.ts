@@ -17,7 +17,7 @@ const TRANSPORT_HEADERS = ['host', 'connection', 'user-agent', 'accept-encoding'
 
 const appHeaders = (index = 0) =>
   Object.fromEntries(
-    Object.entries(standIn.api.requests[index].headers).filter(([name]) => !TRANSPORT_HEADERS.includes(name)),
+    Object.entries(standIn.api.requests[index]?.headers ?? {}).filter(([name]) => !TRANSPORT_HEADERS.includes(name)),
   );
 
 const expectedHeaders = (token: string, version = '1.0') => ({
@@ -85,7 +85,8 @@ describe('request headers', () => {
 
     const result = await uploadFileToServer('kivoro-seeker-10245', form);
 
-    const { headers, body, path, rawQuery } = standIn.api.requests[0];
+    expect(standIn.api.requests).toHaveLength(1);
+    const { headers, body, path, rawQuery } = standIn.lastRequest();
     expect(result).toEqual({ path_file: expect.stringContaining('cv-nguyen-van-minh.pdf'), url: expect.any(String) });
     expect(`${path}?${rawQuery}`).toBe('cdn/upload-file?channel_code=kivoro-seeker-10245');
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -105,7 +106,7 @@ describe('addresses', () => {
     const api = new BaseAPIClass(base.replace('http://HOST', standIn.url));
     const response = await api.get(path);
     expect(response.config.url).toBe(`${standIn.url}/web/${commonDataPath}`);
-    expect(standIn.api.requests[0].path).toBe(commonDataPath);
+    expect(standIn.api.requests[0]?.path).toBe(commonDataPath);
   });
 });
 

@@ -105,7 +105,7 @@ describe('requests of every profile and onboarding call', () => {
 describe('getProfile', () => {
   it('hands the seeker and its analytics properties on without a sync when already synchronised', async () => {
     const result = await profileApis.getProfile();
-    const seeker = standIn.api.state.world.seekers[0];
+    const seeker = standIn.seeker();
 
     expect(result).toEqual({ seeker, seekerUpdateCompleted: null });
     expect(handlers.setSeekerInfo).toHaveBeenCalledWith(seeker);
@@ -125,7 +125,7 @@ describe('getProfile', () => {
   });
 
   it('synchronises the profile and reloads its lists before giving the answer when never synchronised', async () => {
-    standIn.api.state.world.seekers[0].user_profile_sync_status = null;
+    standIn.seeker().user_profile_sync_status = null;
     let reloadedBeforeReturn = false;
     handlers.reloadSynchronizedData.mockImplementationOnce(async () => {
       reloadedBeforeReturn = true;
