@@ -1,38 +1,25 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
-
-import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
 
-import {
-  openApp,
-  readStored,
-  recordDrawnTestIds,
-  requestsTo,
-  startDisconnected,
-  storeSession,
-  waitForRequests,
-  wasDrawn,
-} from './app';
-import { harness } from './context';
+import { followLink, readStored, recordDrawnTestIds, startDisconnected, waitForGuestHome, wasDrawn } from './app';
 import { ARTIFACTS_DIR } from './harness';
+import { journey, SAMPLE_SEEKER_ID } from './journey';
 
 const { SEEKER, SYSTEM } = ENDPOINTS;
 const NO_NETWORK_TITLE = 'Không tìm thấy kết nối';
 const TABS = ['Khám phá', 'Việc của tôi', 'Cá nhân'];
+// Requests sent while the browser is offline fail in the console; those journeys go offline on purpose.
+const OFFLINE_LOADS = [/net::ERR_INTERNET_DISCONNECTED/];
 
-// The guest home opens the sign-in sheet over itself as soon as it shows.
-const waitForGuestHome = (page: Page) => page.getByText('AUTHEN_OPTION').waitFor();
-
-test('a cold start without a session ends the splash at the guest home and fetches the catalogues as a guest', async () => {
-  harness().api.reset();
-  const { context, page, errors } = await openApp();
-  try {
+journey(
+  'a cold start without a session ends the splash at the guest home and fetches the catalogues as a guest',
+  { path: null },
+  async ({ page, context, open, requestsTo, waitForRequest }) => {
     const setOnline = await startDisconnected(page);
     await recordDrawnTestIds(context);
-    await page.goto(harness().web.url);
+    await open();
 
     // No connection yet: the splash stays, the popup says so and nothing is asked of the service.
     await page.getByTestId('splashScreen.logo.view').waitFor();
@@ -46,8 +33,7 @@ test('a cold start without a session ends the splash at the guest home and fetch
     assert.ok(await wasDrawn(page, 'unauthenticatedHome.bell.button'), 'the guest home never showed');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cold-start-guest.png') });
 
-    const [common] = requestsTo(SYSTEM.COMMON_DATA);
-    assert.ok(common, 'the common data was not asked for');
+    const common = await waitForRequest(SYSTEM.COMMON_DATA);
     assert.equal(common.headers.authorization, 'Bearer local-guest-token');
     assert.equal(common.headers.accept, 'application/json');
     assert.equal(common.headers.lang, 'vi');
@@ -62,19 +48,13 @@ test('a cold start without a session ends the splash at the guest home and fetch
     assert.ok(area && area.provinces.length > 0 && area.district.length > 0);
     assert.deepEqual(area.provinces.filter(({ id }) => id === 136 || id === 140), []);
     assert.ok(await readStored(page, 'DATA_COMMON'), 'the common data was not stored');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);
 
-test('a stored session with a finished onboarding opens the main tabs, never the guest home', async () => {
-  harness().api.reset();
-  const { context, page, errors } = await openApp();
-  try {
-    const token = await storeSession(context);
-    await recordDrawnTestIds(context);
-    await page.goto(harness().web.url);
+journey(
+  'a stored session with a finished onboarding opens the main tabs, never the guest home',
+  { signedInAs: SAMPLE_SEEKER_ID, prepare: ({ context }) => recordDrawnTestIds(context) },
+  async ({ page, session, requestsTo, waitForRequest }) => {
     for (const tab of TABS) await page.getByText(tab, { exact: true }).waitFor();
     await page.getByText('Home', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'stored-session-tabs.png') });
@@ -82,48 +62,41 @@ test('a stored session with a finished onboarding opens the main tabs, never the
     assert.equal(await wasDrawn(page, 'unauthenticatedHome.bell.button'), false, 'the guest home was shown');
     for (const endpoint of [SEEKER.ME, SEEKER.JOB_GOALS, SEEKER.PROFILE_SKILL_LIST, SEEKER.ONBOARDING_HISTORY]) {
       const [request] = requestsTo(endpoint);
-      assert.equal(request?.headers.authorization, `Bearer ${token}`, `${endpoint} was not asked with the session`);
+      assert.equal(request?.headers.authorization, `Bearer ${session?.token}`, `${endpoint} was not asked with the session`);
     }
     // The device registers alongside (its first key pair takes a moment to make).
-    await waitForRequests(page, SEEKER.STORE_DEVICE_INFO);
+    await waitForRequest(SEEKER.STORE_DEVICE_INFO);
 
     // A tab press switches tabs.
     await page.getByText('Cá nhân', { exact: true }).click();
     await page.getByText('Profile', { exact: true }).waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);
 
-test('a stored session with an unfinished onboarding opens the onboarding tabs', async () => {
-  harness().api.reset();
-  harness().api.state.world.onboardingSteps = ['1'];
-  const { context, page, errors } = await openApp();
-  try {
-    await storeSession(context);
-    await page.goto(harness().web.url);
+journey(
+  'a stored session with an unfinished onboarding opens the onboarding tabs',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      standIn.state.world.onboardingSteps = ['1'];
+    },
+  },
+  async ({ page }) => {
     await page.getByText('REQUEST_QUESTION_WELCOME').waitFor();
     assert.equal(await page.getByText('Khám phá', { exact: true }).count(), 0, 'the main tabs showed');
     // The splash route goes once the start sequence ends; the onboarding stays the only route.
     await page.getByTestId('splashScreen.logo.view').waitFor({ state: 'detached' });
     await page.getByText('REQUEST_QUESTION_WELCOME').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);
 
-test('losing the connection shows the no-network popup and its return runs the start sequence again', async () => {
-  harness().api.reset();
-  const { context, page, errors } = await openApp();
-  try {
-    await storeSession(context);
-    await page.goto(harness().web.url);
+journey(
+  'losing the connection shows the no-network popup and its return runs the start sequence again',
+  { signedInAs: SAMPLE_SEEKER_ID, allowConsoleErrors: OFFLINE_LOADS },
+  async ({ page, context, mark, waitForRequest }) => {
     await page.getByText('Khám phá', { exact: true }).waitFor();
-    await waitForRequests(page, SEEKER.STORE_DEVICE_INFO);
-    const commonBefore = requestsTo(SYSTEM.COMMON_DATA).length;
-    const devicesBefore = requestsTo(SEEKER.STORE_DEVICE_INFO).length;
+    await waitForRequest(SEEKER.STORE_DEVICE_INFO);
+    const before = mark();
 
     await context.setOffline(true);
     await page.getByText(NO_NETWORK_TITLE).waitFor();
@@ -133,15 +106,12 @@ test('losing the connection shows the no-network popup and its return runs the s
     await page.getByText(NO_NETWORK_TITLE).waitFor({ state: 'hidden' });
 
     await context.setOffline(false);
-    await waitForRequests(page, SYSTEM.COMMON_DATA, commonBefore);
-    await waitForRequests(page, SEEKER.STORE_DEVICE_INFO, devicesBefore);
+    await waitForRequest(SYSTEM.COMMON_DATA, undefined, { since: before });
+    await waitForRequest(SEEKER.STORE_DEVICE_INFO, undefined, { since: before });
     assert.equal(await page.getByText(NO_NETWORK_TITLE).isVisible(), false);
     await page.getByText('Khám phá', { exact: true }).waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);
 
 const offer = (latest: string, extra: Record<string, unknown> = {}) => ({
   latest_version: latest,
@@ -153,12 +123,14 @@ const offer = (latest: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-test('an optional update is offered until declined, and again for a newer version', async () => {
-  harness().api.reset();
-  harness().api.state.latestAppVersion = offer('1.3.0');
-  const { context, page, errors } = await openApp();
-  try {
-    await page.goto(harness().web.url);
+journey(
+  'an optional update is offered until declined, and again for a newer version',
+  {
+    prepare: ({ standIn }) => {
+      standIn.state.latestAppVersion = offer('1.3.0');
+    },
+  },
+  async ({ page, standIn }) => {
     await page.getByText('Đã có phiên bản mới').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'update-optional.png') });
     await page.getByText('Để sau').click();
@@ -172,29 +144,29 @@ test('an optional update is offered until declined, and again for a newer versio
     assert.equal(await page.getByText('Đã có phiên bản mới').count(), 0);
 
     // …until the service announces a newer one.
-    harness().api.state.latestAppVersion = offer('1.3.1');
+    standIn.state.latestAppVersion = offer('1.3.1');
     await page.reload();
     await page.getByText('Đã có phiên bản mới').waitFor();
 
     // Equal on the first three numbers counts as the same version.
-    harness().api.state.latestAppVersion = offer('1.0.0.7');
+    standIn.state.latestAppVersion = offer('1.0.0.7');
     await page.evaluate(() => localStorage.clear());
     await page.reload();
     await waitForGuestHome(page);
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Đã có phiên bản mới').count(), 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);
 
-test('a forced update cannot be dismissed; its button asks for the store page and drops the stored offer', async () => {
-  harness().api.reset();
-  harness().api.state.latestAppVersion = offer('2.0.0', { is_force_update: 1 });
-  const { context, page, errors } = await openApp();
-  try {
-    await page.goto(harness().web.url);
+journey(
+  'a forced update cannot be dismissed; its button asks for the store page and drops the stored offer',
+  {
+    allowConsoleErrors: OFFLINE_LOADS,
+    prepare: ({ standIn }) => {
+      standIn.state.latestAppVersion = offer('2.0.0', { is_force_update: 1 });
+    },
+  },
+  async ({ page, context }) => {
     await page.getByText('Đã có phiên bản mới').waitFor();
     assert.equal(await page.getByText('Để sau').count(), 0, 'a forced offer showed a decline button');
 
@@ -214,49 +186,28 @@ test('a forced update cannot be dismissed; its button asks for the store page an
     await page.getByText(NO_NETWORK_TITLE).waitFor({ state: 'hidden' });
     await page.getByText('Đã có phiên bản mới').waitFor();
     assert.ok(await readStored(page, 'DATA_COMMON'));
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);
 
-/** Opens an in-app link the way the browser does: a new history entry the navigation follows. */
-async function followLink(page: Page, link: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, link);
-}
-
-test('links open their routes: only search results while signed out, tabs and job details when signed in', async () => {
-  harness().api.reset();
-  const guest = await openApp();
-  try {
-    await guest.page.goto(`${harness().web.url}/searchResult?q=k%E1%BA%BF%20to%C3%A1n&province_ids=1`);
-    await guest.page.getByText('SEARCH_RESULT').waitFor();
+journey(
+  'links open only search results while signed out',
+  { path: '/searchResult?q=k%E1%BA%BF%20to%C3%A1n&province_ids=1' },
+  async ({ page, open }) => {
+    await page.getByText('SEARCH_RESULT').waitFor();
     // A tab link is not a route of the signed-out navigator, and "other" is nobody's: the guest home shows.
     for (const link of ['/home', '/other']) {
-      await guest.page.goto(`${harness().web.url}${link}`);
-      await waitForGuestHome(guest.page);
+      await open(link);
+      await waitForGuestHome(page);
     }
-    assert.deepEqual(guest.errors, []);
-  } finally {
-    await guest.context.close();
-  }
+  },
+);
 
-  const seeker = await openApp();
-  try {
-    await storeSession(seeker.context);
-    await seeker.page.goto(harness().web.url);
-    await seeker.page.getByText('Home', { exact: true }).waitFor();
-    await followLink(seeker.page, '/profile?actionType=1');
-    await seeker.page.getByText('Profile', { exact: true }).waitFor();
-    await followLink(seeker.page, '/home');
-    await seeker.page.getByText('Home', { exact: true }).waitFor();
-    await followLink(seeker.page, '/jobDetails?id=600101&source=push');
-    await seeker.page.getByText('JOB_DETAIL', { exact: true }).waitFor();
-    assert.deepEqual(seeker.errors, []);
-  } finally {
-    await seeker.context.close();
-  }
+journey('links open tabs and job details when signed in', { signedInAs: SAMPLE_SEEKER_ID }, async ({ page }) => {
+  await page.getByText('Home', { exact: true }).waitFor();
+  await followLink(page, '/profile?actionType=1');
+  await page.getByText('Profile', { exact: true }).waitFor();
+  await followLink(page, '/home');
+  await page.getByText('Home', { exact: true }).waitFor();
+  await followLink(page, '/jobDetails?id=600101&source=push');
+  await page.getByText('JOB_DETAIL', { exact: true }).waitFor();
 });

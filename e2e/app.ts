@@ -1,38 +1,10 @@
+// Page helpers of the app's journeys, beside the journey wrapper (./journey).
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { issueToken, sampleSeeker } from '../stand-in-api/session';
-
-import { harness } from './context';
-
-// The web build keeps the persistent store in browser storage under this prefix.
-const STORE_PREFIX = 'APPLICATION_ID\\';
-
-/** Opens a fresh browser context whose page records page errors. */
-export async function openApp(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const { context, page } = await harness().newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
-}
+import { STORE_PREFIX } from './journey';
 
 // Scripts that run in the page before the app are given as text: the test runner's compiler
 // would otherwise add helpers to a function's source that do not exist in the page.
-
-/** Signs the stand-in's seeker in and leaves the token in the app's store before the app starts. */
-export async function storeSession(context: BrowserContext): Promise<string> {
-  const { world } = harness().api.state;
-  const token = issueToken(world, sampleSeeker(world).id);
-  const key = JSON.stringify(`${STORE_PREFIX}ACCESS_TOKEN`);
-  const value = JSON.stringify(JSON.stringify(token));
-  // Only before the first start: a later reload finds whatever the app left there.
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('kivoro-e2e-seeded')) {
-      localStorage.setItem(${key}, ${value});
-      sessionStorage.setItem('kivoro-e2e-seeded', '1');
-    }`,
-  });
-  return token;
-}
 
 /** A value of the app's persistent store, as the app wrote it. */
 export async function readStored<T>(page: Page, key: string): Promise<T | null> {
@@ -74,15 +46,23 @@ export async function startDisconnected(page: Page): Promise<(online: boolean) =
   };
 }
 
-/** The stand-in's record of the requests to one path of the endpoint table. */
-export const requestsTo = (path: string) =>
-  harness().api.requests.filter((request) => request.path === path.replace(/^\//, ''));
+/** Opens an in-app link the way the browser does: a new history entry the navigation follows. */
+export async function followLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, link);
+}
 
-/** Waits until the stand-in has received more than `seen` requests to the path. */
-export async function waitForRequests(page: Page, path: string, seen = 0, timeout = 15_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (requestsTo(path).length <= seen) {
-    if (Date.now() > deadline) throw new Error(`No new request to ${path} within ${timeout} ms`);
-    await page.waitForTimeout(100);
-  }
+/** The guest home opens the sign-in sheet over itself as soon as it shows. */
+export const waitForGuestHome = (page: Page) => page.getByText('AUTHEN_OPTION').waitFor();
+
+/**
+ * Opens the kit gallery once the start sequence is over: the end of the splash swaps the
+ * navigator, which would draw the gallery afresh and lose what a test typed into it.
+ */
+export async function openKitGallery(page: Page): Promise<void> {
+  await waitForGuestHome(page);
+  await followLink(page, '/kit-gallery');
+  await page.getByText('Kit gallery').waitFor();
 }

@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startStandInApi, type StandInApi } from '../stand-in-api/server';
 import { buildWeb } from '../scripts/build-web';
 import { startStaticServer, type StaticServer } from '../scripts/static-server';
+import { startStandInApi, type StandInApi } from '../stand-in-api/server';
 
 import { launchBrowser } from './browser';
 
@@ -22,6 +22,16 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/** The parts the harness starts; a test hands in its own to see what a failed start leaves open. */
+export interface HarnessParts {
+  launchBrowser(): Promise<Browser>;
+  buildWeb(outputDir: string, env: Record<string, string>): void;
+  startStandInApi(port: number): Promise<StandInApi>;
+  startStaticServer(root: string): Promise<StaticServer>;
+}
+
+const REAL_PARTS: HarnessParts = { launchBrowser, buildWeb, startStandInApi, startStaticServer };
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
@@ -33,33 +43,47 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Builds the web app against a stand-in API on a free port, serves it, and opens Chromium. */
-export async function startHarness(): Promise<Harness> {
-  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const apiPort = await freePort();
-  const apiBase = `http://127.0.0.1:${apiPort}`;
-  buildWeb(BUILD_DIR, {
-    BASE_URL: `${apiBase}/api`,
-    BASE_WEB_URL: `${apiBase}/web`,
-    CDN_URL: `${apiBase}/cdn`,
-    WEBVIEW_URL: `${apiBase}/viec-lam/`,
-  });
-  const api = await startStandInApi(apiPort);
-  const web = await startStaticServer(BUILD_DIR);
-  const browser = await launchBrowser();
-  return {
-    api,
-    web,
-    browser,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'vi-VN' });
-      const page = await context.newPage();
-      return { context, page };
-    },
-    async close() {
-      await browser.close();
-      await web.close();
-      await api.close();
-    },
-  };
+/**
+ * Opens Chromium, builds the web app against a stand-in API on a free port and serves it. The
+ * browser comes first, so a machine without one fails in seconds; whatever started before a
+ * failing step is closed again, so a failed start never leaves the test run waiting on a server.
+ */
+export async function startHarness(parts: HarnessParts = REAL_PARTS): Promise<Harness> {
+  const started: { close(): Promise<void> }[] = [];
+  try {
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    const browser = await parts.launchBrowser();
+    started.push(browser);
+    const apiPort = await freePort();
+    const apiBase = `http://127.0.0.1:${apiPort}`;
+    parts.buildWeb(BUILD_DIR, {
+      BASE_URL: `${apiBase}/api`,
+      BASE_WEB_URL: `${apiBase}/web`,
+      CDN_URL: `${apiBase}/cdn`,
+      WEBVIEW_URL: `${apiBase}/viec-lam/`,
+    });
+    const api = await parts.startStandInApi(apiPort);
+    started.push(api);
+    const web = await parts.startStaticServer(BUILD_DIR);
+    started.push(web);
+    return {
+      api,
+      web,
+      browser,
+      async newPage() {
+        const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'vi-VN' });
+        const page = await context.newPage();
+        return { context, page };
+      },
+      close: () => closeAll(started),
+    };
+  } catch (error) {
+    await closeAll(started);
+    throw error;
+  }
+}
+
+/** Closes the started parts, last first; one that fails to close does not keep the others open. */
+async function closeAll(started: { close(): Promise<void> }[]): Promise<void> {
+  for (const part of started.reverse()) await part.close().catch(() => undefined);
 }

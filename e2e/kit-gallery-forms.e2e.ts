@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
 
-import { harness } from './context';
+import { openKitGallery } from './app';
 import { ARTIFACTS_DIR } from './harness';
+import { journey, type Journey } from './journey';
 import { typeBurst, waitForValue } from './typing';
 
 const box = (page: Page, n: number) => page.getByTestId(`otpInput.box${n}.input`);
@@ -17,116 +17,93 @@ const thumbOffset = (page: Page, switchId: string) =>
     .getByTestId(switchId)
     .getByTestId('switch.thumb.view')
     .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
-const suggestRequests = () =>
-  harness().api.requests.filter((request) => request.path === ENDPOINTS.JOB.JOB_SUGGEST_TITLE);
 
-async function openGallery(page: Page) {
-  await page.goto(`${harness().web.url}/kit-gallery`);
-  await page.getByText('Kit gallery').waitFor();
+
+async function showFormControls({ page }: Journey) {
+  await openKitGallery(page);
   await page.getByText('Form controls').scrollIntoViewIfNeeded();
 }
 
-test('the kit gallery takes a one-time code typed, pasted and reset', async () => {
-  const { context, page } = await harness().newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await openGallery(page);
-    // The first box takes the focus by itself shortly after the form is drawn; typing starts after that.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otpInput.box1.input');
-    await box(page, 1).click();
-    // One key at a time, as a person types: each digit moves the focus on before the next.
-    for (const [index, digit] of ['4', '8', '2', '1'].entries()) {
-      await page.keyboard.type(digit);
-      if (index < 3) {
-        await page.waitForFunction(
-          (next) => document.activeElement?.getAttribute('data-testid') === `otpInput.box${next}.input`,
-          index + 2,
-        );
-      }
+journey('the kit gallery takes a one-time code typed, pasted and reset', {}, async (j) => {
+  const { page } = j;
+  await showFormControls(j);
+  // The first box takes the focus by itself shortly after the form is drawn; typing starts after that.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otpInput.box1.input');
+  await box(page, 1).click();
+  // One key at a time, as a person types: each digit moves the focus on before the next.
+  for (const [index, digit] of ['4', '8', '2', '1'].entries()) {
+    await page.keyboard.type(digit);
+    if (index < 3) {
+      await page.waitForFunction(
+        (next) => document.activeElement?.getAttribute('data-testid') === `otpInput.box${next}.input`,
+        index + 2,
+      );
     }
-    await waitForValue(page, () => boxValues(page), ['4', '8', '2', '1']);
-    await page.getByText('Mã đã nhập: 4821').waitFor();
-
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    await waitForValue(page, () => boxValues(page), ['4', '8', '', '']);
-
-    await page.getByTestId('kitGallery.otpReset.button').click();
-    assert.deepEqual(await boxValues(page), ['', '', '', '']);
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otpInput.box1.input');
-    await box(page, 1).fill('1357');
-    assert.deepEqual(await boxValues(page), ['1', '3', '5', '7']);
-    await page.getByText('Mã đã nhập: 1357').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
   }
+  await waitForValue(page, () => boxValues(page), ['4', '8', '2', '1']);
+  await page.getByText('Mã đã nhập: 4821').waitFor();
+
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await waitForValue(page, () => boxValues(page), ['4', '8', '', '']);
+
+  await page.getByTestId('kitGallery.otpReset.button').click();
+  assert.deepEqual(await boxValues(page), ['', '', '', '']);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'otpInput.box1.input');
+  await box(page, 1).fill('1357');
+  assert.deepEqual(await boxValues(page), ['1', '3', '5', '7']);
+  await page.getByText('Mã đã nhập: 1357').waitFor();
 });
 
-test('a switch moves only when its owner takes the new value', async () => {
-  const { context, page } = await harness().newPage();
-  try {
-    await openGallery(page);
-    await page.getByTestId('kitGallery.refusingSwitch.switch').click();
-    await page.waitForTimeout(400);
-    assert.equal(await thumbOffset(page, 'kitGallery.refusingSwitch.switch'), 0);
-
-    await page.getByTestId('kitGallery.acceptingSwitch.switch').click();
-    await page.waitForTimeout(400);
-    assert.equal(await thumbOffset(page, 'kitGallery.acceptingSwitch.switch'), 22);
-  } finally {
-    await context.close();
-  }
+journey('a switch moves only when its owner takes the new value', {}, async (j) => {
+  const { page } = j;
+  await showFormControls(j);
+  await page.getByTestId('kitGallery.refusingSwitch.switch').click();
+  await page.getByTestId('kitGallery.acceptingSwitch.switch').click();
+  // Once the accepting switch has slid across, the refusing one has had the same time to move.
+  await j.waitFor(() => thumbOffset(page, 'kitGallery.acceptingSwitch.switch'), (offset) => offset === 22);
+  assert.equal(await thumbOffset(page, 'kitGallery.refusingSwitch.switch'), 0);
 });
 
-test('the job-title field asks the server once for a burst of typing and takes a picked title', async () => {
-  const { context, page } = await harness().newPage();
-  try {
-    await openGallery(page);
-    const field = page.getByPlaceholder('Ví dụ: Kế toán');
-    await field.scrollIntoViewIfNeeded();
-    const before = suggestRequests().length;
-    await typeBurst(field, 'kế toán');
-    await page.getByText('Kế Toán Tổng Hợp').waitFor({ timeout: 10_000 });
-    const sent = suggestRequests().slice(before);
-    assert.deepEqual(
-      sent.map((request) => request.query),
-      [{ q: 'kế toán' }],
-    );
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-job-suggest.png') });
-    await page.getByText('Kế Toán Tổng Hợp').click();
-    assert.equal(await field.inputValue(), 'Kế Toán Tổng Hợp');
-    await page.getByText('Kế Toán Kho').waitFor({ state: 'hidden' });
+journey('the job-title field asks the server once for a burst of typing and takes a picked title', {}, async (j) => {
+  const { page } = j;
+  await showFormControls(j);
+  const field = page.getByPlaceholder('Ví dụ: Kế toán');
+  await field.scrollIntoViewIfNeeded();
+  const suggestions = () => j.requestsTo(ENDPOINTS.JOB.JOB_SUGGEST_TITLE);
+  await typeBurst(field, 'kế toán');
+  await page.getByText('Kế Toán Tổng Hợp').waitFor({ timeout: 10_000 });
+  assert.deepEqual(
+    suggestions().map((request) => request.query),
+    [{ q: 'kế toán' }],
+  );
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-job-suggest.png') });
+  await page.getByText('Kế Toán Tổng Hợp').click();
+  assert.equal(await field.inputValue(), 'Kế Toán Tổng Hợp');
+  await page.getByText('Kế Toán Kho').waitFor({ state: 'hidden' });
 
-    await field.fill('');
-    await page.waitForTimeout(500);
-    assert.equal(suggestRequests().length, before + 1, 'an empty text sends no request');
-  } finally {
-    await context.close();
-  }
+  await field.fill('');
+  // Longer than the field's debounce: a request for the empty text would have gone out by now.
+  await page.waitForTimeout(500);
+  assert.equal(suggestions().length, 1, 'an empty text sends no request');
 });
 
-test('the location sheet finds "Hà Nội" without tone marks and leads an address to its district', async () => {
-  const { context, page } = await harness().newPage();
-  try {
-    await openGallery(page);
-    await page.getByTestId('kitGallery.openProvinces.button').click();
-    await page.getByText('Chọn nơi làm việc').waitFor();
-    await page.getByPlaceholder('Tìm tỉnh/ thành phố').fill('ha noi');
-    await page.getByText('TP.HCM').waitFor({ state: 'hidden' });
-    await page.getByRole('checkbox', { name: 'Hà Nội' }).click();
-    await page.getByTestId('selectedTag.remove73.button').first().waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-location.png') });
-    await page.getByRole('button', { name: 'Lưu' }).last().click();
-    await page.getByText('Chọn nơi làm việc').waitFor({ state: 'hidden' });
+journey('the location sheet finds "Hà Nội" without tone marks and leads an address to its district', {}, async (j) => {
+  const { page } = j;
+  await showFormControls(j);
+  await page.getByTestId('kitGallery.openProvinces.button').click();
+  await page.getByText('Chọn nơi làm việc').waitFor();
+  await page.getByPlaceholder('Tìm tỉnh/ thành phố').fill('ha noi');
+  await page.getByText('TP.HCM').waitFor({ state: 'hidden' });
+  await page.getByRole('checkbox', { name: 'Hà Nội' }).click();
+  await page.getByTestId('selectedTag.remove73.button').first().waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-location.png') });
+  await page.getByRole('button', { name: 'Lưu' }).last().click();
+  await page.getByText('Chọn nơi làm việc').waitFor({ state: 'hidden' });
 
-    await page.getByTestId('kitGallery.openAddress.button').click();
-    await page.getByRole('button', { name: 'Hà Nội' }).click();
-    await page.getByRole('tab', { name: 'Quận/ Huyện' }).waitFor();
-    await page.getByRole('button', { name: 'Ba Đình' }).click();
-    await page.getByText('Địa chỉ: Ba Đình, Hà Nội').waitFor();
-  } finally {
-    await context.close();
-  }
+  await page.getByTestId('kitGallery.openAddress.button').click();
+  await page.getByRole('button', { name: 'Hà Nội' }).click();
+  await page.getByRole('tab', { name: 'Quận/ Huyện' }).waitFor();
+  await page.getByRole('button', { name: 'Ba Đình' }).click();
+  await page.getByText('Địa chỉ: Ba Đình, Hà Nội').waitFor();
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { harness } from './context';
+import { openKitGallery } from './app';
 import { ARTIFACTS_DIR } from './harness';
+import { journey } from './journey';
 
 const PRIMARY = 'rgb(117, 62, 244)';
 const GRAY_200 = 'rgb(229, 229, 230)';
@@ -26,83 +26,70 @@ async function screenshotWholeGallery(page: Page, file: string) {
   if (viewport) await page.setViewportSize(viewport);
 }
 
-async function openGallery(page: Page) {
-  await page.goto(`${harness().web.url}/kit-gallery`);
-  await page.getByText('Kit gallery').waitFor();
-}
 
-test('the kit gallery draws buttons, inputs, glyphs and popups with their designed looks', async () => {
-  const { context, page } = await harness().newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await openGallery(page);
+journey('the kit gallery draws buttons, inputs, glyphs and popups with their designed looks', {}, async ({ page }) => {
+  await openKitGallery(page);
 
-    const primary = page.getByTestId('kitGallery.primary.button');
-    assert.equal(await style(primary, 'background-color'), PRIMARY);
-    assert.equal(await style(primary.getByText('Ứng tuyển ngay'), 'color'), WHITE);
-    assert.equal(await style(primary, 'border-top-left-radius'), '8px');
+  const primary = page.getByTestId('kitGallery.primary.button');
+  assert.equal(await style(primary, 'background-color'), PRIMARY);
+  assert.equal(await style(primary.getByText('Ứng tuyển ngay'), 'color'), WHITE);
+  assert.equal(await style(primary, 'border-top-left-radius'), '8px');
 
-    const disabled = page.getByTestId('kitGallery.primaryDisabled.button');
-    assert.equal(await style(disabled, 'background-color'), GRAY_200);
-    assert.equal(await style(disabled.getByText('Ứng tuyển ngay'), 'color'), GRAY_500);
+  const disabled = page.getByTestId('kitGallery.primaryDisabled.button');
+  assert.equal(await style(disabled, 'background-color'), GRAY_200);
+  assert.equal(await style(disabled.getByText('Ứng tuyển ngay'), 'color'), GRAY_500);
 
-    const outline = page.getByTestId('kitGallery.outline.button');
-    assert.equal(await style(outline, 'border-top-color'), PRIMARY);
-    assert.equal(await style(page.getByTestId('kitGallery.linkDisabled.button').getByText('Xem thêm'), 'color'), GRAY_500);
-    assert.equal(await style(page.getByTestId('kitGallery.rounded.button'), 'border-top-left-radius'), '24px');
+  const outline = page.getByTestId('kitGallery.outline.button');
+  assert.equal(await style(outline, 'border-top-color'), PRIMARY);
+  assert.equal(await style(page.getByTestId('kitGallery.linkDisabled.button').getByText('Xem thêm'), 'color'), GRAY_500);
+  assert.equal(await style(page.getByTestId('kitGallery.rounded.button'), 'border-top-left-radius'), '24px');
 
-    const glyph = page.getByTestId('kitGallery.home-s.icon');
-    assert.match(await style(glyph, 'font-family'), /zu-icon/);
-    assert.equal(await page.evaluate(() => document.fonts.check('20px "zu-icon"')), true);
+  const glyph = page.getByTestId('kitGallery.home-s.icon');
+  assert.match(await style(glyph, 'font-family'), /zu-icon/);
+  assert.equal(await page.evaluate(() => document.fonts.check('20px "zu-icon"')), true);
 
-    // The password eye shows and hides the typed text.
-    const password = page.getByTestId('kitGallery.password.input');
-    await password.fill('matkhau123');
-    assert.equal(await password.getAttribute('type'), 'password');
-    await page.getByTestId('textInput.eye.button').click();
-    assert.notEqual(await password.getAttribute('type'), 'password');
-    assert.equal(await password.inputValue(), 'matkhau123');
+  // The password eye shows and hides the typed text.
+  const password = page.getByTestId('kitGallery.password.input');
+  await password.fill('matkhau123');
+  assert.equal(await password.getAttribute('type'), 'password');
+  await page.getByTestId('textInput.eye.button').click();
+  assert.notEqual(await password.getAttribute('type'), 'password');
+  assert.equal(await password.inputValue(), 'matkhau123');
 
-    // A form-bound field shows its rule's message after validation.
-    await page.getByTestId('kitGallery.validate.button').click();
-    await page.getByText('Vui lòng nhập họ tên').waitFor();
+  // A form-bound field shows its rule's message after validation.
+  await page.getByTestId('kitGallery.validate.button').click();
+  await page.getByText('Vui lòng nhập họ tên').waitFor();
 
-    await screenshotWholeGallery(page, 'kit-gallery.png');
+  await screenshotWholeGallery(page, 'kit-gallery.png');
 
-    await page.getByTestId('kitGallery.openPopup.button').click();
-    await page.getByText('Bạn muốn đăng xuất?').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-popup.png') });
-    await page.getByRole('button', { name: 'Để sau' }).click();
-    await page.getByText('Bạn muốn đăng xuất?').waitFor({ state: 'hidden' });
+  await page.getByTestId('kitGallery.openPopup.button').click();
+  await page.getByText('Bạn muốn đăng xuất?').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-popup.png') });
+  await page.getByRole('button', { name: 'Để sau' }).click();
+  await page.getByText('Bạn muốn đăng xuất?').waitFor({ state: 'hidden' });
 
-    await page.getByTestId('kitGallery.openSheet.button').click();
-    await page.getByText('Danh sách hiển thị').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-sheet.png') });
-    await page.getByRole('button', { name: 'Đóng' }).click();
-    await page.getByText('Danh sách hiển thị').waitFor({ state: 'hidden' });
+  await page.getByTestId('kitGallery.openSheet.button').click();
+  await page.getByText('Danh sách hiển thị').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-sheet.png') });
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await page.getByText('Danh sách hiển thị').waitFor({ state: 'hidden' });
 
-    await page.getByTestId('kitGallery.invalid1101001.button').click();
-    await page.getByText('Lỗi kết nối hệ thống').waitFor();
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-invalid-popup.png') });
-    await page.getByRole('button', { name: 'Đóng' }).click();
-    await page.getByText('Lỗi kết nối hệ thống').waitFor({ state: 'hidden' });
-
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  await page.getByTestId('kitGallery.invalid1101001.button').click();
+  await page.getByText('Lỗi kết nối hệ thống').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-invalid-popup.png') });
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await page.getByText('Lỗi kết nối hệ thống').waitFor({ state: 'hidden' });
 });
 
-test('a drawing failure in the kit gallery shows the error fallback screen', async () => {
-  const { context, page } = await harness().newPage();
-  try {
-    await openGallery(page);
+journey(
+  'a drawing failure in the kit gallery shows the error fallback screen',
+  // React reports the error its boundary caught; the fallback screen is what the seeker sees.
+  { allowConsoleErrors: [/Kit gallery: a deliberate drawing failure/] },
+  async ({ page }) => {
+    await openKitGallery(page);
     await page.getByTestId('kitGallery.break.button').click();
     await page.getByText('Hmm… có gì đó chưa ổn!').waitFor();
     await page.getByRole('button', { name: 'Về trang chủ' }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-error-fallback.png') });
-  } finally {
-    await context.close();
-  }
-});
+  },
+);

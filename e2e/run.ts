@@ -8,6 +8,7 @@ import './app-shell.e2e';
 import './kit-gallery.e2e';
 import './web-view-page.e2e';
 import './kit-gallery-forms.e2e';
+import './journey.e2e';
 
 let harness: Harness | undefined;
 

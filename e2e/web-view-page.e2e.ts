@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { buildWebViewPage, parseHeightMessage } from '../src/components/webview/webViewPage';
 
-import { harness } from './context';
+import { journey } from './journey';
 
 const MANROPE_REGULAR = require.resolve('@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf');
 
@@ -23,8 +22,8 @@ const posted = (page: Page) => page.evaluate(() => (window as unknown as { __pos
 const heldHeight = (messages: string[]) =>
   messages.reduce((height, message) => parseHeightMessage(message) ?? height, 0);
 
-async function openPage(content: string, withSeeMore: boolean) {
-  const { context, page } = await harness().newPage();
+/** Opens the web-view page of `content` in the journey's page; gives what else it asked for. */
+async function openPage(page: Page, content: string, withSeeMore: boolean) {
   const requests: string[] = [];
   page.on('request', (request) => {
     if (request.url() !== PAGE_URL && !/^(data|about):/.test(request.url())) requests.push(request.url());
@@ -41,36 +40,38 @@ async function openPage(content: string, withSeeMore: boolean) {
   // Served at an address of its own so the bridge is in place before the page's script runs.
   await page.route(PAGE_URL, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
   await page.goto(PAGE_URL);
-  return { context, page, requests };
+  return requests;
 }
 
-test('the web-view page posts its height, and a larger one after "Xem thêm"', async () => {
-  const { context, page, requests } = await openPage(LONG_TEXT, true);
-  try {
-    await page.waitForFunction(() => (window as unknown as { __posted: string[] }).__posted.length === 1);
-    const collapsed = Number((await posted(page))[0]);
-    assert.ok(collapsed > 50 && collapsed < 200, `collapsed height ${collapsed}`);
+// The page is not the app: it is served by the journey itself.
+const OWN_PAGE = { path: null };
 
-    await page.getByText('Xem thêm').click();
-    await page.waitForFunction(() => (window as unknown as { __posted: string[] }).__posted.length === 2);
-    const expanded = Number((await posted(page))[1]);
-    assert.ok(expanded > collapsed * 3, `expanded ${expanded} after ${collapsed}`);
-    assert.equal(await page.getByText('Xem thêm').isVisible(), false);
+journey('the web-view page posts its height, and a larger one after "Xem thêm"', OWN_PAGE, async ({ page }) => {
+  const requests = await openPage(page, LONG_TEXT, true);
+  await page.waitForFunction(() => (window as unknown as { __posted: string[] }).__posted.length === 1);
+  const collapsed = Number((await posted(page))[0]);
+  assert.ok(collapsed > 50 && collapsed < 200, `collapsed height ${collapsed}`);
 
-    assert.equal(await page.evaluate(() => document.fonts.check('16px Manrope')), true);
-    assert.deepEqual(requests, [], 'the page loads nothing from outside');
-  } finally {
-    await context.close();
-  }
+  await page.getByText('Xem thêm').click();
+  await page.waitForFunction(() => (window as unknown as { __posted: string[] }).__posted.length === 2);
+  const expanded = Number((await posted(page))[1]);
+  assert.ok(expanded > collapsed * 3, `expanded ${expanded} after ${collapsed}`);
+  assert.equal(await page.getByText('Xem thêm').isVisible(), false);
+
+  assert.equal(await page.evaluate(() => document.fonts.check('16px Manrope')), true);
+  assert.deepEqual(requests, [], 'the page loads nothing from outside');
 });
 
-test('scripts inside the fragment do not run, and a message that is not a height is ignored', async () => {
-  const fragment =
-    '<p>Công ty</p><script>window.__ran = "script"</script>' +
-    '<img src="https://127.0.0.1:9/x.png" onerror="window.__ran = \'onerror\'">' +
-    '<a href="javascript:window.__ran=\'link\'">link</a>';
-  const { context, page } = await openPage(fragment, false);
-  try {
+journey(
+  'scripts inside the fragment do not run, and a message that is not a height is ignored',
+  // The fragment's picture points at a port the browser refuses, so that its error handler would fire.
+  { ...OWN_PAGE, allowConsoleErrors: [/ERR_UNSAFE_PORT/] },
+  async ({ page }) => {
+    const fragment =
+      '<p>Công ty</p><script>window.__ran = "script"</script>' +
+      '<img src="https://127.0.0.1:9/x.png" onerror="window.__ran = \'onerror\'">' +
+      '<a href="javascript:window.__ran=\'link\'">link</a>';
+    await openPage(page, fragment, false);
     await page.waitForFunction(() => (window as unknown as { __posted: string[] }).__posted.length === 1);
     await page.getByText('link').click();
     await page.evaluate(() => (window as unknown as { ReactNativeWebView: { postMessage(m: string): void } }).ReactNativeWebView.postMessage('abc'));
@@ -79,7 +80,5 @@ test('scripts inside the fragment do not run, and a message that is not a height
     assert.equal(messages.length, 2);
     assert.equal(heldHeight(messages), Number(messages[0]));
     assert.ok(Number(messages[0]) > 0);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);

@@ -1,103 +1,44 @@
+import { EventEmitter } from 'node:events';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import qs from 'qs';
 
+import { CONTROL_PREFIX, handleControl } from './control';
+import { BodyTooLarge, parseBody, readBody, sendFailure, sendJson, sendRaw } from './http';
+import { answerOf, OverrideList } from './overrides';
+import { matchPath, normalisePath } from './paths';
 import { createRoutes } from './routes';
+import type { HandlerResult, RecordedRequest, RouteDefinition, RouteOverride, ServiceClient, StandInState } from './types';
 import { createWorld } from './world';
-import type {
-  HandlerResult,
-  RecordedRequest,
-  RouteDefinition,
-  RouteOverride,
-  ServiceClient,
-  StandInState,
-} from './types';
 
 const CLIENT_PREFIXES: Record<string, ServiceClient> = { api: 'api', web: 'web', cdn: 'cdn' };
-const CONTROL_PREFIX = '/__stand-in/';
+
+/**
+ * Largest request body per client. The CDN takes CV files and pictures: its limit leaves room
+ * for a file just over the service's 5 MiB, so the route (not the transport) refuses it.
+ */
+export const BODY_LIMITS: Record<ServiceClient, number> = {
+  api: 1024 * 1024,
+  web: 1024 * 1024,
+  cdn: 8 * 1024 * 1024,
+};
 
 export interface StandInApi {
   url: string;
   port: number;
   requests: RecordedRequest[];
   state: StandInState;
-  override(rule: RouteOverride): void;
+  /** Makes matching requests answer otherwise (see RouteOverride); gives the function that ends it. */
+  override(rule: RouteOverride): () => void;
+  /** Called with every request as it is recorded; gives the function that stops the calls. */
+  onRequest(listener: (request: RecordedRequest) => void): () => void;
   reset(): void;
   close(): Promise<void>;
 }
 
 export function initialState(): StandInState {
   return { latestAppVersion: null, world: createWorld() };
-}
-
-/** "seeker/cv/12" matches "/seeker/cv/:id"; "{id}" matches one path segment. */
-function matchPath(template: string, path: string): Record<string, string> | null {
-  const want = normalisePath(template).split('/');
-  const got = path.split('/');
-  if (want.length !== got.length) return null;
-  const params: Record<string, string> = {};
-  for (const [i, piece] of want.entries()) {
-    const part = got[i];
-    if (piece === '{id}' || piece.startsWith(':')) {
-      if (!part) return null;
-      params[piece === '{id}' ? 'id' : piece.slice(1)] = decodeURIComponent(part);
-    } else if (piece !== part) {
-      return null;
-    }
-  }
-  return params;
-}
-
-export function normalisePath(path: string): string {
-  return path.replace(/\?.*$/, '').replace(/\/{2,}/g, '/').replace(/^\//, '');
-}
-
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
-
-/** Multipart bodies are recorded field by field; files keep their name, type and size. */
-function parseMultipart(raw: Buffer, contentType: string): Record<string, unknown> {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary) return {};
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  const fields: Record<string, unknown> = {};
-  for (const part of raw.toString('latin1').split(marker)) {
-    const headerEnd = part.indexOf('\r\n\r\n');
-    if (headerEnd < 0) continue;
-    const head = part.slice(0, headerEnd);
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (!name) continue;
-    const content = part.slice(headerEnd + 4).replace(/\r\n$/, '');
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    if (filename !== undefined) {
-      const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '';
-      fields[name] = { filename, type, size: Buffer.byteLength(content, 'latin1') };
-    } else {
-      fields[name] = Buffer.from(content, 'latin1').toString('utf8');
-    }
-  }
-  return fields;
-}
-
-function parseBody(raw: Buffer, contentType = ''): unknown {
-  if (raw.length === 0) return null;
-  if (contentType.includes('multipart/form-data')) return parseMultipart(raw, contentType);
-  const text = raw.toString('utf8');
-  if (contentType.includes('application/x-www-form-urlencoded')) return qs.parse(text);
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
 }
 
 function allowCors(req: IncomingMessage, res: ServerResponse): void {
@@ -109,121 +50,119 @@ function allowCors(req: IncomingMessage, res: ServerResponse): void {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Ends a refused upload: the answer goes out, then the connection closes instead of reading the rest. */
+function refuseTooLarge(res: ServerResponse, error: BodyTooLarge): void {
+  res.setHeader('Connection', 'close');
+  res.on('finish', () => res.socket?.destroy());
+  sendFailure(res, 413, { code: 413, msg: `Nội dung gửi lên vượt quá ${error.limit} byte`, data: null });
+}
+
 export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<StandInApi> {
   const routes: RouteDefinition[] = createRoutes();
   const requests: RecordedRequest[] = [];
-  let overrides: RouteOverride[] = [];
+  const overrides = new OverrideList();
+  const recorded = new EventEmitter();
+  let ownOrigin = '';
   const api: StandInApi = {
     url: '',
     port: 0,
     requests,
     state: initialState(),
-    override(rule) {
-      overrides.push({ ...rule, path: normalisePath(rule.path) });
+    override: (rule) => overrides.add(rule),
+    onRequest(listener) {
+      recorded.on('request', listener);
+      return () => recorded.off('request', listener);
     },
     reset() {
       requests.length = 0;
-      overrides = [];
+      overrides.clear();
       api.state = initialState();
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // Kept-alive browser connections would otherwise hold the close back.
+        server.closeAllConnections();
+      }),
   };
 
-  function takeOverride(method: string, path: string): RouteOverride | undefined {
-    const index = overrides.findIndex(
-      (rule) => (!rule.method || rule.method.toUpperCase() === method) && matchPath(rule.path, path),
-    );
-    if (index < 0) return undefined;
-    const rule = overrides[index];
-    if (!rule) return undefined;
-    if (rule.times !== undefined) {
-      rule.times -= 1;
-      if (rule.times <= 0) overrides.splice(index, 1);
+  async function answerRoute(res: ServerResponse, request: RecordedRequest): Promise<void> {
+    for (const route of routes) {
+      if (route.client !== request.client || route.method !== request.method) continue;
+      const params = matchPath(route.path, request.path);
+      if (!params) continue;
+      const result: HandlerResult = await route.handler({ request, params, state: api.state });
+      return sendJson(res, result.httpStatus ?? 200, 'raw' in result ? result.raw : result.envelope);
     }
-    return rule;
-  }
-
-  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const body = parseBody(await readBody(req), req.headers['content-type']) as Record<string, unknown> | null;
-    if (path === 'requests' && req.method === 'GET') return sendJson(res, 200, requests);
-    if (path === 'requests' && req.method === 'DELETE') {
-      requests.length = 0;
-      return sendJson(res, 200, { ok: true });
-    }
-    if (path === 'overrides' && req.method === 'POST' && body) {
-      api.override(body as unknown as RouteOverride);
-      return sendJson(res, 200, { ok: true });
-    }
-    if (path === 'state' && req.method === 'POST' && body) {
-      Object.assign(api.state, body);
-      return sendJson(res, 200, api.state);
-    }
-    if (path === 'reset' && req.method === 'POST') {
-      api.reset();
-      return sendJson(res, 200, { ok: true });
-    }
-    return sendJson(res, 404, { error: `unknown control ${req.method} ${path}` });
+    return sendJson(res, 404, { code: 404, msg: 'Không tìm thấy đường dẫn', data: null });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      // No CORS headers: a page of another origin can neither read these answers nor pass a preflight.
+      await handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length), api, ownOrigin);
+      return;
+    }
     allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      await handleControl(req, res, url.pathname.slice(CONTROL_PREFIX.length));
-      return;
-    }
     const [, prefix, ...rest] = url.pathname.split('/');
     const client = CLIENT_PREFIXES[prefix ?? ''];
     if (!client) return sendJson(res, 404, { error: 'unknown service' });
 
-    const method = (req.method ?? 'GET').toUpperCase();
-    const path = normalisePath(rest.join('/'));
     const rawQuery = url.search.replace(/^\?/, '');
-    const recorded: RecordedRequest = {
-      method,
+    const request: RecordedRequest = {
+      method: (req.method ?? 'GET').toUpperCase(),
       client,
-      path,
+      path: normalisePath(rest.join('/')),
       query: qs.parse(rawQuery, { depth: 5, arrayLimit: 200 }) as Record<string, unknown>,
       rawQuery,
       headers: req.headers,
-      body: parseBody(await readBody(req), req.headers['content-type']),
+      body: parseBody(await readBody(req, BODY_LIMITS[client]), req.headers['content-type']),
       at: Date.now(),
     };
-    requests.push(recorded);
+    requests.push(request);
+    recorded.emit('request', request);
 
-    const rule = takeOverride(method, path);
+    const rule = overrides.take(client, request.method, request.path);
     if (rule?.delayMs) await wait(rule.delayMs);
     if (res.destroyed) return;
-    if (rule && (rule.code !== undefined || rule.httpStatus !== undefined || rule.data !== undefined)) {
-      return sendJson(res, rule.httpStatus ?? 200, {
-        code: rule.code ?? 200,
-        msg: rule.msg ?? '',
-        data: rule.data ?? null,
-      });
+    const answer = rule ? answerOf(rule) : { kind: 'route' as const };
+    switch (answer.kind) {
+      case 'drop':
+        res.socket?.destroy();
+        return;
+      case 'raw':
+        return sendRaw(res, answer.status, answer.body, answer.contentType);
+      case 'envelope':
+        return sendJson(res, answer.status, answer.body);
+      case 'route':
+        return answerRoute(res, request);
     }
-
-    for (const route of routes) {
-      if (route.client !== client || route.method !== method) continue;
-      const params = matchPath(route.path, path);
-      if (!params) continue;
-      const result: HandlerResult = await route.handler({ request: recorded, params, state: api.state });
-      return sendJson(res, result.httpStatus ?? 200, 'raw' in result ? result.raw : result.envelope);
-    }
-    return sendJson(res, 404, { code: 404, msg: 'Không tìm thấy đường dẫn', data: null });
   }
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      sendJson(res, 500, { code: 500, msg: String(error), data: null });
+      if (error instanceof BodyTooLarge) return refuseTooLarge(res, error);
+      sendFailure(res, 500, { code: 500, msg: String(error), data: null });
     });
   });
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  // A listener on error keeps a bad request or a reset connection from reaching the process.
+  server.on('clientError', (_error, socket) => socket.destroy());
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  server.on('error', (error) => console.error(`Stand-in API: ${error.message}`));
   api.port = (server.address() as AddressInfo).port;
   api.url = `http://${host}:${api.port}`;
+  ownOrigin = api.url;
   return api;
 }

@@ -23,15 +23,32 @@ export interface RecordedRequest {
   at: number;
 }
 
-/** What a test can make one route answer instead of its usual reply. */
+/**
+ * What a test can make one route answer instead of its usual reply. The first of these that is
+ * given decides: `drop` (the connection closes without an answer), `raw` (a body sent as it is,
+ * with `httpStatus`), an envelope (`code`, `msg`, `data`, `httpStatus`); a rule with only
+ * `delayMs` holds the usual answer back.
+ */
 export interface RouteOverride {
   method?: string;
+  /** Path below the client's base address; "{id}" and ":name" match one segment. */
   path: string;
+  /** Only requests to this client; all three when absent. */
+  client?: ServiceClient;
   code?: number;
   msg?: string;
   data?: unknown;
+  /** A body sent without the envelope: a text goes out unchanged, anything else as JSON. */
+  raw?: unknown;
+  /** Content type of a raw body; JSON when absent. */
+  contentType?: string;
   httpStatus?: number;
   delayMs?: number;
+  /**
+   * The connection closes without an answer. A browser sends a GET again once when a kept-alive
+   * connection closes so: a drop meant to be seen needs more than one use.
+   */
+  drop?: boolean;
   /** How many requests the override serves before it expires; unlimited when absent. */
   times?: number;
 }

@@ -1,0 +1,227 @@
+/**
+ * Journeys: one browser test each, on the harness that e2e/run.ts starts once (web build,
+ * stand-in API, Chromium). Add a journey file to the imports of e2e/run.ts.
+ *
+ *   import { journey, SAMPLE_SEEKER_ID } from './journey';
+ *
+ *   journey('a seeker opens the main tabs', { signedInAs: SAMPLE_SEEKER_ID }, async (j) => {
+ *     await j.page.getByText('Khám phá', { exact: true }).waitFor();
+ *     const me = await j.waitForRequest(ENDPOINTS.SEEKER.ME);
+ *     assert.equal(me.headers.authorization, `Bearer ${j.session?.token}`);
+ *   });
+ *
+ * Before the body runs, the stand-in is reset (fresh world, no requests, no overrides), a fresh
+ * browser context (empty storage) is opened, the session of `signedInAs` is stored the way the
+ * app stores a sign-in, `prepare` runs, and the page opens `path` ("/" unless given; null opens
+ * nothing, for a body that calls `j.open()` itself). The context closes afterwards, whatever happened.
+ *
+ * The journey fails at once on a page error or on a console error that `allowConsoleErrors` does
+ * not expect; failed loads that the journey's own error or drop overrides cause are expected.
+ *
+ * Wait for what the app does, never for a while:
+ *   - `await j.waitForRequest(path, (request) => request.body.x === 1)` for a request (already
+ *     recorded or still coming; `{ since: j.mark() }` takes only later ones);
+ *   - `await j.waitFor(() => j.standIn.state.world.x, (x) => x.length > 0)` for any other state;
+ *   - locators' `waitFor()` and `page.waitForFunction()` for the page.
+ *
+ * Make the stand-in answer otherwise with `j.override({ path, client?, method?, times?, ... })`:
+ *   `{ code, msg, data }` an envelope; `{ raw: '{"code":' }` a body as it is; `{ httpStatus: 500 }`
+ *   an HTTP error; `{ delayMs: 3000 }` a late answer; `{ drop: true }` a dropped connection.
+ */
+import { test } from 'node:test';
+
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import type { StorageKey } from '../src/constants/app';
+import type { SeekerRecord } from '../stand-in-api/data/seeker';
+import { normalisePath } from '../stand-in-api/paths';
+import type { StandInApi } from '../stand-in-api/server';
+import { issueToken } from '../stand-in-api/session';
+import type { RecordedRequest, RouteOverride, ServiceClient } from '../stand-in-api/types';
+
+import { harness } from './context';
+
+/** The id of the stand-in's sample seeker. */
+export const SAMPLE_SEEKER_ID = 10245;
+
+/** The web build keeps the persistent store in browser storage under this prefix. */
+export const STORE_PREFIX = 'APPLICATION_ID\\';
+
+/** The storage keys a sign-in leaves behind (checked against the app's own key table). */
+const SESSION_KEYS = { token: 'ACCESS_TOKEN', seeker: 'seekerInfo' } as const satisfies Record<string, StorageKey>;
+
+const DEFAULT_TIMEOUT = 90_000;
+const DEFAULT_WAIT = 15_000;
+
+export interface JourneyOptions {
+  /** The app path the page opens first; null opens nothing. "/" when absent. */
+  path?: string | null;
+  /** Starts signed in as this seeker of the stand-in's world. */
+  signedInAs?: number;
+  /** Runs after the reset and before the page opens: stand-in state, overrides, init scripts. */
+  prepare?: (journey: Journey) => void | Promise<void>;
+  /** Console errors the journey provokes on purpose. */
+  allowConsoleErrors?: RegExp[];
+  /** The whole journey's limit, in ms. */
+  timeout?: number;
+}
+
+export interface WaitOptions {
+  /** Only requests to this client. */
+  client?: ServiceClient;
+  /** Only requests with this method. */
+  method?: string;
+  /** Only requests recorded after this mark (`j.mark()`). */
+  since?: number;
+  timeout?: number;
+}
+
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  /** The stand-in, reset for this journey. */
+  standIn: StandInApi;
+  /** The stored session of `signedInAs`. */
+  session: { token: string; seeker: SeekerRecord } | null;
+  /** Opens an app path ("/" when absent). */
+  open(path?: string): Promise<void>;
+  /** Makes the stand-in answer otherwise until the journey ends, `times` is used up or the given function is called. */
+  override(rule: RouteOverride): () => void;
+  /** The requests recorded so far to one path of the endpoint table. */
+  requestsTo(path: string, options?: Omit<WaitOptions, 'timeout'>): RecordedRequest[];
+  /** The first request to `path` that `accept` takes, recorded already or awaited. */
+  waitForRequest(path: string, accept?: (request: RecordedRequest) => boolean, options?: WaitOptions): Promise<RecordedRequest>;
+  /** How many requests are recorded: a mark for `since`. */
+  mark(): number;
+  /** Waits until `read` gives a value that `accept` takes, and gives that value. */
+  waitFor<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, timeout?: number): Promise<T>;
+}
+
+function matches(request: RecordedRequest, path: string, options: Omit<WaitOptions, 'timeout'>): boolean {
+  return (
+    request.path === normalisePath(path) &&
+    (!options.client || request.client === options.client) &&
+    (!options.method || request.method === options.method.toUpperCase())
+  );
+}
+
+function waitForRequest(
+  api: StandInApi,
+  path: string,
+  accept: (request: RecordedRequest) => boolean = () => true,
+  options: WaitOptions = {},
+): Promise<RecordedRequest> {
+  const wanted = (request: RecordedRequest) => matches(request, path, options) && accept(request);
+  const seen = api.requests.slice(options.since ?? 0).find(wanted);
+  if (seen) return Promise.resolve(seen);
+  const timeout = options.timeout ?? DEFAULT_WAIT;
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop();
+      const sent = api.requests.filter((request) => matches(request, path, options));
+      reject(new Error(`No request to ${path} within ${timeout} ms that the journey accepts (${sent.length} other)`));
+    }, timeout);
+    const stop = api.onRequest((request) => {
+      if (!wanted(request)) return;
+      clearTimeout(timer);
+      stop();
+      resolve(request);
+    });
+  });
+}
+
+async function waitFor<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, timeout = DEFAULT_WAIT): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Still ${JSON.stringify(value)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Stores a session the stand-in knows before the app's first start (a reload keeps what the app left). */
+async function storeSession(context: BrowserContext, api: StandInApi, seekerId: number) {
+  const { world } = api.state;
+  const seeker = world.seekers.find((item) => item.id === seekerId);
+  if (!seeker) throw new Error(`The stand-in has no seeker ${seekerId}`);
+  const token = issueToken(world, seekerId);
+  const entries = [
+    [`${STORE_PREFIX}${SESSION_KEYS.token}`, JSON.stringify(token)],
+    [`${STORE_PREFIX}${SESSION_KEYS.seeker}`, JSON.stringify(seeker)],
+  ];
+  // Given as text: the test runner's compiler would add helpers to a function's source that the page lacks.
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('kivoro-e2e-seeded')) {
+      for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+      sessionStorage.setItem('kivoro-e2e-seeded', '1');
+    }`,
+  });
+  return { token, seeker };
+}
+
+const FAILED_LOAD = /^Failed to load resource/;
+
+/** Runs one journey's body on a fresh page; rejects on its failure, a page error or an unexpected console error. */
+export async function runJourney(options: JourneyOptions, body: (journey: Journey) => Promise<void>): Promise<void> {
+  const { api, web } = harness();
+  api.reset();
+  const { context, page } = await harness().newPage();
+  let causesFailedLoads = false;
+  let fail: (error: Error) => void = () => undefined;
+  const failure = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  failure.catch(() => undefined);
+
+  page.on('pageerror', (error) => fail(new Error(`Page error: ${error.message}`)));
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    const expected =
+      (options.allowConsoleErrors ?? []).some((pattern) => pattern.test(text)) ||
+      (causesFailedLoads && FAILED_LOAD.test(text) && message.location().url.startsWith(api.url));
+    if (!expected) fail(new Error(`Unexpected console error: ${text} (${message.location().url})`));
+  });
+
+  const journey: Journey = {
+    page,
+    context,
+    standIn: api,
+    session: null,
+    open: async (path = '/') => {
+      await page.goto(`${web.url}${path}`);
+    },
+    override: (rule) => {
+      if (rule.drop || (rule.httpStatus ?? 200) >= 400) causesFailedLoads = true;
+      return api.override(rule);
+    },
+    requestsTo: (path, filter = {}) => api.requests.filter((request) => matches(request, path, filter)),
+    waitForRequest: (path, accept, waitOptions) => waitForRequest(api, path, accept, waitOptions),
+    mark: () => api.requests.length,
+    waitFor,
+  };
+
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT;
+  const timer = setTimeout(() => fail(new Error(`The journey took longer than ${timeout} ms`)), timeout);
+  const run = (async () => {
+    if (options.signedInAs !== undefined) journey.session = await storeSession(context, api, options.signedInAs);
+    await options.prepare?.(journey);
+    const path = options.path === undefined ? '/' : options.path;
+    if (path !== null) await journey.open(path);
+    await body(journey);
+  })();
+  // Once the journey has failed, the body's pending steps end with the closed context.
+  run.catch(() => undefined);
+  try {
+    await Promise.race([run, failure]);
+  } finally {
+    clearTimeout(timer);
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** Registers a journey with the test runner. */
+export function journey(name: string, options: JourneyOptions, body: (journey: Journey) => Promise<void>): void {
+  test(name, { timeout: (options.timeout ?? DEFAULT_TIMEOUT) + 10_000 }, () => runJourney(options, body));
+}
