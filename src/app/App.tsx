@@ -8,7 +8,7 @@ import { ErrorBoundary } from '@/app/errors';
 import { RootNavigator } from '@/app/navigation';
 import { ModalAppError, ModalNetwork, ModalUpdateAppVersion } from '@/app/popups';
 import Toast from '@/app/toast';
-import { useAppFonts } from '@/components';
+import { useAppFonts } from '@/components/typography';
 
 /**
  * The root component: the navigators under the app-level popups, and the toast above them all.

@@ -1,16 +1,67 @@
-export * from './text';
-export * from './theme';
-export * from './icon';
-export * from './typography';
-export * from './button';
+// The kit barrel: screens take the kit's components from here by flat name. It offers exactly
+// the kit's public names (and their prop types); theme tables, base pieces and hooks are taken
+// from their own modules, so that what a screen may build on stays small and deliberate.
+export {
+  Body1,
+  Body2,
+  Body3,
+  Body4,
+  Heading3,
+  Label2,
+  Label3,
+  Label4,
+  Label5,
+  Supporting1,
+  Text10,
+  Text12,
+  Text14,
+  Text16,
+  Text18,
+  Title1,
+  Title2,
+  Title3,
+  Title4,
+  Title5,
+  type TypographyProps,
+} from './typography';
+export { ZuIcon, type GlyphName, type IconSpec, type ZuIconProps } from './icon';
+export { SvgImage, type SvgImageName, type SvgImageProps } from '@/assets/icons';
+export {
+  ButtonCallSupport,
+  ButtonLink,
+  ButtonOutline,
+  ButtonPrimary,
+  ButtonUploadCV,
+  type BaseButtonProps,
+  type ButtonCallSupportProps,
+  type ButtonUploadCVProps,
+} from './button';
 export { Logo } from './button/Logo';
-// The form barrel carries the text inputs as well.
-export * from './form';
+export {
+  FormTextInput,
+  TextInput,
+  TYPE_INPUT,
+  type FormTextInputProps,
+  type InputType,
+  type TextInputProps,
+} from './text-input';
 export { InputSearch, type InputSearchProps } from './text-input/InputSearch';
 export { AccessoryView, type AccessoryViewProps } from './text-input/AccessoryView';
-export * from './modal';
-export * from './loading';
-export { ErrorBoundary, type ErrorBoundaryProps } from '@/app/errors';
+export {
+  CheckBox,
+  FormCheckBox,
+  FormOTPInput,
+  ModalInputContent,
+  Switch,
+  type CheckBoxProps,
+  type FormCheckBoxProps,
+  type FormOTPInputHandle,
+  type FormOTPInputProps,
+  type ModalInputContentProps,
+  type SwitchProps,
+} from './form';
+export { RangeSlider, RangeSliderView, type RangeSliderProps, type RangeSliderViewProps } from './slider';
+export { MonthYearPicker, YearPicker, type MonthYearPickerProps, type YearPickerProps } from './picker';
 export {
   Avatar,
   CircleStatus,
@@ -32,9 +83,26 @@ export {
   type ShadowFooterProps,
   type TagProps,
 } from './layout';
-export { RangeSlider, RangeSliderView, type RangeSliderProps, type RangeSliderViewProps } from './slider';
-export { MonthYearPicker, YearPicker, type MonthYearPickerProps, type YearPickerProps } from './picker';
 export { RenderHtmlComponent, WebViewComponent, type RenderHtmlComponentProps, type WebViewComponentProps } from './webview';
+export {
+  BaseModal,
+  ModalCallSupport,
+  ModalWarning,
+  ViewImageModal,
+  type BaseModalMode,
+  type BaseModalProps,
+  type ModalCallSupportProps,
+  type ModalWarningProps,
+  type ViewImageModalProps,
+} from './modal';
+export {
+  LoadingDots,
+  LoadingIndicator,
+  LoadingSpinner,
+  type LoadingIndicatorProps,
+  type LoadingSpinnerProps,
+} from './loading';
 export { JobPositionSuggest, type JobPositionSuggestProps } from './job-position-suggest';
 export { LocationModal, SelectedTag, type LocationModalProps, type SelectedTagProps } from './location-modal';
+export { ErrorBoundary, type ErrorBoundaryProps } from '@/app/errors';
 export { TermAndCondition, type TermAndConditionProps } from './term-and-condition';

@@ -47,7 +47,7 @@ export {
   type CatalogueLists,
   type CommonData,
 } from './catalogue';
-export { capitalizeWords } from './text';
+export { capitalizeWords, formatHotline } from './text';
 export { formatSalaryInMillion } from './money';
 export {
   getCreatedSourceName,

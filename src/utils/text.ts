@@ -63,3 +63,14 @@ export function capitalizeWords(text: Text): string {
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 }
+
+/**
+ * A phone number as people write it: a short service number of 8 digits ("1900 6868") in two
+ * groups of 4, any other in groups of 3, 4 and 4 ("028 7300 1234"). Every place that shows the
+ * hot-line writes it through here, so it reads the same everywhere.
+ */
+export function formatHotline(phone: Text): string {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  if (digits.length === 8) return `${digits.slice(0, 4)} ${digits.slice(4)}`;
+  return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7)].filter(Boolean).join(' ');
+}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useNetworkConnection } from '@/app/hooks/useNetworkConnection';
-import { useAppFonts } from '@/components';
+import { useAppFonts } from '@/components/typography';
 import { notificationService, useNotificationBootstrap } from '@/services/notifications';
 import { appStore } from '@/stores';
 

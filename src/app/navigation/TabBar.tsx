@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Label5, ZuIcon, type GlyphName } from '@/components';
+import { Label5, ZuIcon, type GlyphName } from '@/components';
+import { colors } from '@/components/theme';
 import { activeOpacity, TAB_KEY } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 

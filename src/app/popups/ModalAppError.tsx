@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import IMAGES from '@/assets/images';
-import { Body1, colors } from '@/components';
+import { Body1 } from '@/components';
+import { colors } from '@/components/theme';
 import { Popup } from '@/components/popup';
 import { restartApp } from '@/app/errors';
 import { appStore } from '@/stores';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Body1, ButtonLink, colors } from '@/components';
+import { Body1, ButtonLink } from '@/components';
+import { colors } from '@/components/theme';
 import { Popup } from '@/components/popup';
 import { alertService } from '@/services/alert';
 import { deviceInfoService } from '@/services/deviceInfo';

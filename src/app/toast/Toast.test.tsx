@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/components';
+import { colors } from '@/components/theme';
 import { DEFAULT_TOAST } from '@/constants';
 import { appStore } from '@/stores';
 

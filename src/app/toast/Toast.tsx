@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Body1, colors, ZuIcon } from '@/components';
+import { Body1, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
 import { USE_NATIVE_DRIVER } from '@/components/loading/animation';
 import { appStore } from '@/stores';
 import { calculateSize, SCREEN_HEIGHT } from '@/utils';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { HOTLINE_SUPPORT, SUPPORT_CHAT_URL } from '@/constants';
-import { openLink, openLinkPhone } from '@/utils';
+import { formatHotline, openLink, openLinkPhone } from '@/utils';
 
 import { ButtonOutline } from '../button';
 import { Popup } from '../popup/Popup';
@@ -10,12 +10,6 @@ export interface ModalCallSupportProps {
   isShowModalSupport?: boolean;
   /** The caller's setter of `isShowModalSupport`. */
   onPress: (visible: boolean) => void;
-}
-
-/** The number in groups of 3, 4 and 4 digits: "028 7300 1234". */
-export function formatHotline(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7)].filter(Boolean).join(' ');
 }
 
 /** The two ways to reach CV support; both hide the popup before leaving the app. */

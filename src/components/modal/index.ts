@@ -1,4 +1,4 @@
 export { BaseModal, type BaseModalMode, type BaseModalProps } from './BaseModal';
-export { formatHotline, ModalCallSupport, type ModalCallSupportProps } from './ModalCallSupport';
+export { ModalCallSupport, type ModalCallSupportProps } from './ModalCallSupport';
 export { ModalWarning, type ModalWarningProps } from './ModalWarning';
 export { ViewImageModal, type ViewImageModalProps } from './ViewImageModal';

@@ -3,9 +3,10 @@ import { Image, Linking } from 'react-native';
 
 import IMAGES from '@/assets/images';
 import { HOTLINE_SUPPORT, SUPPORT_CHAT_URL } from '@/constants';
+import { formatHotline } from '@/utils';
 
 import { colors } from '../theme';
-import { formatHotline, ModalCallSupport } from './ModalCallSupport';
+import { ModalCallSupport } from './ModalCallSupport';
 import { ModalWarning } from './ModalWarning';
 import { ViewImageModal } from './ViewImageModal';
 
@@ -50,9 +51,17 @@ describe('ModalCallSupport', () => {
   it.each([
     ['02873001234', '028 7300 1234'],
     ['(028) 7300 1234', '028 7300 1234'],
-    ['19006868', '190 0686 8'],
+    ['19006868', '1900 6868'],
+    ['1900 6868', '1900 6868'],
+    ['0912345678', '091 2345 678'],
   ])('writes %s as %s', (phone, written) => {
     expect(formatHotline(phone)).toBe(written);
+  });
+
+  it('shows the local hot-line in the same groups as it is written everywhere', () => {
+    render(<ModalCallSupport isShowModalSupport onPress={() => undefined} />);
+    expect(HOTLINE_SUPPORT).toBe('19006868');
+    expect(screen.getByText('Gọi 1900 6868')).toBeTruthy();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebView, type ShouldStartLoadRequest, type WebViewMessageEvent } from '@/services/webView';
 
+import { openHtmlLink } from './htmlLinks';
 import { loadPageFonts } from './pageFonts';
 import {
   buildWebViewPage,
@@ -19,10 +20,18 @@ export interface WebViewComponentProps {
   seeMore?: SeeMoreOption;
 }
 
-/** The page is inline: nothing else may load in the view. Web links open outside the app. */
+/** The page is inline: nothing else may load in the view. */
 const INLINE_PAGE_ONLY = ['about:blank'];
 
-const isInlinePage = ({ url }: ShouldStartLoadRequest): boolean => url.startsWith('about:blank');
+/**
+ * Only the inline page loads inside the view. A pressed link of the fragment leaves the app the
+ * way the native HTML renderer's links do (web pages, calls, e-mails); anything else is dropped.
+ */
+function onPageRequest({ url }: ShouldStartLoadRequest): boolean {
+  if (url.startsWith('about:blank')) return true;
+  openHtmlLink(null, url);
+  return false;
+}
 
 function usePageFonts(): PageFontFace[] | null {
   const [fonts, setFonts] = useState<PageFontFace[] | null>(null);
@@ -70,7 +79,7 @@ export function WebViewComponent({ content, seeMore }: WebViewComponentProps) {
         <WebView
           source={{ html }}
           originWhitelist={INLINE_PAGE_ONLY}
-          onShouldStartLoadWithRequest={isInlinePage}
+          onShouldStartLoadWithRequest={onPageRequest}
           setSupportMultipleWindows={false}
           allowFileAccess={false}
           scalesPageToFit={false}

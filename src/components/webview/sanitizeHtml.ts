@@ -27,19 +27,23 @@ const ALLOWED: IWhiteList = {
 
 // Dropped with everything inside them; other refused tags lose only their markup and
 // keep their text (a form's button label stays as plain text).
-const DROPPED_WITH_CONTENT = ['script', 'style'];
+const DROPPED_WITH_CONTENT = ['script', 'style', 'o:p'];
 
 const WEB_ADDRESS = /^https?:\/\//i;
+// Links may also call or write: the same schemes the native renderer opens.
+const LINK_ADDRESS = /^(https?:\/\/|tel:|mailto:)/i;
 // Inline styles may not fetch or run anything.
 const UNSAFE_STYLE = /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:/i;
 
 // Judged on the decoded text, so entity-encoded schemes are caught too.
 function isRefusedValue(name: string, value: string): boolean {
   const decoded = friendlyAttrValue(value).trim();
-  if (name === 'href') return !WEB_ADDRESS.test(decoded) && !decoded.startsWith('#');
+  if (name === 'href') return !LINK_ADDRESS.test(decoded) && !decoded.startsWith('#');
   if (name === 'src') return !WEB_ADDRESS.test(decoded);
   return name === 'style' && UNSAFE_STYLE.test(decoded);
 }
+
+const PICTURE_WITHOUT_ADDRESS = /<img(?![^>]*\ssrc=)[^>]*>/gi;
 
 const filter = new FilterXSS({
   whiteList: ALLOWED,
@@ -58,5 +62,6 @@ const filter = new FilterXSS({
  */
 export function sanitizeHtmlFragment(html: string | null | undefined): string {
   if (!html) return '';
-  return filter.process(String(html));
+  // A picture whose address was refused has nothing left to show: drop the tag itself.
+  return filter.process(String(html)).replace(PICTURE_WITHOUT_ADDRESS, '');
 }

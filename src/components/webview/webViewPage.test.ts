@@ -13,17 +13,19 @@ describe('sanitizeHtmlFragment', () => {
     ['an event attribute', '<img src="https://cdn.io/a.png" onerror="alert(1)">', '<img src="https://cdn.io/a.png">'],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['an entity-encoded javascript: link', '<a href="&#106;avascript:alert(1)">x</a>', '<a>x</a>'],
-    ['a data: picture', '<img src="data:image/png;base64,AAAA">', '<img>'],
+    ['a data: picture', '<img src="data:image/png;base64,AAAA">', ''],
+    ['a local file picture', '<p>a<img src="file:///data/secret.png" alt="x"></p>', '<p>a</p>'],
     ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
     ['a style that loads an address', '<p style="background:url(https://x.io/t.gif)">a</p>', '<p>a</p>'],
   ])('drops %s', (_case, html, expected) => {
     expect(sanitizeHtmlFragment(html)).toBe(expected);
   });
 
-  it('keeps formatting, web links and web pictures', () => {
+  it('keeps formatting, web, phone and e-mail links and web pictures', () => {
     const html =
       '<p style="color:red;">Mô tả <b>đậm</b> <i>nghiêng</i></p><ul><li>Một</li></ul>' +
-      '<a href="https://kivoro.vn/a" title="t">link</a><img src="https://cdn.io/a.png" alt="a">';
+      '<a href="https://kivoro.vn/a" title="t">link</a><img src="https://cdn.io/a.png" alt="a">' +
+      '<a href="tel:19006868">Gọi</a><a href="mailto:hr@kivoro.vn">Thư</a>';
     expect(sanitizeHtmlFragment(html)).toBe(html);
   });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Logo } from '@/components';
+import { Logo } from '@/components';
+import { colors } from '@/components/theme';
 
 /** Shown under the launch splash while the start sequence runs; the web build has no launch splash, so it shows the logo. */
 export function SplashScreen() {

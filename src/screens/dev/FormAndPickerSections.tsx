@@ -2,33 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 
-import {
-  Avatar,
-  Body2,
-  ButtonOutline,
-  ButtonPrimary,
-  CheckBox,
-  CircleStatus,
-  colors,
-  Divider,
-  FormCheckBox,
-  FormOTPInput,
-  JobPositionSuggest,
-  LocationModal,
-  ModalInputContent,
-  MonthYearPicker,
-  NavigationHeader,
-  RangeSliderView,
-  RenderHtmlComponent,
-  SelectedTag,
-  ShadowFooter,
-  Switch,
-  Tag,
-  Title3,
-  WebViewComponent,
-  YearPicker,
-  type FormOTPInputHandle,
-} from '@/components';
+import { Avatar, Body2, ButtonOutline, ButtonPrimary, CheckBox, CircleStatus, Divider, FormCheckBox, FormOTPInput, JobPositionSuggest, LocationModal, ModalInputContent, MonthYearPicker, NavigationHeader, RangeSliderView, RenderHtmlComponent, SelectedTag, ShadowFooter, Switch, Tag, Title3, WebViewComponent, YearPicker, type FormOTPInputHandle } from '@/components';
+import { colors } from '@/components/theme';
 import { yearOptions } from '@/components/picker';
 import { LOCATION_ITEM_LAYOUT_TYPE, LOCATION_TYPE, OTPLength } from '@/constants';
 import { getAddress } from '@/utils';

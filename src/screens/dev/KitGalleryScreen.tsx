@@ -2,29 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 
 import IMAGES from '@/assets/images';
-import {
-  BaseModal,
-  Body2,
-  ButtonCallSupport,
-  ButtonLink,
-  ButtonOutline,
-  ButtonPrimary,
-  ButtonUploadCV,
-  colors,
-  ErrorBoundary,
-  FormTextInput,
-  Heading3,
-  InputSearch,
-  LoadingDots,
-  LoadingIndicator,
-  LoadingSpinner,
-  Logo,
-  ModalCallSupport,
-  ModalWarning,
-  TextInput,
-  TYPE_INPUT,
-  ViewImageModal,
-} from '@/components';
+import { BaseModal, Body2, ButtonCallSupport, ButtonLink, ButtonOutline, ButtonPrimary, ButtonUploadCV, ErrorBoundary, FormTextInput, Heading3, InputSearch, LoadingDots, LoadingIndicator, LoadingSpinner, Logo, ModalCallSupport, ModalWarning, TextInput, TYPE_INPUT, ViewImageModal } from '@/components';
+import { colors } from '@/components/theme';
 import { InvalidPopup, Popup } from '@/components/popup';
 import { REGEX } from '@/constants';
 import { calculateSize } from '@/utils';

@@ -3,32 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import IMAGES, { type ImageKey } from '@/assets/images';
 import { SVG_IMAGE_NAMES, SvgImage, type SvgImageName } from '@/assets/icons';
-import {
-  Body1,
-  Body2,
-  Body3,
-  Body4,
-  colors,
-  GLYPH_NAMES,
-  Heading3,
-  Label2,
-  Label3,
-  Label4,
-  Label5,
-  Supporting1,
-  Text10,
-  Text12,
-  Text14,
-  Text16,
-  Text18,
-  Title1,
-  Title2,
-  Title3,
-  Title4,
-  Title5,
-  ZuIcon,
-  type TypographyProps,
-} from '@/components';
+import { Body1, Body2, Body3, Body4, Heading3, Label2, Label3, Label4, Label5, Supporting1, Text10, Text12, Text14, Text16, Text18, Title1, Title2, Title3, Title4, Title5, ZuIcon, type TypographyProps } from '@/components';
+import { colors } from '@/components/theme';
+import { GLYPH_NAMES } from '@/components/icon';
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

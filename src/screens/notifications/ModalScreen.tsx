@@ -1,6 +1,6 @@
 import { Button, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/components';
+import { colors } from '@/components/theme';
 
 import { useModalScreen } from './useModalScreen';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, ContainerView, InputSearch, ZuIcon } from '@/components';
+import { ContainerView, InputSearch, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
 
 import { useFunctions } from './useFunctions';
 
