@@ -46,6 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './src/assets/app/adaptive-icon.png',
     },
     predictiveBackGestureEnabled: false,
+    // Android's backup would copy the app's storage (the session token with it) off the phone.
+    allowBackup: false,
   },
   web: {
     favicon: './src/assets/app/favicon.png',

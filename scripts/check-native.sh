@@ -14,4 +14,7 @@ ln -s "$PWD/node_modules" "$work/node_modules"
 for file in android/app/build.gradle ios/Podfile; do
   [ -f "$work/$file" ] || { cat "$work/prebuild.log"; echo "Missing $file after prebuild"; exit 1; }
 done
+# The app's storage holds the session token: Android must not back it up.
+manifest="$work/android/app/src/main/AndroidManifest.xml"
+grep -q 'android:allowBackup="false"' "$manifest" || { echo "The Android manifest allows backup of app data"; exit 1; }
 echo "Native projects generate"

@@ -12,6 +12,7 @@ import { appStore } from '@/stores';
 export const ModalAppError = observer(function ModalAppError() {
   return (
     <Popup
+      inline
       isVisible={appStore.globalStore.appError}
       image={{ source: IMAGES.IMG_WARNING, style: styles.ownSize }}
       title="Hmm… có gì đó chưa ổn!"

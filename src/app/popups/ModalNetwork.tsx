@@ -28,6 +28,7 @@ export function ModalNetwork() {
 
   return (
     <Popup
+      inline
       isVisible={isVisible}
       image={{ source: IMAGES.IMG_NO_INTERNET, style: styles.image }}
       title="Không tìm thấy kết nối"

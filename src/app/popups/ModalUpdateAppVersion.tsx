@@ -59,6 +59,7 @@ export const ModalUpdateAppVersion = observer(function ModalUpdateAppVersion() {
 
   return (
     <Popup
+      inline
       isVisible={isVisible}
       title={offer.title}
       content={<Body1 style={styles.description}>{offer.description}</Body1>}

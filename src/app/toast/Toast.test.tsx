@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
+import { ModalAppError } from '@/app/popups';
 import { colors } from '@/components/theme';
 import { DEFAULT_TOAST } from '@/constants';
 import { appStore } from '@/stores';
@@ -70,5 +71,31 @@ describe('Toast', () => {
 
     act(() => globalStore.setToast({ allowToClose: false }));
     expect(screen.queryByTestId('toast.close.icon')).toBeNull();
+  });
+});
+
+describe('the toast over the app-level popups', () => {
+  afterEach(() => act(() => globalStore.setAppError(false)));
+
+  it('draws in the same window as the popups, after them and stacked above them', () => {
+    act(() => {
+      globalStore.setAppError(true);
+      globalStore.setToast({ ...DEFAULT_TOAST, start: true, message: 'Đã lưu việc làm' });
+    });
+    // The root component's order: the popups, then the toast.
+    render(
+      <>
+        <ModalAppError />
+        <Toast />
+      </>,
+    );
+    // A native modal window would cover everything drawn in the app's own window.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    const popup = StyleSheet.flatten(screen.getByTestId('baseModal.inline.view').props.style);
+    const toast = StyleSheet.flatten(screen.getByTestId('toast.box.view').props.style);
+    expect(screen.getByText('Hmm… có gì đó chưa ổn!')).toBeTruthy();
+    expect(screen.getByText('Đã lưu việc làm')).toBeTruthy();
+    expect(Number(toast.zIndex)).toBeGreaterThan(Number(popup.zIndex));
+    expect(Number(toast.elevation)).toBeGreaterThan(Number(popup.elevation));
   });
 });

@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     zIndex: 9999,
+    // Android stacks by elevation first: above the app-level popups drawn before it.
+    elevation: 9999,
   },
   message: { flexShrink: 1, color: colors.white },
 });

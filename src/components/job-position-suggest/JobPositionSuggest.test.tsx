@@ -5,6 +5,7 @@ import { createRef, type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { LoadingSpinner } from '@/components/loading';
 import { TYPE_INPUT } from '@/components/text-input';
 import { ENDPOINTS, SEARCH_DELAY, TEST_KEY } from '@/constants';
 
@@ -102,6 +103,29 @@ describe('JobPositionSuggest', () => {
     expect(suggestRequests()).toHaveLength(0);
     expect([...listeners.keys()].sort()).toEqual(['keyboardDidHide', 'keyboardWillHide']);
     addListener.mockRestore();
+  });
+
+  const keyboardListeners = new Map<string, () => void>();
+  it.each<[string, () => void]>([
+    ['the field is emptied', () => fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '')],
+    ['the keyboard hides', () => keyboardListeners.get('keyboardDidHide')?.()],
+  ])('stops the spinner when %s while a request runs, and drops its late answer', async (_name, interrupt) => {
+    keyboardListeners.clear();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      keyboardListeners.set(event, listener as () => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    standIn.api.override({ method: 'GET', path: ENDPOINTS.JOB.JOB_SUGGEST_TITLE, delayMs: 800, data: [{ keyword: 'kế toán' }] });
+    const { type } = renderForm();
+    type('kế');
+    await waitFor(() => expect(suggestRequests()).toHaveLength(1), ANSWER);
+    expect(screen.UNSAFE_queryByType(LoadingSpinner)).not.toBeNull();
+    act(interrupt);
+    await waitFor(() => expect(screen.UNSAFE_queryByType(LoadingSpinner)).toBeNull(), ANSWER);
+    await pause(900);
+    expect(screen.UNSAFE_queryByType(LoadingSpinner)).toBeNull();
+    expect(screen.queryByText('Kế Toán')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('draws a search field whose handle reaches the text field', async () => {

@@ -26,9 +26,11 @@ export function useJobPositionSuggest({ onChangeJobTitle }: UseJobPositionSugges
   // Bumped by every search and every emptying; an answer for an older round is stale.
   const round = useRef(0);
 
+  // A request still running belongs to the older round now, so its spinner stops here too.
   const emptyList = useCallback(() => {
     round.current += 1;
     setJobSuggests([]);
+    setIsLoading(false);
   }, []);
 
   const search = useCallback(
@@ -80,16 +82,12 @@ export function useJobPositionSuggest({ onChangeJobTitle }: UseJobPositionSugges
     (keyword: string) => {
       onChangeJobTitle(keyword);
       emptyList();
-      setIsLoading(false);
       Keyboard.dismiss();
     },
     [emptyList, onChangeJobTitle],
   );
 
-  const onSubmitEditing = useCallback(() => {
-    emptyList();
-    setIsLoading(false);
-  }, [emptyList]);
+  const onSubmitEditing = useCallback(() => emptyList(), [emptyList]);
 
   return { isLoading, jobSuggests, onChangeInput, onChangJobSuggestTitle, handleClear, onSubmitEditing };
 }

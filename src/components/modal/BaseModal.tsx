@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
+  BackHandler,
   Dimensions,
   Modal,
   Pressable,
@@ -32,6 +33,11 @@ export interface BaseModalProps extends Omit<ModalProps, 'visible' | 'transparen
   /** A press outside the body. */
   onBackdropPress?: () => void;
   backdropOpacity?: number;
+  /**
+   * Drawn in place, over its siblings, instead of as a native modal window: the app-level
+   * popups use it so that the toast drawn after them stays visible above them.
+   */
+  inline?: boolean;
   /** The full-screen layer that places the body. */
   styleContainer?: StyleProp<ViewStyle>;
   styleBody?: StyleProp<ViewStyle>;
@@ -65,22 +71,18 @@ export function BaseModal({
   styleBody,
   children,
   onRequestClose,
+  inline = false,
   ...modalProps
 }: BaseModalProps) {
   const keyboardHeight = useKeyboardHeight();
   const bottomSpace = useSafeBottomSpace();
   const isSheet = mode === 'bottomSheet';
   const rise = useRise(isSheet && isVisible);
+  const requestClose = onRequestClose ?? onBackdropPress;
+  useInlineBackPress(inline && isVisible, onBackdropPress);
 
-  return (
-    <Modal
-      animationType="fade"
-      statusBarTranslucent
-      {...modalProps}
-      visible={isVisible}
-      transparent
-      onRequestClose={onRequestClose ?? onBackdropPress}
-    >
+  const content = (
+    <>
       <Pressable
         testID="baseModal.backdrop.button"
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
@@ -118,11 +120,41 @@ export function BaseModal({
           {children}
         </Animated.View>
       </View>
+    </>
+  );
+
+  if (inline) {
+    return isVisible ? (
+      <View style={styles.inline} testID="baseModal.inline.view">
+        {content}
+      </View>
+    ) : null;
+  }
+
+  return (
+    <Modal animationType="fade" statusBarTranslucent {...modalProps} visible={isVisible} transparent onRequestClose={requestClose}>
+      {content}
     </Modal>
   );
 }
 
+/**
+ * A native modal takes the Android back press while it shows; one drawn in place takes it the
+ * same way: it closes as a press outside it would, and the press goes no further.
+ */
+function useInlineBackPress(active: boolean, onClose: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [active, onClose]);
+}
+
 const styles = StyleSheet.create({
+  inline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
   layer: { flex: 1, margin: 0 },
   layerSheet: { justifyContent: 'flex-end' },
   layerPopup: { justifyContent: 'center', paddingHorizontal: 16 },

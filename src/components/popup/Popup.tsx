@@ -21,6 +21,8 @@ export interface PopupProps {
   styleContainer?: StyleProp<ViewStyle>;
   /** Below the main button: a link or an outline button. */
   subButtonComponent?: ReactNode;
+  /** Drawn in place over its siblings rather than as a native modal (see `BaseModal`). */
+  inline?: boolean;
 }
 
 /** The centred card of every confirmation, warning and error message. */
@@ -35,10 +37,12 @@ export function Popup({
   styleBody,
   styleContainer,
   subButtonComponent,
+  inline,
 }: PopupProps) {
   return (
     <BaseModal
       mode="popup"
+      inline={inline}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}
       styleBody={styleBody}

@@ -1,8 +1,9 @@
 import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
-import { ENDPOINTS, ERROR_CODE, STORAGE_KEYS } from '@/constants';
+import { ENDPOINTS, ERROR_CODE, STORAGE_KEYS, type NotificationGroupCode } from '@/constants';
 import { localStorage } from '@/services/storage';
 
+import { InvalidPathValueError } from './client';
 import { mixApis } from './mix';
 import { uploadFileToServer, uploadImageToServer } from './upload';
 
@@ -40,6 +41,39 @@ it('exports the eight families from the barrel', () => {
     'profileApis',
     'systemApis',
   ]);
+});
+
+describe('calls that take an id from outside', () => {
+  const { jobApis, profileApis } = api;
+  const body = { job_title: 'Kế toán', company_name: 'Kivoro', start_date: 1, end_date: null, is_current_job: true, job_description: null };
+  // Ids in a path segment refuse "." and ".." as well; ids in a query value only the empty one.
+  const inQuery = ['getCVAppliedNewest', 'getCVTemplate'];
+  const calls: [string, (id: string) => Promise<unknown>][] = [
+    ['getJobDetail', (id) => jobApis.getJobDetail(id)],
+    ['toggleFavouriteJob', (id) => jobApis.toggleFavouriteJob(id)],
+    ['getCVAppliedNewest', (id) => jobApis.getCVAppliedNewest(id)],
+    ['getCVTemplate', (id) => cvApis.getCVTemplate(id)],
+    ['deleteMyCV', (id) => profileApis.deleteMyCV(id)],
+    ['updateProfileExperience', (id) => profileApis.updateProfileExperience(body, id)],
+    ['deleteProfileExperience', (id) => profileApis.deleteProfileExperience(id)],
+    ['updateProfileEducation', (id) => profileApis.updateProfileEducation({ school_name: 'A', major: 'B', start_year: 2019, end_year: 2023, description: null }, id)],
+    ['deleteProfileEducation', (id) => profileApis.deleteProfileEducation(id)],
+    ['readSingleNotification', (id) => notificationApis.readSingleNotification(id)],
+    ['clickSingleNotification', (id) => notificationApis.clickSingleNotification(id)],
+    ['updateNotificationSetting', (id) => notificationApis.updateNotificationSetting({ group_code: id as NotificationGroupCode, is_enabled: true })],
+  ];
+
+  it.each(calls.flatMap(([name, call]) => (inQuery.includes(name) ? [''] : ['', '.', '..']).map((id) => [name, id, call] as const)))(
+    '%s refuses the id "%s" through its promise, sending nothing',
+    async (_name, id, call) => {
+      let result: Promise<unknown> | undefined;
+      expect(() => {
+        result = call(id);
+      }).not.toThrow();
+      await expect(result).rejects.toThrow(InvalidPathValueError);
+      expect(standIn.api.requests).toEqual([]);
+    },
+  );
 });
 
 describe('requests of every call', () => {

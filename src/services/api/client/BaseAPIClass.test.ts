@@ -180,12 +180,12 @@ describe('performance metric', () => {
     ]);
   });
 
-  it('stops a failed request with its status, and leaves the first metric of a 403 running', async () => {
-    standIn.api.override({ path: 'job/job-recommendation', httpStatus: 403, code: 403 });
-    await client().get('job/job-recommendation').catch(() => undefined);
+  it('stops the metric of each attempt of a re-sent 403 with its own answer', async () => {
+    standIn.api.override({ path: 'job/job-recommendation', httpStatus: 403, code: 403, times: 1 });
+    await client().get('job/job-recommendation');
     expect(perfFake.metrics.map(({ started, stopped, responseCode }) => ({ started, stopped, responseCode }))).toEqual([
-      { started: true, stopped: false, responseCode: null },
       { started: true, stopped: true, responseCode: 403 },
+      { started: true, stopped: true, responseCode: 200 },
     ]);
   });
 

@@ -140,14 +140,15 @@ export class BaseAPIClass {
     if (!isAxiosError(error) || !error.config) throw error;
     const { config, response } = error;
     const own = config.kivoro;
-    if (response?.status === 403 && own && !own.resent) {
-      return this.client.request({ ...config, kivoro: { ...own, resent: true, metric: undefined } });
-    }
+    // Every attempt's metric ends with its own answer, the first of a re-sent 403 too.
     await performanceService.stopHttpMetric(
       own?.metric,
       response?.status ?? 0,
       headerText(response?.headers['content-type']),
     );
+    if (response?.status === 403 && own && !own.resent) {
+      return this.client.request({ ...config, kivoro: { ...own, resent: true, metric: undefined } });
+    }
     throw error;
   }
 }

@@ -32,13 +32,14 @@ describe('path completion', () => {
     expect(appendPathId('/seeker/cv', id)).toBe(`/seeker/cv/${encoded}`);
   });
 
-  it.each(['.', '..'])('refuses %s as a segment, which URL parsers would resolve', (id) => {
+  it.each(['', '.', '..'])('refuses "%s" as a segment, which URL parsers would resolve or drop', (id) => {
     expect(() => withPathId('job/job-detail/{id}', id)).toThrow(InvalidPathValueError);
     expect(() => appendPathId('/seeker/cv', id)).toThrow(InvalidPathValueError);
     expect(() => appendPathValue('notification/mobile/seeker/notification-setting/group/', id)).toThrow(
       InvalidPathValueError,
     );
-    expect(appendPathValue('job/seeker/resume-applied-newest?job_id=', id)).toBe(`job/seeker/resume-applied-newest?job_id=${id}`);
+    if (id) expect(appendPathValue('job/seeker/resume-applied-newest?job_id=', id)).toBe(`job/seeker/resume-applied-newest?job_id=${id}`);
+    else expect(() => appendPathValue('job/seeker/resume-applied-newest?job_id=', id)).toThrow(InvalidPathValueError);
   });
 
   it('keeps an appended query value one value', () => {

@@ -10,7 +10,10 @@ export function joinUrl(base: string, path: string): string {
 // Ids and codes come from outside (links, pushes, server data); encoding them keeps such a
 // value inside its own path segment or query value, whatever characters it holds.
 
-/** Thrown for "." and "..", the two segments URL parsers resolve whatever their encoding. */
+/**
+ * Thrown for "." and "..", the two segments URL parsers resolve whatever their encoding, and for
+ * an empty id, which would turn the path into its parent's ("/seeker/cv/" for a CV's).
+ */
 export class InvalidPathValueError extends Error {
   constructor(value: string) {
     super(`"${value}" cannot stand as a path segment`);
@@ -20,7 +23,7 @@ export class InvalidPathValueError extends Error {
 
 function encodeSegment(value: PathValue): string {
   const text = String(value);
-  if (text === '.' || text === '..') throw new InvalidPathValueError(text);
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathValueError(text);
   return encodeURIComponent(text);
 }
 
@@ -36,5 +39,9 @@ export function appendPathId(path: string, id: PathValue): string {
 
 /** A path ending in "=" (a query value) or "/" (a segment) completed by the encoded value. */
 export function appendPathValue(path: string, value: PathValue): string {
-  return `${path}${path.endsWith('/') ? encodeSegment(value) : encodeURIComponent(String(value))}`;
+  if (path.endsWith('/')) return `${path}${encodeSegment(value)}`;
+  const text = String(value);
+  // An empty query value would ask the server about nothing at all.
+  if (text === '') throw new InvalidPathValueError(text);
+  return `${path}${encodeURIComponent(text)}`;
 }

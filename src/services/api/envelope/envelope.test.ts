@@ -9,6 +9,7 @@ import {
   handleApiError,
   handleApiSuccess,
   InvalidEnvelopeError,
+  resetSessionEnd,
   type ApiEnvelope,
 } from '.';
 
@@ -63,6 +64,7 @@ const session = { isAuthenticated: jest.fn(() => true), signOut: jest.fn(async (
 const renew = jest.fn(async () => undefined);
 
 beforeEach(() => {
+  resetSessionEnd();
   alerts = recordAlerts();
   configureSessionHandlers(session);
   configureDeviceKeyRenewal(renew);
@@ -168,6 +170,53 @@ describe('alert buttons', () => {
       expect(renew).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('an ended session', () => {
+  it('is handled once however many answers carry 1001013: one alert, one sign-in sheet, one sign-out', async () => {
+    session.isAuthenticated.mockReturnValue(false);
+    let finishSignOut = () => undefined as void;
+    session.signOut.mockImplementation(() => new Promise<undefined>((resolve) => (finishSignOut = () => resolve(undefined))));
+    for (let i = 0; i < 4; i += 1) expect(handleApiSuccess(envelope(1001013))).toBeUndefined();
+    expect(shown()).toEqual([{ title: GENERAL, message: SERVER_MSG, buttons: ['Đồng ý'] }]);
+    expect(session.openSignIn).toHaveBeenCalledTimes(1);
+
+    alerts.press('Đồng ý');
+    // The logout itself answered 1001013 while the sign-out runs: no new alert.
+    handleApiSuccess(envelope(1001013));
+    await Promise.resolve();
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(alerts.alerts).toHaveLength(1);
+
+    finishSignOut();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A later session that ends is told again.
+    handleApiSuccess(envelope(1001013));
+    expect(alerts.alerts).toHaveLength(2);
+    expect(session.openSignIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('with showAlert false still shows nothing and signs nobody out, and leaves the next alert free', () => {
+    handleApiSuccess(envelope(1001013), false);
+    handleApiSuccess(envelope(1001013), false);
+    expect(alerts.alerts).toEqual([]);
+    handleApiSuccess(envelope(1001013));
+    expect(alerts.alerts).toHaveLength(1);
+    expect(session.signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('the server message', () => {
+  it.each<[string, unknown]>([
+    ['an object', { vi: 'Lỗi', en: 'Error' }],
+    ['a list', ['Lỗi']],
+    ['a number', 42],
+    ['nothing', undefined],
+  ])('shows the general message in place of %s, in the alert and the mark', (_name, msg) => {
+    const result = handleApiSuccess({ code: ERROR_CODE.WRONG_PASSWORD, msg, data: {} } as unknown as ApiEnvelope<unknown>);
+    expect(shown()).toEqual([{ title: GENERAL, message: 'Có lỗi xảy ra. Vui lòng thử lại sau', buttons: ['Đồng ý'] }]);
+    expect(result).toEqual({ msgError: 'Có lỗi xảy ra. Vui lòng thử lại sau', codeError: ERROR_CODE.WRONG_PASSWORD });
+  });
 });
 
 describe('handleApiError', () => {

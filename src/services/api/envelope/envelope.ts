@@ -115,6 +115,46 @@ function showDeviceKeyAlert(code: number): void {
   });
 }
 
+/** The server's message when it is text; anything else (an object, a number) is not shown. */
+function messageText(msg: unknown): string {
+  return typeof msg === 'string' ? msg : ALERT_TEXT.GENERIC_ERROR;
+}
+
+/**
+ * Where the end of a session stands. Several answers of one moment (the start-up loads, a
+ * screen's parallel calls) carry the same 1001013: the first one ends the session, the others
+ * find it ending and add no alert, navigation or sign-out of their own.
+ */
+let sessionEnd: 'none' | 'alerting' | 'signingOut' = 'none';
+
+function handleSessionEnded(message: string, showAlert: boolean): void {
+  if (sessionEnd !== 'none') return;
+  if (!session.isAuthenticated()) session.openSignIn();
+  // Without the alert nothing signs out, so nothing is left waiting either.
+  if (!showAlert) return;
+  sessionEnd = 'alerting';
+  const signOut = () => {
+    sessionEnd = 'signingOut';
+    let running: Promise<void> | void;
+    try {
+      running = session.signOut();
+    } catch {
+      running = undefined;
+    }
+    Promise.resolve(running)
+      .catch(() => undefined)
+      .finally(() => {
+        sessionEnd = 'none';
+      });
+  };
+  alertService.show({ title: ALERT_TEXT.TITLE, message, buttons: [{ text: ALERT_TEXT.CONFIRM, onPress: signOut }] });
+}
+
+/** Forgets an ending session (tests start each case from a live one). */
+export function resetSessionEnd(): void {
+  sessionEnd = 'none';
+}
+
 /**
  * The one rule every answer passes: the payload on success, the marked payload for the codes
  * screens handle, the device-key alert for key errors, the end of the session on 1001013,
@@ -129,20 +169,18 @@ export function handleApiSuccess<T>(
   if (code === HTTP_STATUS.ok.code || code === HTTP_STATUS.created.code) return data;
   if (code === ERROR_CODE.NOT_SHARE_EMAIL) return data;
 
-  let alertAction = onAlertPress;
+  const message = messageText(msg);
   if (code === SESSION_ENDED_CODE) {
-    alertAction = () => {
-      Promise.resolve(session.signOut()).catch(() => undefined);
-    };
-    if (!session.isAuthenticated()) session.openSignIn();
+    handleSessionEnded(message, showAlert);
+    return undefined;
   }
 
   if (showAlert && code !== ERROR_CODE.MOBILE_VERIFIED) {
-    alertService.show({ title: ALERT_TEXT.TITLE, message: msg, buttons: [{ text: ALERT_TEXT.CONFIRM, onPress: alertAction }] });
+    alertService.show({ title: ALERT_TEXT.TITLE, message, buttons: [{ text: ALERT_TEXT.CONFIRM, onPress: onAlertPress }] });
   }
 
   if (MARKED_CODES.includes(code)) {
-    return mark(data, { msgError: code === ERROR_CODE.OTP_ALREADY_EXIST ? '' : msg, codeError: code });
+    return mark(data, { msgError: code === ERROR_CODE.OTP_ALREADY_EXIST ? '' : message, codeError: code });
   }
   if (DEVICE_KEY_CODES.includes(code)) {
     showDeviceKeyAlert(code);

@@ -8,6 +8,7 @@ export {
   handleApiSuccess,
   InvalidEnvelopeError,
   MARKED_CODES,
+  resetSessionEnd,
   SESSION_ENDED_CODE,
   type SessionHandlers,
 } from './envelope';

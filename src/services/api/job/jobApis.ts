@@ -58,13 +58,13 @@ export const jobApis = {
   ): Promise<ApiResult<PagedList<JobSummary>>> =>
     get(JOB.JOB_RECOMMENDATION_BY_JOB_IDS, await recommendationQuery(options)),
 
-  getJobSimilar: (jobId: number | string, options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
+  getJobSimilar: async (jobId: number | string, options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
     get(JOB.JOB_SIMILAR, { job_id: jobId, ...pageQuery(options, 10) }),
 
-  getJobSuggestTitle: (q: string): Promise<ApiResult<JobTitleSuggestion[]>> => get(JOB.JOB_SUGGEST_TITLE, { q }),
+  getJobSuggestTitle: async (q: string): Promise<ApiResult<JobTitleSuggestion[]>> => get(JOB.JOB_SUGGEST_TITLE, { q }),
 
   /** Fields go out under their own names, with a fresh device id for every search. */
-  getJobSearch: (params: JobSearchParams): Promise<ApiResult<JobSearchResult>> =>
+  getJobSearch: async (params: JobSearchParams): Promise<ApiResult<JobSearchResult>> =>
     get(JOB.JOB_SEARCH, { ...params, device_id: generateUUID() }, serializeIndexedParams),
 
   /** Reads the answer itself: never alerts, and an unapproved or invalid job gives the error record. */
@@ -86,7 +86,7 @@ export const jobApis = {
     return handleApiSuccess(data);
   },
 
-  getCVAppliedNewest: (jobId: number | string): Promise<ApiResult<LatestApplication>> =>
+  getCVAppliedNewest: async (jobId: number | string): Promise<ApiResult<LatestApplication>> =>
     get(appendPathValue(JOB.CV_APPLIED_NEWEST, jobId)),
 
   /** No alert: the apply screen shows its own popup for every refusal. */
@@ -95,10 +95,10 @@ export const jobApis = {
     return handleApiSuccess(data, false);
   },
 
-  getJobFavorite: (options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
+  getJobFavorite: async (options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
     get(JOB.JOB_FAVORITE, pageQuery(options, 20)),
 
-  getJobApplied: (options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
+  getJobApplied: async (options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
     get(JOB.RESUME_APPLIED, pageQuery(options, 20)),
 
   async clickApplyJob(jobId: number | string): Promise<ApiResult<unknown>> {

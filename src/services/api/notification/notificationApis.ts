@@ -25,7 +25,7 @@ export const notificationApis = {
     return handleApiSuccess(data);
   },
 
-  revokeFCMToken: (token: string): Promise<ApiResult<unknown>> => postWeb(NOTIFICATION.REVOKE_FCM_TOKEN, { token }),
+  revokeFCMToken: async (token: string): Promise<ApiResult<unknown>> => postWeb(NOTIFICATION.REVOKE_FCM_TOKEN, { token }),
 
   async getNotificationList({ perPage, page }: PageOptions = {}): Promise<ApiResult<PagedList<NotificationItem>>> {
     const { data } = await webApiInstance.get<ApiEnvelope<PagedList<NotificationItem>>>(NOTIFICATION.NOTIFICATION, {
@@ -54,13 +54,13 @@ export const notificationApis = {
     return handleApiSuccess(data);
   },
 
-  readAllNotifications: (): Promise<ApiResult<unknown>> => postWeb(NOTIFICATION.READ_ALL),
+  readAllNotifications: async (): Promise<ApiResult<unknown>> => postWeb(NOTIFICATION.READ_ALL),
 
-  clickAllNotifications: (): Promise<ApiResult<unknown>> => postWeb(NOTIFICATION.CLICK_ALL),
+  clickAllNotifications: async (): Promise<ApiResult<unknown>> => postWeb(NOTIFICATION.CLICK_ALL),
 
-  readSingleNotification: (id: number | string): Promise<ApiResult<unknown>> =>
+  readSingleNotification: async (id: number | string): Promise<ApiResult<unknown>> =>
     postWeb(appendPathId(NOTIFICATION.READ, id)),
 
-  clickSingleNotification: (id: number | string): Promise<ApiResult<unknown>> =>
+  clickSingleNotification: async (id: number | string): Promise<ApiResult<unknown>> =>
     postWeb(appendPathId(NOTIFICATION.MARK_CLICKED, id)),
 };

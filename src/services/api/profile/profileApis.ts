@@ -50,9 +50,9 @@ export interface ProfileHandlers {
 }
 
 let profileHandlers: ProfileHandlers = {
-  setSeekerInfo: () => undefined,
-  setProfileProperties: () => undefined,
-  reloadSynchronizedData: () => undefined,
+  setSeekerInfo: async () => undefined,
+  setProfileProperties: async () => undefined,
+  reloadSynchronizedData: async () => undefined,
 };
 
 export function configureProfileHandlers(handlers: Partial<ProfileHandlers>): void {
@@ -109,75 +109,75 @@ export const profileApis = {
     return result;
   },
 
-  updateProfile: (body: UpdateProfileBody, showAlert = true): Promise<ApiResult<UpdateProfileResult>> =>
+  updateProfile: async (body: UpdateProfileBody, showAlert = true): Promise<ApiResult<UpdateProfileResult>> =>
     send('patch', SEEKER.ME_UPDATE, body, showAlert),
 
-  updatePassword: (body: UpdatePasswordBody): Promise<ApiResult<{ token: string }>> =>
+  updatePassword: async (body: UpdatePasswordBody): Promise<ApiResult<{ token: string }>> =>
     send('post', SEEKER.UPDATE_PASSWORD, body, false),
 
   /** The CVs offered when applying; `resumeStatus` narrows them (1 = approved). */
-  getListCVs: (resumeStatus?: number): Promise<ApiResult<CVListItem[]>> =>
+  getListCVs: async (resumeStatus?: number): Promise<ApiResult<CVListItem[]>> =>
     get(SEEKER.LIST_CV_FILES, resumeStatus === undefined ? undefined : { resume_status: resumeStatus }),
 
-  getMyCV: (perPage = 20): Promise<ApiResult<PagedList<MyCVFile>>> =>
+  getMyCV: async (perPage = 20): Promise<ApiResult<PagedList<MyCVFile>>> =>
     get(SEEKER.MY_CV, { per_page: perPage }, { 'X-API-Version': '2.0' }),
 
-  deleteMyCV: (id: number | string): Promise<ApiResult<unknown>> => remove(appendPathId(SEEKER.DELETE_MY_CV, id)),
+  deleteMyCV: async (id: number | string): Promise<ApiResult<unknown>> => remove(appendPathId(SEEKER.DELETE_MY_CV, id)),
 
-  saveMyCV: (body: SaveMyCVBody): Promise<ApiResult<MyCVFile>> => send('post', SEEKER.UPLOAD_MY_CV, body),
+  saveMyCV: async (body: SaveMyCVBody): Promise<ApiResult<MyCVFile>> => send('post', SEEKER.UPLOAD_MY_CV, body),
 
-  getJobGoals: (): Promise<ApiResult<JobGoals>> => get(SEEKER.JOB_GOALS),
+  getJobGoals: async (): Promise<ApiResult<JobGoals>> => get(SEEKER.JOB_GOALS),
 
-  updateJobGoals: (body: Partial<JobGoals>): Promise<ApiResult<JobGoals>> => send('put', SEEKER.JOB_GOALS, body),
+  updateJobGoals: async (body: Partial<JobGoals>): Promise<ApiResult<JobGoals>> => send('put', SEEKER.JOB_GOALS, body),
 
-  getUniversity: (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SEEKER.UNIVERSITY, { q }),
+  getUniversity: async (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SEEKER.UNIVERSITY, { q }),
 
-  getCareer: (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SEEKER.CAREER, { q }),
+  getCareer: async (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SEEKER.CAREER, { q }),
 
-  getSkill: (q: string, page = 1): Promise<ApiResult<PagedList<SkillSuggestion>>> => get(SEEKER.SKILL, { q, page }),
+  getSkill: async (q: string, page = 1): Promise<ApiResult<PagedList<SkillSuggestion>>> => get(SEEKER.SKILL, { q, page }),
 
   /** Replaces the seeker's whole skill list. */
-  saveSkill: (list: { name: string }[]): Promise<ApiResult<PagedList<ProfileSkillItem>>> =>
+  saveSkill: async (list: { name: string }[]): Promise<ApiResult<PagedList<ProfileSkillItem>>> =>
     send('post', SEEKER.SAVE_SKILL, list),
 
-  getProfileSkill: (): Promise<ApiResult<PagedList<ProfileSkillItem>>> => get(SEEKER.PROFILE_SKILL_LIST),
+  getProfileSkill: async (): Promise<ApiResult<PagedList<ProfileSkillItem>>> => get(SEEKER.PROFILE_SKILL_LIST),
 
-  getProfileExperience: (): Promise<ApiResult<PagedList<ProfileExperienceItem>>> =>
+  getProfileExperience: async (): Promise<ApiResult<PagedList<ProfileExperienceItem>>> =>
     get(SEEKER.CREATE_PROFILE_EXPERIENCE),
 
-  createProfileExperience: (body: ProfileExperienceBody): Promise<ApiResult<ProfileExperienceItem>> =>
+  createProfileExperience: async (body: ProfileExperienceBody): Promise<ApiResult<ProfileExperienceItem>> =>
     send('post', SEEKER.CREATE_PROFILE_EXPERIENCE, body),
 
   /** Body first, id second. */
-  updateProfileExperience: (
+  updateProfileExperience: async (
     body: ProfileExperienceBody,
     id: number | string,
   ): Promise<ApiResult<ProfileExperienceItem>> =>
     send('put', appendPathId(SEEKER.CREATE_PROFILE_EXPERIENCE, id), body),
 
-  deleteProfileExperience: (id: number | string): Promise<ApiResult<unknown>> =>
+  deleteProfileExperience: async (id: number | string): Promise<ApiResult<unknown>> =>
     remove(appendPathId(SEEKER.CREATE_PROFILE_EXPERIENCE, id)),
 
-  getProfileEducation: (): Promise<ApiResult<PagedList<ProfileEducationItem>>> => get(SEEKER.CREATE_PROFILE_EDUCATION),
+  getProfileEducation: async (): Promise<ApiResult<PagedList<ProfileEducationItem>>> => get(SEEKER.CREATE_PROFILE_EDUCATION),
 
-  createProfileEducation: (body: ProfileEducationBody): Promise<ApiResult<ProfileEducationItem>> =>
+  createProfileEducation: async (body: ProfileEducationBody): Promise<ApiResult<ProfileEducationItem>> =>
     send('post', SEEKER.CREATE_PROFILE_EDUCATION, body),
 
   /** Body first, id second. */
-  updateProfileEducation: (
+  updateProfileEducation: async (
     body: ProfileEducationBody,
     id: number | string,
   ): Promise<ApiResult<ProfileEducationItem>> => send('put', appendPathId(SEEKER.CREATE_PROFILE_EDUCATION, id), body),
 
-  deleteProfileEducation: (id: number | string): Promise<ApiResult<unknown>> =>
+  deleteProfileEducation: async (id: number | string): Promise<ApiResult<unknown>> =>
     remove(appendPathId(SEEKER.CREATE_PROFILE_EDUCATION, id)),
 
-  syncProfileData: (): Promise<ApiResult<unknown>> => send('post', SEEKER.SYNC_DATA),
+  syncProfileData: async (): Promise<ApiResult<unknown>> => send('post', SEEKER.SYNC_DATA),
 
-  getWorkStatus: (): Promise<ApiResult<WorkStatus>> => get(SEEKER.WORK_STATUS),
+  getWorkStatus: async (): Promise<ApiResult<WorkStatus>> => get(SEEKER.WORK_STATUS),
 
-  updateJobSearchStatus: (body: WorkStatus): Promise<ApiResult<WorkStatus>> => send('post', SEEKER.WORK_STATUS, body),
+  updateJobSearchStatus: async (body: WorkStatus): Promise<ApiResult<WorkStatus>> => send('post', SEEKER.WORK_STATUS, body),
 
-  updateExperienceStatus: (experienceStatus: number): Promise<ApiResult<unknown>> =>
+  updateExperienceStatus: async (experienceStatus: number): Promise<ApiResult<unknown>> =>
     send('patch', SEEKER.UPDATE_EXPERIENCE_STATUS, { experience_status: experienceStatus }),
 };
