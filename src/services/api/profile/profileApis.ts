@@ -50,9 +50,9 @@ export interface ProfileHandlers {
 }
 
 let profileHandlers: ProfileHandlers = {
-  setSeekerInfo: async () => undefined,
-  setProfileProperties: async () => undefined,
-  reloadSynchronizedData: async () => undefined,
+  setSeekerInfo: () => undefined,
+  setProfileProperties: () => undefined,
+  reloadSynchronizedData: () => undefined,
 };
 
 export function configureProfileHandlers(handlers: Partial<ProfileHandlers>): void {
