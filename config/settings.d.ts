@@ -20,6 +20,10 @@ export type SettingKey =
 export type Settings = Record<SettingKey, string>;
 
 export declare const SETTING_KEYS: readonly SettingKey[];
-export declare function loadSettings(env?: NodeJS.ProcessEnv): Settings;
-export declare function writeSettings(env?: NodeJS.ProcessEnv): Settings;
+export declare function loadSettings(env?: Readonly<Record<string, string | undefined>>): Settings;
+export declare function writeSettings(env?: Readonly<Record<string, string | undefined>>): Settings;
 export declare function parseEnvFile(text: string): Record<string, string>;
+/** The name of the setting that moves the local stand-in API and the four service addresses. */
+export declare const STAND_IN_PORT: 'STAND_IN_PORT';
+/** The local stand-in API's port; throws when the setting is not a port number. */
+export declare function standInPort(env?: Readonly<Record<string, string | undefined>>): number;

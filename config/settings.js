@@ -38,13 +38,39 @@ function parseEnvFile(text) {
   return values;
 }
 
+/** The port of the local stand-in API, which the four local service addresses share. */
+const STAND_IN_PORT = 'STAND_IN_PORT';
+
+const given = (env, key) => (env[key] !== undefined && env[key] !== '' ? env[key] : undefined);
+
+/**
+ * The local defaults, with `${STAND_IN_PORT}` in them replaced by that setting (from the
+ * environment, else the file), so that one setting moves all four service addresses.
+ */
+function readDefaults(env) {
+  const defaults = parseEnvFile(fs.readFileSync(DEFAULTS_FILE, 'utf8'));
+  const port = given(env, STAND_IN_PORT) ?? defaults[STAND_IN_PORT] ?? '';
+  for (const [key, value] of Object.entries(defaults)) defaults[key] = value.replaceAll(`\${${STAND_IN_PORT}}`, port);
+  return defaults;
+}
+
+/** The stand-in's port: STAND_IN_PORT from the environment, else the local default. */
+function standInPort(env = process.env) {
+  const text = given(env, STAND_IN_PORT) ?? (fs.existsSync(DEFAULTS_FILE) ? readDefaults(env)[STAND_IN_PORT] : undefined);
+  const port = Number(text);
+  if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+    throw new Error(`${STAND_IN_PORT} must be a port number (1-65535), not "${text ?? ''}"`);
+  }
+  return port;
+}
+
 /**
  * Merges the environment over the defaults file. A release build sets
  * KIVORO_NO_LOCAL_DEFAULTS=1 so that every key must come from its environment.
  */
 function loadSettings(env = process.env) {
   const useDefaults = env.KIVORO_NO_LOCAL_DEFAULTS !== '1' && fs.existsSync(DEFAULTS_FILE);
-  const defaults = useDefaults ? parseEnvFile(fs.readFileSync(DEFAULTS_FILE, 'utf8')) : {};
+  const defaults = useDefaults ? readDefaults(env) : {};
   const settings = {};
   const missing = [];
   for (const key of SETTING_KEYS) {
@@ -66,7 +92,7 @@ function writeSettings(env = process.env) {
   return settings;
 }
 
-module.exports = { SETTING_KEYS, loadSettings, writeSettings, parseEnvFile };
+module.exports = { SETTING_KEYS, STAND_IN_PORT, loadSettings, writeSettings, parseEnvFile, standInPort };
 
 if (require.main === module) {
   try {

@@ -45,11 +45,19 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(base, 'index.html');
     }
+    if (!fs.existsSync(file)) {
+      // No build (or an incomplete one) in the folder: say so instead of failing the server.
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('No web build here: run "npm start" to build it.');
+      return;
+    }
     const headers: http.OutgoingHttpHeaders = { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' };
     // Files named by their content never change: the browser keeps them, also for offline use.
     if (CONTENT_HASHED.test(path.basename(file))) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
     res.writeHead(200, headers);
-    fs.createReadStream(file).pipe(res);
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
   const address = server.address() as AddressInfo;
