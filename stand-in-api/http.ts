@@ -63,8 +63,10 @@ export function parseBody(raw: Buffer, contentType = ''): unknown {
 
 /** Sends a body as it is: text unchanged, anything else as its JSON. */
 export function sendRaw(res: ServerResponse, status: number, body: unknown, contentType = 'application/json; charset=utf-8'): void {
+  // Written out first: a body that cannot be (a cycle) fails before anything is sent.
+  const payload = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': contentType });
-  res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
+  res.end(payload);
 }
 
 export const sendJson = (res: ServerResponse, status: number, body: unknown): void => sendRaw(res, status, body);
