@@ -33,7 +33,7 @@ import { test } from 'node:test';
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import type { StorageKey } from '../src/constants/app';
-import type { SeekerRecord } from '../stand-in-api/data/seeker';
+import { SAMPLE_SEEKER_ID, type SeekerRecord } from '../stand-in-api/data/seeker';
 import { normalisePath } from '../stand-in-api/paths';
 import type { StandInApi } from '../stand-in-api/server';
 import { issueToken } from '../stand-in-api/session';
@@ -41,8 +41,7 @@ import type { RecordedRequest, RouteOverride, ServiceClient } from '../stand-in-
 
 import { harness } from './context';
 
-/** The id of the stand-in's sample seeker. */
-export const SAMPLE_SEEKER_ID = 10245;
+export { SAMPLE_SEEKER_ID };
 
 /** The web build keeps the persistent store in browser storage under this prefix. */
 export const STORE_PREFIX = 'APPLICATION_ID\\';

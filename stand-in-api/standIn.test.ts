@@ -6,7 +6,7 @@ import { ENDPOINTS } from '../src/constants/endpoints';
 
 import { checkSignedOtpRequest, KEY_ERRORS } from './deviceKeys';
 import { startStandInApi, type StandInApi } from './server';
-import { issueToken } from './session';
+import { issueToken, sampleSeeker } from './session';
 import type { RecordedRequest, ServiceClient } from './types';
 import { createWorld } from './world';
 
@@ -105,8 +105,10 @@ it.each(
     methods.map((method) => ({ name: `${method} ${group}.${key}`, group, key, method, client, suffix: suffix ?? '' })),
   ),
 )('answers $name', async ({ group, key, method, client, suffix }) => {
-  const token = issueToken(api.state.world, api.state.world.seekers[0].id);
-  const path = (ENDPOINTS[group] as Record<string, string>)[key].replace('{id}', '600100') + suffix;
+  const token = issueToken(api.state.world, sampleSeeker(api.state.world).id);
+  const template = (ENDPOINTS[group] as Record<string, string>)[key];
+  if (template === undefined) throw new Error(`No endpoint ${group}.${key}`);
+  const path = template.replace('{id}', '600100') + suffix;
   const response = await http.request({
     method,
     url: `${api.url}/${client}/${path.replace(/^\//, '')}`,

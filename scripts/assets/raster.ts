@@ -45,7 +45,8 @@ export function hex(value: string, alpha = 1): Rgba {
 }
 
 function mix(a: Rgba, b: Rgba, t: number): Rgba {
-  return [0, 1, 2, 3].map((i) => a[i] + (b[i] - a[i]) * t) as Rgba;
+  const channel = (i: 0 | 1 | 2 | 3) => a[i] + (b[i] - a[i]) * t;
+  return [channel(0), channel(1), channel(2), channel(3)];
 }
 
 /** A gradient along the line from (x0, y0) to (x1, y1) through the given stops. */
@@ -55,12 +56,16 @@ export function linear(x0: number, y0: number, x1: number, y1: number, stops: [n
   const length2 = dx * dx + dy * dy;
   return (x, y) => {
     const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / length2));
-    for (let i = 1; i < stops.length; i += 1) {
-      const [t1, c1] = stops[i];
-      const [t0, c0] = stops[i - 1];
+    let previous = stops[0];
+    for (const stop of stops) {
+      const [t1, c1] = stop;
+      const [t0, c0] = previous ?? stop;
       if (t <= t1) return mix(c0, c1, t1 === t0 ? 1 : (t - t0) / (t1 - t0));
+      previous = stop;
     }
-    return stops[stops.length - 1][1];
+    const last = stops.at(-1);
+    if (!last) throw new Error('A gradient needs at least one stop');
+    return last[1];
   };
 }
 
@@ -122,7 +127,10 @@ export function line(ax: number, ay: number, bx: number, by: number, width: numb
 
 /** A polyline stroke with round ends and joins. */
 export function path(points: [number, number][], width: number): Shape {
-  const parts = points.slice(1).map((point, i) => line(points[i][0], points[i][1], point[0], point[1], width));
+  const parts = points.slice(1).map((point, i) => {
+    const [x0, y0] = points[i] ?? point;
+    return line(x0, y0, point[0], point[1], width);
+  });
   return union(...parts);
 }
 
@@ -158,8 +166,8 @@ export function polygon(points: [number, number][]): Shape {
       let d = Infinity;
       let inside = false;
       for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
+        const [xi, yi] = points[i] ?? [x, y];
+        const [xj, yj] = points[j] ?? [xi, yi];
         const ex = xj - xi;
         const ey = yj - yi;
         const t = Math.max(0, Math.min(1, ((x - xi) * ex + (y - yi) * ey) / (ex * ex + ey * ey || 1)));
@@ -236,19 +244,20 @@ export function render(scene: Scene, scale: number): { width: number; height: nu
         const a = (colour[3] / 255) * coverage * opacity;
         if (a === 0) continue;
         const i = py * width + px;
-        const under = alpha[i] * (1 - a);
+        const under = (alpha[i] ?? 0) * (1 - a);
         const out = a + under;
-        for (let c = 0; c < 3; c += 1) rgb[i * 3 + c] = (colour[c] * a + rgb[i * 3 + c] * under) / out;
+        for (const c of [0, 1, 2] as const) rgb[i * 3 + c] = (colour[c] * a + (rgb[i * 3 + c] ?? 0) * under) / out;
         alpha[i] = out;
       }
     }
   }
   const pixels = new Uint8Array(width * height * 4);
   for (let i = 0; i < width * height; i += 1) {
-    pixels[i * 4] = Math.round(rgb[i * 3]);
-    pixels[i * 4 + 1] = Math.round(rgb[i * 3 + 1]);
-    pixels[i * 4 + 2] = Math.round(rgb[i * 3 + 2]);
-    pixels[i * 4 + 3] = Math.round(alpha[i] * 255);
+    // Every index is inside the buffers, sized from the same width and height.
+    pixels[i * 4] = Math.round(rgb[i * 3] ?? 0);
+    pixels[i * 4 + 1] = Math.round(rgb[i * 3 + 1] ?? 0);
+    pixels[i * 4 + 2] = Math.round(rgb[i * 3 + 2] ?? 0);
+    pixels[i * 4 + 3] = Math.round((alpha[i] ?? 0) * 255);
   }
   return { width, height, pixels };
 }

@@ -117,7 +117,7 @@ interface PlacedGlyph extends GlyphSource {
 function readPhosphorPaths({ icon, weight }: GlyphSource): string[] {
   const file = path.join(PHOSPHOR, 'assets', weight, weight === 'fill' ? `${icon}-fill.svg` : `${icon}.svg`);
   const svg = fs.readFileSync(file, 'utf8');
-  const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1]);
+  const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].flatMap((match) => (match[1] ? [match[1]] : []));
   if (paths.length === 0 || /<(circle|rect|line|polyline|polygon|ellipse)\b/.test(svg)) {
     throw new Error(`${file}: expected path elements only`);
   }
@@ -130,6 +130,12 @@ function toEmGrid(d: string, width: number): string {
     .translate((width - EM) / 2, 0)
     .round(2)
     .toString();
+}
+
+function leadingIconIdx(index: number): number {
+  const iconIdx = LEADING_ICON_IDX[index];
+  if (iconIdx === undefined) throw new Error(`no iconIdx for leading glyph ${index}`);
+  return iconIdx;
 }
 
 function placeGlyphs(): PlacedGlyph[] {
@@ -151,7 +157,7 @@ function placeGlyphs(): PlacedGlyph[] {
     return {
       ...glyph,
       code: glyph.code ?? freeCode(),
-      iconIdx: index < LEADING.length ? LEADING_ICON_IDX[index] : index + 1,
+      iconIdx: index < LEADING.length ? leadingIconIdx(index) : index + 1,
       paths: readPhosphorPaths(glyph).map((d) => toEmGrid(d, width)),
     };
   });

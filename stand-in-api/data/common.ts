@@ -1,6 +1,8 @@
 // Sample catalogues in the shape the service sends them: lists of {value, name} by catalogue name.
+import type { AppVersionInfo } from '../../src/services/api/system/types';
+import type { CommonData } from '../../src/utils/catalogue';
 
-export const DEFAULT_LATEST_VERSION = {
+export const DEFAULT_LATEST_VERSION: AppVersionInfo = {
   latest_version: '1.0.0',
   title: 'Cập nhật phiên bản mới',
   description: 'Phiên bản mới đã sẵn sàng với nhiều cải tiến. Cập nhật ngay để có trải nghiệm tốt nhất.',
@@ -33,7 +35,7 @@ export const OCCUPATIONS = [
   { id: 108, name: 'Công nhân sản xuất', slug: 'cong-nhan-san-xuat' },
 ];
 
-export function commonData(latestVersion: Record<string, unknown> = DEFAULT_LATEST_VERSION) {
+export function commonData(latestVersion: object = DEFAULT_LATEST_VERSION): CommonData {
   return {
     job_field: JOB_FIELDS,
     occupation: OCCUPATIONS,

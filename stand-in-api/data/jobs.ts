@@ -1,4 +1,5 @@
 // A believable job board: employers and jobs around the big cities, generated from a few lists.
+import type { AppliedHistory, JobDetailRecord } from '../../src/services/api/job/types';
 import { DAY, fold, HOUR, nowSeconds } from '../util';
 
 const EMPLOYERS = [
@@ -48,11 +49,9 @@ const PLACES = [
   { province_id: 104, district_id: 0, address: '45 Bạch Đằng' },
 ];
 
-export interface SampleJob {
-  job: Record<string, unknown>;
-  employer: Record<string, unknown>;
-  job_box: { registration_jobbox_id: number; service_code: string; fee_type: number }[];
-  applied_history: null | { id: number; js_application_status: number; updated_at: number };
+/** A job as the detail answers it; lists send the same record. Typed with the app's own types. */
+export interface SampleJob extends JobDetailRecord {
+  applied_history: AppliedHistory | null;
 }
 
 /** The table's entries in turn, starting over past its end. */

@@ -1,7 +1,9 @@
 // Notifications of the seeker's list, one of each kind the app knows.
+import type { NotificationItem, NotificationSetting } from '../../src/services/api/notification/types';
 import { HOUR, nowSeconds } from '../util';
 
-export function buildNotifications() {
+/** The list's entries; the service also sends whether each was read. */
+export function buildNotifications(): (NotificationItem & { is_read: number })[] {
   const now = nowSeconds();
   return [
     {
@@ -57,8 +59,8 @@ export function buildNotifications() {
   ];
 }
 
-export function buildNotificationSettings() {
-  return ['JOB_RECOMMEND', 'APPLY_STATUS', 'SAVED_JOB', 'PROFILE_COMPLETION', 'OTHER'].map((group_code) => ({
+export function buildNotificationSettings(): NotificationSetting[] {
+  return (['JOB_RECOMMEND', 'APPLY_STATUS', 'SAVED_JOB', 'PROFILE_COMPLETION', 'OTHER'] as const).map((group_code) => ({
     group_code,
     is_enabled: true,
   }));

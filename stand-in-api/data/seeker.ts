@@ -1,18 +1,34 @@
-// The one seeker of the stand-in, with a believable profile, CVs and history.
+// The one seeker of the stand-in, with a believable profile, CVs and history. Typed with the
+// app's own response types, so that a change on either side shows in the typecheck.
+import type { StatusVerify } from '../../src/constants/enums';
+import type { SeekerInfo } from '../../src/services/api/auth/types';
+import type { CVDetail } from '../../src/services/api/cv/types';
+import type {
+  CVListItem,
+  EducationSuggestion,
+  JobGoals,
+  MyCVFile,
+  ProfileEducationItem,
+  ProfileExperienceItem,
+  ProfileSkillItem,
+} from '../../src/services/api/profile/types';
 import { DAY, nowSeconds } from '../util';
 
 export const SEEKER_PASSWORD = 'Kivoro@2024';
+/** The id of the sample seeker, the one account of a fresh world. */
+export const SAMPLE_SEEKER_ID = 10245;
 /** Every one-time code the stand-in sends is this. */
 export const STAND_IN_OTP = '1234';
 
-export interface SeekerRecord {
+/** The seeker as the service keeps it: every field the app may read is there. */
+export interface SeekerRecord extends SeekerInfo {
   id: number;
   name: string;
   mobile: string;
   email: string;
   is_auto_generate_email: number;
-  token_email: string;
-  token_sms: string;
+  token_email: StatusVerify;
+  token_sms: StatusVerify;
   gender: number;
   birthday: number;
   province_id: number;
@@ -34,7 +50,7 @@ export interface SeekerRecord {
 export function buildSeeker(): SeekerRecord {
   const now = nowSeconds();
   return {
-    id: 10245,
+    id: SAMPLE_SEEKER_ID,
     name: 'Nguyễn Văn Minh',
     mobile: '0912345678',
     email: 'minh.nguyen@example.vn',
@@ -60,7 +76,7 @@ export function buildSeeker(): SeekerRecord {
   };
 }
 
-export function buildJobGoals() {
+export function buildJobGoals(): JobGoals {
   return {
     job_title: 'Nhân viên kinh doanh',
     provinces: [122, 73],
@@ -70,7 +86,10 @@ export function buildJobGoals() {
   };
 }
 
-export function buildApplyCVs(seekerId: number) {
+/** A CV offered when applying, with the fields the service filters and orders by. */
+export type SampleCV = CVListItem & { resume_status: number; resume_type: number; created_at: number; updated_at: number };
+
+export function buildApplyCVs(seekerId: number): SampleCV[] {
   const now = nowSeconds();
   return [
     {
@@ -112,7 +131,7 @@ export function buildApplyCVs(seekerId: number) {
   ];
 }
 
-export function buildMyCVs() {
+export function buildMyCVs(): MyCVFile[] {
   const now = nowSeconds();
   return [
     { id: 5501, file_name: 'CV Nguyễn Văn Minh - Kinh doanh.pdf', file_url: 'http://127.0.0.1/files/cv/10245/nguyen-van-minh-kinh-doanh.pdf', updated_at: now - 3 * DAY, cv_builder_id: 0 },
@@ -121,7 +140,7 @@ export function buildMyCVs() {
   ];
 }
 
-export function buildExperiences() {
+export function buildExperiences(): ProfileExperienceItem[] {
   return [
     {
       id: 301,
@@ -144,7 +163,7 @@ export function buildExperiences() {
   ];
 }
 
-export function buildEducation() {
+export function buildEducation(): ProfileEducationItem[] {
   return [
     {
       id: 401,
@@ -158,7 +177,7 @@ export function buildEducation() {
   ];
 }
 
-export function buildSkills() {
+export function buildSkills(): ProfileSkillItem[] {
   return [
     { id: 501, name: 'Giao tiếp' },
     { id: 502, name: 'Đàm phán' },
@@ -166,7 +185,7 @@ export function buildSkills() {
   ];
 }
 
-export const UNIVERSITIES = [
+export const UNIVERSITIES: EducationSuggestion[] = [
   'Trường Đại học Kinh tế TP.HCM',
   'Trường Đại học Bách khoa Hà Nội',
   'Trường Đại học Quốc gia TP.HCM',
@@ -175,7 +194,7 @@ export const UNIVERSITIES = [
   'Trường Đại học Cần Thơ',
 ].map((name, index) => ({ id: 8001 + index, name }));
 
-export const MAJORS = [
+export const MAJORS: EducationSuggestion[] = [
   'Quản trị kinh doanh',
   'Kế toán',
   'Công nghệ thông tin',
@@ -184,7 +203,7 @@ export const MAJORS = [
   'Tài chính - Ngân hàng',
 ].map((name, index) => ({ id: 8101 + index, name }));
 
-export const SKILL_SUGGESTIONS = [
+export const SKILL_SUGGESTIONS: EducationSuggestion[] = [
   'Giao tiếp',
   'Đàm phán',
   'Làm việc nhóm',
@@ -199,7 +218,7 @@ export const SKILL_SUGGESTIONS = [
   'Kế toán thuế',
 ].map((name, index) => ({ id: 8201 + index, name }));
 
-export function buildCVDetail(seeker: SeekerRecord) {
+export function buildCVDetail(seeker: SeekerRecord): CVDetail {
   return {
     id: 771,
     status: 2,
