@@ -117,6 +117,7 @@ export const JOB_APPLIED_STATUS = {
   APPROVED: 1,
   WAITING_APPROVED: 2,
 } as const;
+export type JobAppliedStatus = ValueOf<typeof JOB_APPLIED_STATUS>;
 
 /** `service_code` of a job-box entry. */
 export const SERVICE_CODE = {
@@ -288,6 +289,7 @@ export const NOTIFICATION_CHANNEL = {
 export const CHANNEL = {
   IN_APP: 'IN_APP',
 } as const;
+export type Channel = ValueOf<typeof CHANNEL>;
 
 /** Sent lower-cased ("clicked") as `interaction_type`. */
 export const TRACKED_ACTION = {

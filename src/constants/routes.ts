@@ -114,3 +114,31 @@ export const DEEPLINK_SCREEN_ALIAS = {
   OTHER: 'other',
 } as const;
 export type DeeplinkScreenAlias = ValueOf<typeof DEEPLINK_SCREEN_ALIAS>;
+
+/**
+ * The route each deep-link alias opens. The container's link table and the navigation
+ * service's alias lookup are both built from this one table. A tab (a `TAB_KEY` value) opens
+ * inside HOME_BOTTOM_TAB_STACK; "other" names NOT_FOUND, which no navigator registers.
+ */
+export const DEEPLINK_ROUTE_BY_ALIAS = {
+  [DEEPLINK_SCREEN_ALIAS.HOME]: TAB_KEY.HOME_STACK,
+  [DEEPLINK_SCREEN_ALIAS.MY_JOB]: TAB_KEY.MY_JOB_STACK,
+  [DEEPLINK_SCREEN_ALIAS.PROFILE]: TAB_KEY.PROFILE_STACK,
+  [DEEPLINK_SCREEN_ALIAS.JOB_DETAILS]: ROUTE_KEY.JOB_DETAIL,
+  [DEEPLINK_SCREEN_ALIAS.SEARCH_RESULT]: ROUTE_KEY.SEARCH_RESULT,
+  [DEEPLINK_SCREEN_ALIAS.JOB_RECOMMENDED]: ROUTE_KEY.JOB_RECOMMENDATION,
+  [DEEPLINK_SCREEN_ALIAS.EVENT_ENGAGEMENT]: ROUTE_KEY.EVENT_ENGAGEMENT,
+  [DEEPLINK_SCREEN_ALIAS.OTHER]: ROUTE_KEY.NOT_FOUND,
+} as const satisfies Record<DeeplinkScreenAlias, RouteKey | TabKey>;
+export type DeeplinkRoute = ValueOf<typeof DEEPLINK_ROUTE_BY_ALIAS>;
+
+const TAB_NAMES: readonly string[] = Object.values(TAB_KEY);
+
+/** True exactly for the three bottom tabs' names. */
+export const isTabKey = (name: string): name is TabKey => TAB_NAMES.includes(name);
+
+/** The developer route of the kit gallery, registered in both navigators outside production. */
+export const KIT_GALLERY_ROUTE = 'KIT_GALLERY';
+
+/** Its link path; the web build opens it at "/kit-gallery". */
+export const KIT_GALLERY_PATH = 'kit-gallery';

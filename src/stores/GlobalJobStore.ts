@@ -1,18 +1,5 @@
 import { ROUTE_KEY } from '@/constants';
-import { navigationServices } from '@/services/navigation';
-
-/** The parameters of the job-detail route as the job lists, pushes and campaign page give them. */
-export interface JobDetailRouteParams {
-  id?: number | string | null;
-  source?: string;
-  sourceLog?: string;
-  index?: number;
-  appliedId?: number;
-  page?: number;
-  searchId?: string;
-  /** Comma-separated notification ids, from a link or a push. */
-  notificationIds?: string;
-}
+import { navigationServices, type JobDetailRouteParams } from '@/services/navigation';
 
 type NavigateToJobDetailsInput = Omit<JobDetailRouteParams, 'notificationIds'>;
 

@@ -3,7 +3,7 @@ import { appStore } from './AppStore';
 export { AppStore, appStore } from './AppStore';
 export { configureObservableState } from './configureObservableState';
 export { GlobalAuthStore } from './GlobalAuthStore';
-export { GlobalJobStore, type JobDetailRouteParams } from './GlobalJobStore';
+export { GlobalJobStore } from './GlobalJobStore';
 export { GlobalNotificationStore } from './GlobalNotificationStore';
 export {
   buildOtpRequestBody,

@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ContainerView } from '@/components';
-import { FULFIL_PROFILE_TAB_KEY, IS_PRODUCTION, ROUTE_KEY, TAB_KEY } from '@/constants';
+import { FULFIL_PROFILE_TAB_KEY, IS_PRODUCTION, KIT_GALLERY_ROUTE, ROUTE_KEY, TAB_KEY } from '@/constants';
 import { OTPScreen } from '@/screens/auth';
 import {
   CVBuilderEducationScreen,
@@ -15,7 +15,7 @@ import {
   CVBuilderResultScreen,
   CVBuilderSkillScreen,
 } from '@/screens/cv-builder';
-import { isKitGalleryEnabled, KIT_GALLERY_ROUTE, KitGalleryScreen } from '@/screens/dev';
+import { isKitGalleryEnabled, KitGalleryScreen } from '@/screens/dev';
 import { EventEngagementScreen } from '@/screens/event-engagement';
 import {
   StepCvUpload,
@@ -46,14 +46,19 @@ import {
   ViewAllMyCVScreen,
   WebViewScreen,
 } from '@/screens/profile';
+import type {
+  ExperienceStackParamList,
+  FulfilProfileTabParamList,
+  HomeTabParamList,
+  MainStackParamList,
+} from '@/services/navigation';
 
 import TabBar from './TabBar';
 
-const Stack = createNativeStackNavigator();
-const BottomTab = createBottomTabNavigator();
-const TopTab = createMaterialTopTabNavigator();
-const ExperienceStack = createNativeStackNavigator();
-
+const Stack = createNativeStackNavigator<MainStackParamList>();
+const BottomTab = createBottomTabNavigator<HomeTabParamList>();
+const TopTab = createMaterialTopTabNavigator<FulfilProfileTabParamList>();
+const ExperienceStack = createNativeStackNavigator<ExperienceStackParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 const renderFulfilTabBar = (props: MaterialTopTabBarProps) => <TabBarFulfilProfile {...props} />;

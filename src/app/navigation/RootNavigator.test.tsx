@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getStateFromPath } from '@react-navigation/native';
 
-import { EVENT_TRACKING, ROUTE_KEY, TAB_KEY } from '@/constants';
+import { DEEPLINK_ROUTE_BY_ALIAS, EVENT_TRACKING, ROUTE_KEY, TAB_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
 import { LINKING } from './linking';
@@ -36,6 +37,12 @@ describe('the link table', () => {
     ['other', [ROUTE_KEY.NOT_FOUND]],
   ])('"%s" opens %j', (path, names) => {
     expect(routeOf(path).names).toEqual(names);
+  });
+
+  // The link table and the alias lookup of attribution links read the same table.
+  it.each(Object.entries(DEEPLINK_ROUTE_BY_ALIAS))('"%s" leads to %s both as a link and through the alias lookup', (alias, route) => {
+    expect(routeOf(alias).names.at(-1)).toBe(route);
+    expect(navigationServices.getScreenNameByAlias(alias)).toBe(route === ROUTE_KEY.NOT_FOUND ? TAB_KEY.HOME_STACK : route);
   });
 
   it('hands a link query to its route as text', () => {

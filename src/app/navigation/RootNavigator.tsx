@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 
 import { ROUTE_KEY } from '@/constants';
-import { PrimaryNavigator } from '@/screens/auth/navigation';
 import { navigationRef } from '@/services/navigation';
 import { appStore } from '@/stores';
 
 import { LINKING } from './linking';
 import { MainNavigator } from './MainNavigator';
+import { PrimaryNavigator } from './PrimaryNavigator';
 import { useLoginSuccessReport } from './useLoginSuccessReport';
 
 /**

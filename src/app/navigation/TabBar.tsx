@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Label5, ZuIcon, type GlyphName } from '@/components';
 import { colors } from '@/components/theme';
-import { activeOpacity, TAB_KEY } from '@/constants';
+import { activeOpacity, isTabKey, TAB_KEY, type TabKey } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 
 interface TabItem {
@@ -13,7 +13,7 @@ interface TabItem {
   activeGlyph: GlyphName;
 }
 
-export const TAB_ITEMS: Readonly<Record<string, TabItem>> = {
+export const TAB_ITEMS: Readonly<Record<TabKey, TabItem>> = {
   [TAB_KEY.HOME_STACK]: { label: 'Khám phá', glyph: 'home', activeGlyph: 'home-s' },
   [TAB_KEY.MY_JOB_STACK]: { label: 'Việc của tôi', glyph: 'suitcase', activeGlyph: 'suitcase-s' },
   [TAB_KEY.PROFILE_STACK]: { label: 'Cá nhân', glyph: 'user', activeGlyph: 'user-s' },
@@ -32,11 +32,12 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View style={styles.row}>
       {state.routes.map((route, index) => {
-        const item = TAB_ITEMS[route.name];
-        if (!item) return null;
+        const name = route.name;
+        if (!isTabKey(name)) return null;
+        const item = TAB_ITEMS[name];
         const isActive = state.index === index;
         const onPress = () => {
-          navigationServices.jumpTo(route.name);
+          navigationServices.jumpTo(name);
           // The home feed scrolls back to the top on this event while its tab is shown.
           navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (isActive) scrollToTopOf(route.params)?.();

@@ -1,22 +1,36 @@
-import type { LinkingOptions, NavigatorScreenParams, PathConfigMap } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { DEEPLINK_SCREEN_ALIAS, ROUTE_KEY, SETTINGS, TAB_KEY } from '@/constants';
-import { isKitGalleryEnabled, KIT_GALLERY_PATH, KIT_GALLERY_ROUTE } from '@/screens/dev';
+import {
+  DEEPLINK_ROUTE_BY_ALIAS,
+  isTabKey,
+  KIT_GALLERY_PATH,
+  KIT_GALLERY_ROUTE,
+  ROUTE_KEY,
+  SETTINGS,
+  type DeeplinkRoute,
+  type TabKey,
+} from '@/constants';
+import type { HomeTabParamList, MainStackParamList } from '@/services/navigation';
+import { isKitGalleryEnabled } from '@/screens/dev';
 
-type Params = object | undefined;
-
-type TabParamList = Record<(typeof TAB_KEY)[keyof typeof TAB_KEY], Params>;
+type StackLinkRoute = Exclude<DeeplinkRoute, TabKey>;
 
 /** The routes links can open; the tab navigator takes a nested tab. */
-export type LinkParamList = {
-  [ROUTE_KEY.HOME_BOTTOM_TAB_STACK]: NavigatorScreenParams<TabParamList>;
-  [ROUTE_KEY.JOB_DETAIL]: Params;
-  [ROUTE_KEY.SEARCH_RESULT]: Params;
-  [ROUTE_KEY.JOB_RECOMMENDATION]: Params;
-  [ROUTE_KEY.EVENT_ENGAGEMENT]: Params;
-  [ROUTE_KEY.NOT_FOUND]: Params;
-  [KIT_GALLERY_ROUTE]?: Params;
+export type LinkParamList = Pick<
+  MainStackParamList,
+  Exclude<StackLinkRoute, typeof ROUTE_KEY.NOT_FOUND> | typeof ROUTE_KEY.HOME_BOTTOM_TAB_STACK
+> & {
+  [ROUTE_KEY.NOT_FOUND]: undefined;
+  [KIT_GALLERY_ROUTE]?: undefined;
 };
+
+// The alias table read the other way: each route with its path, the tabs nested in their navigator.
+const tabPaths: Partial<Record<TabKey, string>> = {};
+const stackPaths: Partial<Record<StackLinkRoute, string>> = {};
+for (const [alias, route] of Object.entries(DEEPLINK_ROUTE_BY_ALIAS)) {
+  if (isTabKey(route)) tabPaths[route] = alias;
+  else stackPaths[route] = alias;
+}
 
 /**
  * Link path → route. A link's query becomes its route's params, as text. "other" points at a
@@ -24,18 +38,8 @@ export type LinkParamList = {
  * does not register is not opened either.
  */
 export const LINK_SCREENS: PathConfigMap<LinkParamList> = {
-  [ROUTE_KEY.HOME_BOTTOM_TAB_STACK]: {
-    screens: {
-      [TAB_KEY.HOME_STACK]: DEEPLINK_SCREEN_ALIAS.HOME,
-      [TAB_KEY.MY_JOB_STACK]: DEEPLINK_SCREEN_ALIAS.MY_JOB,
-      [TAB_KEY.PROFILE_STACK]: DEEPLINK_SCREEN_ALIAS.PROFILE,
-    },
-  },
-  [ROUTE_KEY.JOB_DETAIL]: DEEPLINK_SCREEN_ALIAS.JOB_DETAILS,
-  [ROUTE_KEY.SEARCH_RESULT]: DEEPLINK_SCREEN_ALIAS.SEARCH_RESULT,
-  [ROUTE_KEY.JOB_RECOMMENDATION]: DEEPLINK_SCREEN_ALIAS.JOB_RECOMMENDED,
-  [ROUTE_KEY.EVENT_ENGAGEMENT]: DEEPLINK_SCREEN_ALIAS.EVENT_ENGAGEMENT,
-  [ROUTE_KEY.NOT_FOUND]: DEEPLINK_SCREEN_ALIAS.OTHER,
+  [ROUTE_KEY.HOME_BOTTOM_TAB_STACK]: { screens: tabPaths satisfies PathConfigMap<HomeTabParamList> },
+  ...stackPaths,
   ...(isKitGalleryEnabled() ? { [KIT_GALLERY_ROUTE]: KIT_GALLERY_PATH } : {}),
 };
 

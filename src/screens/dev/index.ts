@@ -1,2 +1,2 @@
-export { isKitGalleryEnabled, KIT_GALLERY_PATH, KIT_GALLERY_ROUTE } from './kitGalleryRoute';
+export { isKitGalleryEnabled } from './kitGalleryRoute';
 export { KitGalleryScreen } from './KitGalleryScreen';

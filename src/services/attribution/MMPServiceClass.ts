@@ -1,7 +1,15 @@
 import appsFlyer, { type ConversionData, type UnifiedDeepLinkData } from 'react-native-appsflyer';
 
-import { DEEPLINK_SCREEN_ALIAS, ROUTE_KEY, SETTINGS, STORAGE_KEYS, TAB_KEY } from '@/constants';
-import { buildDeepLinkPath, deepLinkService, navigationServices } from '@/services/navigation';
+import { DEEPLINK_SCREEN_ALIAS, isTabKey, ROUTE_KEY, SETTINGS, STORAGE_KEYS } from '@/constants';
+import {
+  buildDeepLinkPath,
+  deepLinkService,
+  navigationServices,
+  type EventEngagementRouteParams,
+  type JobDetailRouteParams,
+  type JobRecommendationRouteParams,
+  type SearchResultRouteParams,
+} from '@/services/navigation';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { wait } from '@/utils';
 
@@ -16,7 +24,13 @@ type AttributionEventValues = Record<string, unknown>;
 const PLATFORM = 'mobile app';
 const ROUTE_DELAY_MS = 1000;
 const ATT_WAIT_SECONDS = 10;
-const TAB_ROUTES: readonly string[] = Object.values(TAB_KEY);
+
+/** What an attribution link hands the route of its alias, every field as text. */
+export type AttributionRouteParams =
+  | JobDetailRouteParams
+  | JobRecommendationRouteParams
+  | SearchResultRouteParams
+  | EventEngagementRouteParams;
 
 const ignore = () => undefined;
 
@@ -24,7 +38,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** The route parameters an attribution link carries for its alias. */
-export function getAttributionRouteParams(data: Record<string, unknown>): Record<string, string | undefined> {
+export function getAttributionRouteParams(data: Record<string, unknown>): AttributionRouteParams {
   switch (data.deep_link_value) {
     case DEEPLINK_SCREEN_ALIAS.JOB_DETAILS:
       return { source: text(data.deep_link_sub1), id: text(data.deep_link_sub2) };
@@ -157,7 +171,7 @@ export class MMPServiceClass {
 
     await wait(ROUTE_DELAY_MS);
     const route = navigationServices.getScreenNameByAlias(alias);
-    if (TAB_ROUTES.includes(route)) {
+    if (isTabKey(route)) {
       navigationServices.navigate(ROUTE_KEY.HOME_BOTTOM_TAB_STACK, { screen: route });
     } else {
       navigationServices.pushTo(route, params);

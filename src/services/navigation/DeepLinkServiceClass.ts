@@ -13,12 +13,12 @@ const ALIASES: readonly string[] = Object.values(DEEPLINK_SCREEN_ALIAS);
 const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The query of a deep-link path: keys in alphabetical order, absent values left out. */
-export function buildDeepLinkQuery(params: Record<string, unknown>): string {
+export function buildDeepLinkQuery(params: object): string {
   return qs.stringify(params, { sort: byName, skipNulls: true });
 }
 
 /** "/" + alias + "?" + query; with no parameters the path ends in "?". */
-export function buildDeepLinkPath(alias: string, params: Record<string, unknown> = {}): string {
+export function buildDeepLinkPath(alias: string, params: object = {}): string {
   return `/${alias}?${buildDeepLinkQuery(params)}`;
 }
 

@@ -28,7 +28,7 @@ function renderStack() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={ROUTE_KEY.HOME_BOTTOM_TAB_STACK}>
-        {[ROUTE_KEY.HOME_BOTTOM_TAB_STACK, ROUTE_KEY.JOB_DETAIL, ROUTE_KEY.JOB_APPLY, ROUTE_KEY.SEARCH].map((name) => (
+        {[ROUTE_KEY.HOME_BOTTOM_TAB_STACK, ROUTE_KEY.JOB_DETAIL, ROUTE_KEY.JOB_RECOMMENDATION, ROUTE_KEY.SEARCH].map((name) => (
           <Stack.Screen key={name} name={name} component={ShowRoute} />
         ))}
       </Stack.Navigator>
@@ -44,7 +44,7 @@ describe('navigationServices on a real stack', () => {
   it('returns to a route already on the stack, closing the routes above it and replacing its params', async () => {
     renderStack();
     await act$(() => navigationServices.navigate(ROUTE_KEY.JOB_DETAIL, { id: '1', source: 'job_feed' }));
-    await act$(() => navigationServices.navigate(ROUTE_KEY.JOB_APPLY, { jobId: 1 }));
+    await act$(() => navigationServices.navigate(ROUTE_KEY.JOB_RECOMMENDATION, { jobIds: [1] }));
     await act$(() => navigationServices.pushTo(ROUTE_KEY.SEARCH));
 
     await act$(() => navigationServices.navigate(ROUTE_KEY.JOB_DETAIL, { id: '2' }));
@@ -85,11 +85,11 @@ describe('navigationServices on a real stack', () => {
   it('replaces, pops and goes back to the top', async () => {
     renderStack();
     await act$(() => navigationServices.navigate(ROUTE_KEY.JOB_DETAIL, { id: '1' }));
-    await act$(() => navigationServices.replace(ROUTE_KEY.JOB_APPLY, { jobId: 1 }));
-    expect(routes().map(([name]) => name)).toEqual([ROUTE_KEY.HOME_BOTTOM_TAB_STACK, ROUTE_KEY.JOB_APPLY]);
+    await act$(() => navigationServices.replace(ROUTE_KEY.JOB_RECOMMENDATION, { jobIds: [1] }));
+    expect(routes().map(([name]) => name)).toEqual([ROUTE_KEY.HOME_BOTTOM_TAB_STACK, ROUTE_KEY.JOB_RECOMMENDATION]);
     await act$(() => navigationServices.pushTo(ROUTE_KEY.SEARCH));
     await act$(() => navigationServices.pop(1));
-    expect(routes().map(([name]) => name)).toEqual([ROUTE_KEY.HOME_BOTTOM_TAB_STACK, ROUTE_KEY.JOB_APPLY]);
+    expect(routes().map(([name]) => name)).toEqual([ROUTE_KEY.HOME_BOTTOM_TAB_STACK, ROUTE_KEY.JOB_RECOMMENDATION]);
     await act$(() => navigationServices.pushTo(ROUTE_KEY.SEARCH));
     await act$(() => navigationServices.popToTop());
     expect(routes().map(([name]) => name)).toEqual([ROUTE_KEY.HOME_BOTTOM_TAB_STACK]);
@@ -199,4 +199,18 @@ describe('navigationServices helpers', () => {
     const flat = { index: 0, routes: [{ key: 'a', name: 'A' }] } as unknown as NavigationState;
     expect(navigationServices.getCurrentTopTabInfo(flat)).toBeNull();
   });
+});
+
+// Checked by the typecheck, never run: each route takes exactly the params it is opened with.
+void (() => {
+  // @ts-expect-error the apply route cannot open without its params
+  navigationServices.navigate(ROUTE_KEY.JOB_APPLY);
+  // @ts-expect-error no navigator registers this name
+  navigationServices.navigate('NO_SUCH_ROUTE');
+  // @ts-expect-error the e-mail entry takes a SOURCE value
+  navigationServices.navigate(ROUTE_KEY.INPUT_EMAIL, { source: 'nowhere' });
+  // @ts-expect-error a tab opens with jumpTo, a stack route does not
+  navigationServices.jumpTo(ROUTE_KEY.JOB_DETAIL);
+  navigationServices.navigate(ROUTE_KEY.HOME_BOTTOM_TAB_STACK, { screen: TAB_KEY.PROFILE_STACK });
+  navigationServices.pushTo(ROUTE_KEY.JOB_DETAIL, { id: '1', source: 'push' });
 });

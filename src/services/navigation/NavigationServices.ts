@@ -8,28 +8,20 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { DEEPLINK_SCREEN_ALIAS, ROUTE_KEY, TAB_KEY } from '@/constants';
+import { DEEPLINK_ROUTE_BY_ALIAS, ROUTE_KEY, TAB_KEY, type DeeplinkRoute } from '@/constants';
 import { ownValue, safeDecodeURIComponent } from '@/utils';
 
 import { deepLinkService, type DeepLinkServiceClass } from './DeepLinkServiceClass';
 import { navigationRef, type AppNavigationRef } from './navigationRef';
-
-export type RouteParams = object | undefined;
+import type { AppRouteName, RouteArgs, StackRouteName, TabRouteName } from './paramLists';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 type ContainerEvent = keyof NavigationContainerEventMap;
 type ContainerListener<E extends ContainerEvent> = EventListenerCallback<NavigationContainerEventMap, E>;
 
-/** The route of each deep-link alias; anything else lands on the Home tab. */
-const ROUTE_BY_ALIAS: Readonly<Record<string, string>> = {
-  [DEEPLINK_SCREEN_ALIAS.MY_JOB]: TAB_KEY.MY_JOB_STACK,
-  [DEEPLINK_SCREEN_ALIAS.PROFILE]: TAB_KEY.PROFILE_STACK,
-  [DEEPLINK_SCREEN_ALIAS.JOB_DETAILS]: ROUTE_KEY.JOB_DETAIL,
-  [DEEPLINK_SCREEN_ALIAS.SEARCH_RESULT]: ROUTE_KEY.SEARCH_RESULT,
-  [DEEPLINK_SCREEN_ALIAS.JOB_RECOMMENDED]: ROUTE_KEY.JOB_RECOMMENDATION,
-  [DEEPLINK_SCREEN_ALIAS.EVENT_ENGAGEMENT]: ROUTE_KEY.EVENT_ENGAGEMENT,
-};
+/** A route an alias opens: the link table's, except NOT_FOUND, which no navigator registers. */
+export type AliasRoute = Exclude<DeeplinkRoute, typeof ROUTE_KEY.NOT_FOUND>;
 
 /**
  * Navigation for code outside the screens (stores, services, hooks, kit parts). Every acting
@@ -55,18 +47,18 @@ export class NavigationServices {
    * above it close and its params are replaced by these (React Navigation 7 no longer does
    * this by default, and the job-detail and tab roads rely on it).
    */
-  navigate(name: string, params?: RouteParams): void {
+  navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!this.isReady()) return;
     this.ref.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 
   /** A new screen of the route on the current stack, even when one is open. */
-  pushTo(name: string, params?: RouteParams): void {
+  pushTo<Name extends StackRouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!this.isReady()) return;
     this.ref.dispatch(StackActions.push(name, params));
   }
 
-  replace(name: string, params?: RouteParams): void {
+  replace<Name extends StackRouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!this.isReady()) return;
     this.ref.dispatch(StackActions.replace(name, params));
   }
@@ -91,12 +83,12 @@ export class NavigationServices {
     this.reset(ROUTE_KEY.HOME_BOTTOM_TAB_STACK);
   }
 
-  reset(name: string, params?: RouteParams, index = 0): void {
+  reset<Name extends StackRouteName>(name: Name, params?: RouteArgs<Name>[1], index = 0): void {
     if (!this.isReady()) return;
     this.ref.dispatch(CommonActions.reset({ index, routes: [{ name, params }] }));
   }
 
-  jumpTo(name: string, params?: RouteParams): void {
+  jumpTo<Name extends TabRouteName>(...[name, params]: RouteArgs<Name>): void {
     if (!this.isReady()) return;
     this.ref.dispatch(TabActions.jumpTo(name, params));
   }
@@ -159,8 +151,10 @@ export class NavigationServices {
     return route ? { index, name: route.name } : null;
   }
 
-  getScreenNameByAlias(alias: string | null | undefined): string {
-    return (alias && ownValue(ROUTE_BY_ALIAS, alias)) || TAB_KEY.HOME_STACK;
+  /** The route of the alias; "other", an unknown alias or none gives the Home tab. */
+  getScreenNameByAlias(alias: string | null | undefined): AliasRoute {
+    const route = alias ? ownValue<DeeplinkRoute>(DEEPLINK_ROUTE_BY_ALIAS, alias) : undefined;
+    return route === undefined || route === ROUTE_KEY.NOT_FOUND ? TAB_KEY.HOME_STACK : route;
   }
 }
 

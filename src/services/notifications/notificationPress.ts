@@ -9,6 +9,7 @@ import {
   TRACKED_ACTION,
   type NotificationMappingType,
 } from '@/constants';
+import type { MainStackParamList, RouteTarget } from '@/services/navigation';
 import { safelyParseJSON } from '@/utils';
 
 import { isRecommendJobTypes, notificationTypeInfo, type NotificationPayload } from './notificationTypes';
@@ -93,8 +94,7 @@ export interface JobDetailPressParams {
 /** Where a signed-in press goes; null opens nothing. */
 export type NotificationDestination =
   | { action: 'jobDetail'; params: JobDetailPressParams }
-  | { action: 'navigate'; name: string; params: object }
-  | { action: 'push'; name: string; params: object };
+  | ({ action: 'navigate' | 'push' } & RouteTarget<MainStackParamList>);
 
 const hasRealEmail = (seeker: PressSeeker | null | undefined): boolean =>
   !!seeker && !!seeker.email && !seeker.is_auto_generate_email;

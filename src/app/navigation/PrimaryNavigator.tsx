@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UnauthenticatedHome } from '@/app/popups';
-import { ROUTE_KEY } from '@/constants';
+import { KIT_GALLERY_ROUTE, ROUTE_KEY } from '@/constants';
 import {
   AuthenOptionScreen,
   OTPScreen,
@@ -12,19 +11,20 @@ import {
   SignUpScreen,
   SplashScreen,
 } from '@/screens/auth';
-import { isKitGalleryEnabled, KIT_GALLERY_ROUTE, KitGalleryScreen } from '@/screens/dev';
-import { SearchResultScreen, SearchScreen } from '@/screens/jobs';
+import { isKitGalleryEnabled, KitGalleryScreen } from '@/screens/dev';
+import { SearchResultScreen, SearchScreen, UnauthenticatedHome } from '@/screens/jobs';
 import { OnboardingScreen, RequestNotification } from '@/screens/onboarding';
 import { WebViewScreen } from '@/screens/profile';
+import type { PrimaryStackParamList } from '@/services/navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PrimaryStackParamList>();
 
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 const KIT_GALLERY = isKitGalleryEnabled();
 
 export interface PrimaryNavigatorProps {
   /** "SPLASH_SCREEN" starts at the splash; any other value at the guest home. */
-  initialRouteName: string;
+  initialRouteName: keyof PrimaryStackParamList;
 }
 
 /**

@@ -1,1 +1,0 @@
-export { PrimaryNavigator, type PrimaryNavigatorProps } from './PrimaryNavigator';
