@@ -130,15 +130,18 @@ journey(
       standIn.state.latestAppVersion = offer('1.3.0');
     },
   },
-  async ({ page, standIn }) => {
+  async ({ page, standIn, mark, waitForRequest }) => {
     await page.getByText('Đã có phiên bản mới').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'update-optional.png') });
     await page.getByText('Để sau').click();
     await page.getByText('Đã có phiên bản mới').waitFor({ state: 'hidden' });
     assert.equal(await readStored(page, 'UPDATE_APP_VERSION'), '1.3.0');
 
-    // The declined version stays declined across starts…
+    // The declined version stays declined across starts… (no popup: the check gives it a moment to
+    // appear after the start's common data has come back)
+    const reloaded = mark();
     await page.reload();
+    await waitForRequest(ENDPOINTS.SYSTEM.COMMON_DATA, undefined, { since: reloaded });
     await waitForGuestHome(page);
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Đã có phiên bản mới').count(), 0);
@@ -152,6 +155,8 @@ journey(
     standIn.state.latestAppVersion = offer('1.0.0.7');
     await page.evaluate(() => localStorage.clear());
     await page.reload();
+    // The start stores the common data it fetched; a popup would show right after.
+    await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('DATA_COMMON')));
     await waitForGuestHome(page);
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Đã có phiên bản mới').count(), 0);

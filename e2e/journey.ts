@@ -11,9 +11,10 @@
  *   });
  *
  * Before the body runs, the stand-in is reset (fresh world, no requests, no overrides), a fresh
- * browser context (empty storage) is opened, the session of `signedInAs` is stored the way the
- * app stores a sign-in, `prepare` runs, and the page opens `path` ("/" unless given; null opens
- * nothing, for a body that calls `j.open()` itself). The context closes afterwards, whatever happened.
+ * browser context (empty storage) is opened, `prepare` runs (stand-in state, overrides, init
+ * scripts), the session of `signedInAs` (a seeker id of the world, after `prepare`) is stored the
+ * way the app stores a sign-in, and the page opens `path` ("/" unless given; null opens nothing,
+ * for a body that calls `j.open()` itself). The context closes afterwards, whatever happened.
  *
  * The journey fails at once on a page error or on a console error that `allowConsoleErrors` does
  * not expect; failed loads that the journey's own error or drop overrides cause are expected.
@@ -55,9 +56,9 @@ const DEFAULT_WAIT = 15_000;
 export interface JourneyOptions {
   /** The app path the page opens first; null opens nothing. "/" when absent. */
   path?: string | null;
-  /** Starts signed in as this seeker of the stand-in's world. */
+  /** Starts signed in as this seeker of the stand-in's world (`SAMPLE_SEEKER_ID`, or one `prepare` added). */
   signedInAs?: number;
-  /** Runs after the reset and before the page opens: stand-in state, overrides, init scripts. */
+  /** Runs after the reset, before the session is stored and the page opens: stand-in state, overrides, init scripts. */
   prepare?: (journey: Journey) => void | Promise<void>;
   /** Console errors the journey provokes on purpose. */
   allowConsoleErrors?: RegExp[];
@@ -204,8 +205,9 @@ export async function runJourney(options: JourneyOptions, body: (journey: Journe
   const timeout = options.timeout ?? DEFAULT_TIMEOUT;
   const timer = setTimeout(() => fail(new Error(`The journey took longer than ${timeout} ms`)), timeout);
   const run = (async () => {
-    if (options.signedInAs !== undefined) journey.session = await storeSession(context, api, options.signedInAs);
+    // After `prepare`, so that a journey can sign in as a seeker it added to the world there.
     await options.prepare?.(journey);
+    if (options.signedInAs !== undefined) journey.session = await storeSession(context, api, options.signedInAs);
     const path = options.path === undefined ? '/' : options.path;
     if (path !== null) await journey.open(path);
     await body(journey);

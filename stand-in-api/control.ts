@@ -9,6 +9,7 @@ import type { RecordedRequest, RouteOverride, StandInState } from './types';
 
 export const CONTROL_PREFIX = '/__stand-in/';
 const CONTROL_BODY_LIMIT = 1024 * 1024;
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** Keys that would reach the prototype of the state record rather than the record. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -24,6 +25,10 @@ export interface ControlTarget {
  * origin (`Origin`) or how it relates to the target (`Sec-Fetch-Site`); tools send neither.
  */
 export function fromAnotherOrigin(req: IncomingMessage, ownOrigin: string): boolean {
+  // A page whose own name was made to lead here (DNS rebinding) counts as same-origin to the
+  // browser; its requests still carry that name as the host.
+  const hostname = /^(\[[^\]]*\]|[^:]*)/.exec(req.headers.host ?? '')?.[1] ?? '';
+  if (!LOOPBACK_NAMES.has(hostname.toLowerCase())) return true;
   const origin = req.headers.origin;
   if (origin !== undefined && origin !== ownOrigin) return true;
   const site = req.headers['sec-fetch-site'];

@@ -38,6 +38,7 @@ describe('the control routes', () => {
     ['a page of another origin', { Origin: 'http://evil.example' }],
     ['a page of the web build', { Origin: 'http://127.0.0.1:8081' }],
     ['a cross-site fetch without an origin', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a page whose name was made to lead here', { Host: 'rebound.example:4010', 'Sec-Fetch-Site': 'same-origin' }],
   ])('refuse %s, also its preflight, and grant it no CORS', async (_name, headers) => {
     for (const method of ['GET', 'OPTIONS']) {
       const response = await control(method, 'requests', headers);
