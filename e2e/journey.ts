@@ -17,17 +17,24 @@
  * for a body that calls `j.open()` itself). The context closes afterwards, whatever happened.
  *
  * The journey fails at once on a page error or on a console error that `allowConsoleErrors` does
- * not expect; failed loads that the journey's own error or drop overrides cause are expected.
+ * not expect; failed loads that the journey's own error or drop overrides (`j.override`) cause
+ * are expected. A stand-in route that itself answers an HTTP error needs its pattern listed
+ * (for example /status of 400/).
  *
  * Wait for what the app does, never for a while:
- *   - `await j.waitForRequest(path, (request) => request.body.x === 1)` for a request (already
+ *   - `await j.waitForRequest(path, (request) => request.query.page === '2')` for a request (already
  *     recorded or still coming; `{ since: j.mark() }` takes only later ones);
  *   - `await j.waitFor(() => j.standIn.state.world.x, (x) => x.length > 0)` for any other state;
  *   - locators' `waitFor()` and `page.waitForFunction()` for the page.
  *
  * Make the stand-in answer otherwise with `j.override({ path, client?, method?, times?, ... })`:
  *   `{ code, msg, data }` an envelope; `{ raw: '{"code":' }` a body as it is; `{ httpStatus: 500 }`
- *   an HTTP error; `{ delayMs: 3000 }` a late answer; `{ drop: true }` a dropped connection.
+ *   an HTTP error; `{ delayMs: 3000 }` a late answer; `{ drop: true }` a dropped connection (the
+ *   browser sends a GET again once on a dropped kept-alive connection: leave `times` out, or give 2).
+ *   `j.override` gives the function that ends the override early.
+ *
+ * Page helpers (./app): readStored, followLink, waitForGuestHome, openKitGallery,
+ * startDisconnected, recordDrawnTestIds / wasDrawn.
  */
 import { test } from 'node:test';
 
