@@ -1,5 +1,6 @@
 // Packages that cannot run off a device, and the fake of ours that takes their place.
 // Metro reads `web` for the web build; Jest reads `jest`. App code keeps importing the real names.
+// The document picker works in the browser (a file input), so only Jest replaces it.
 const path = require('path');
 
 const fake = (file) => path.join(__dirname, file);
@@ -19,6 +20,8 @@ module.exports = {
     'react-native-webview': fake('webView.tsx'),
     '@eabdullazyanov/react-native-sms-user-consent': fake('smsUserConsent.ts'),
     'react-native-image-crop-picker': fake('imageCropPicker.ts'),
+    'react-native-blob-util': fake('blobUtil.ts'),
+    'react-native-pdf': fake('pdf.tsx'),
   },
   jest: {
     'mixpanel-react-native': fake('mixpanel.ts'),
@@ -36,5 +39,8 @@ module.exports = {
     'react-native-webview': fake('webView.tsx'),
     '@eabdullazyanov/react-native-sms-user-consent': fake('smsUserConsent.ts'),
     'react-native-image-crop-picker': fake('imageCropPicker.ts'),
+    'expo-document-picker': fake('documentPicker.ts'),
+    'react-native-blob-util': fake('blobUtil.ts'),
+    'react-native-pdf': fake('pdf.tsx'),
   },
 };

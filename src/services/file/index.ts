@@ -1,1 +1,3 @@
-export { FileServiceClass, fileService, type SizedFile } from './FileServiceClass';
+export { downloadFileName } from './downloadFileName';
+export { FileServiceClass, fileService, toCdnUploadResult, type SizedFile } from './FileServiceClass';
+export type { PickedFile } from './types';
