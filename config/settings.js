@@ -21,6 +21,7 @@ const SETTING_KEYS = [
   'FACEBOOK_APP_ID',
   'FACEBOOK_CLIENT_TOKEN',
   'SUPPORT_CHAT_URL',
+  'DOCUMENT_VIEWER_URL',
 ];
 
 const DEFAULTS_FILE = path.join(__dirname, 'local.env');

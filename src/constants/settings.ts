@@ -17,6 +17,7 @@ export interface BuildSettings {
   LOCAL_STORAGE_APP_DATA_KEY: string;
   HOTLINE_SUPPORT: string;
   SUPPORT_CHAT_URL: string;
+  DOCUMENT_VIEWER_URL: string;
 }
 
 export const SETTINGS: Readonly<BuildSettings> = Object.freeze(buildSettings satisfies BuildSettings);
