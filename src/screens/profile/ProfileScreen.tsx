@@ -1,6 +1,23 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** Holds the route of the profile until that screen is built. */
+import { ContainerView, NavigationHeader } from '@/components';
+
+import { MyCVCard } from './cv-list';
+
+/** The Profile tab. Its other cards come with the profile screen; the CV card is here already. */
 export function ProfileScreen() {
-  return <RoutePlaceholder />;
+  const route = useRoute();
+  return (
+    <ContainerView>
+      <NavigationHeader title={route.name} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MyCVCard />
+      </ScrollView>
+    </ContainerView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

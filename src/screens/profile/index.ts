@@ -6,3 +6,6 @@ export { JobSearchCriteriaScreen } from './JobSearchCriteriaScreen';
 export { ProfileScreen } from './ProfileScreen';
 export { ViewAllMyCVScreen } from './ViewAllMyCVScreen';
 export { WebViewScreen } from './WebViewScreen';
+// What other features use of CV files: the upload and download hooks, the CV list store.
+export * from './cv-upload';
+export { profileStore } from './store';

@@ -11,12 +11,13 @@ import { localStorage, memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { checkNotificationPermission } from '@/utils';
 
-/** What sign-out clears beyond the core: the notification list of the notifications feature. */
+/** What sign-out clears beyond the core: the notification list, and the profile area's CV files. */
 export interface SignOutSeams {
   resetNotificationList(emptyList: PagedList<NotificationItem>): void;
+  resetProfileStore(): void;
 }
 
-let seams: SignOutSeams = { resetNotificationList: () => undefined };
+let seams: SignOutSeams = { resetNotificationList: () => undefined, resetProfileStore: () => undefined };
 
 export function configureSignOutSeams(next: Partial<SignOutSeams>): void {
   seams = { ...seams, ...next };
@@ -55,6 +56,7 @@ async function clearDeviceSession(): Promise<void> {
   await attempt(() => appStore.globalProfile.clearSessionData());
   for (const key of SESSION_KEYS) localStorage.deleteByKey(key);
   await attempt(() => seams.resetNotificationList(emptyNotificationList()));
+  await attempt(() => seams.resetProfileStore());
   await attempt(() => memoryStorage.setDataTrackingImpressions());
 }
 

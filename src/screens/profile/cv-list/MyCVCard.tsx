@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Body2,
+  ButtonLink,
+  ButtonPrimary,
+  ButtonUploadCV,
+  LoadingIndicator,
+  Title3,
+  ZuIcon,
+  colors,
+} from '@/components';
+import { InvalidPopup } from '@/components/popup';
+
+import { ListCardCV } from './ListCardCV';
+import { UpdateCVModal } from './UpdateCVModal';
+import { useMyCV } from './useMyCV';
+import { isBuiltInApp } from './cvKind';
+
+/** The note of a seeker without CVs. */
+function EmptyCVNote() {
+  return (
+    <View style={styles.empty}>
+      <ZuIcon name="file-lines" size={32} color={colors.gray[400]} />
+      <Body2 style={styles.emptyText}>Bạn chưa có CV ứng tuyển nào. Bạn có thể:</Body2>
+    </View>
+  );
+}
+
+/** "CV của tôi" of the profile: the first CVs with their menus, or the ways to get one. */
+function MyCVCardView() {
+  const cv = useMyCV();
+  const upload = () => void cv.onUploadCV();
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <Title3>CV của tôi</Title3>
+        {cv.hasCV ? <ButtonLink title="Cập nhật" onPress={cv.onShowUpdateCVModal} /> : null}
+      </View>
+      {cv.hasCV ? (
+        <ListCardCV data={cv.myCVs} />
+      ) : (
+        <>
+          <EmptyCVNote />
+          <ButtonPrimary
+            title="Tạo CV Online"
+            iconLeft={{ name: 'magic-stick', color: colors.primary }}
+            onPress={cv.onCreateCV}
+            styleButton={styles.createButton}
+            styleText={styles.createText}
+          />
+          <ButtonUploadCV isShowButton={false} onPress={upload} />
+        </>
+      )}
+      <UpdateCVModal
+        isVisible={cv.showUpdateCVModal}
+        isCVCreatedByUser={cv.myCVs.some(isBuiltInApp)}
+        onClose={cv.onCloseUpdateCVModal}
+        onCreateCVPress={cv.onCreateCV}
+        onReplaceCVPress={upload}
+      />
+      <LoadingIndicator isLoading={cv.isLoading} />
+      <InvalidPopup invalidObject={cv.invalidObject} onUploadCV={upload} onClosePopup={cv.hidePopupInvalidCV} />
+    </View>
+  );
+}
+
+export const MyCVCard = observer(MyCVCardView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  empty: { alignItems: 'center', gap: 8 },
+  emptyText: { textAlign: 'center', color: colors.gray[600] },
+  createButton: { backgroundColor: colors.purple[100] },
+  createText: { color: colors.primary },
+});

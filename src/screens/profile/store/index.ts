@@ -1,0 +1,1 @@
+export { ProfileStore, profileStore } from './ProfileStore';
