@@ -1,15 +1,29 @@
 // Stand-in for react-native-webview in Jest and the web build: draws an empty box and
 // keeps the props of every view on screen, so tests can read the page it was given and
 // play the page's side (load end, posted messages, navigation requests).
-import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type ComponentType, type Ref } from 'react';
 import { View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 const mounted = new Set<{ current: WebViewProps }>();
+const commands = { injected: [] as string[], cacheClears: 0 };
 
-function FakeWebView(props: WebViewProps) {
-  const latest = useRef(props);
+interface ViewHandle {
+  injectJavaScript(script: string): void;
+  clearCache(includeDiskFiles: boolean): void;
+}
+
+function FakeWebView({ ref, ...props }: WebViewProps & { ref?: Ref<ViewHandle> }) {
+  const latest = useRef<WebViewProps>(props);
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script: string) => {
+      commands.injected.push(script);
+    },
+    clearCache: () => {
+      commands.cacheClears += 1;
+    },
+  }));
   useLayoutEffect(() => {
     latest.current = props;
   });
@@ -49,6 +63,17 @@ export const webViewFake = {
   },
   count(): number {
     return mounted.size;
+  },
+  /** Scripts run in the page through the view's ref, first to last. */
+  injectedScripts(): readonly string[] {
+    return commands.injected;
+  },
+  cacheClears(): number {
+    return commands.cacheClears;
+  },
+  clearCommands(): void {
+    commands.injected.length = 0;
+    commands.cacheClears = 0;
   },
   finishLoading(): void {
     current().onLoadEnd?.({ nativeEvent: nativeEvent('about:blank') } as Parameters<

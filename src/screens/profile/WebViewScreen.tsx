@@ -1,6 +1,33 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { useRoute } from '@react-navigation/native';
 
-/** Holds the route of the document viewer until that screen is built. */
+import { ContainerView, LoadingIndicator, NavigationHeader } from '@/components';
+
+import { GroupButtonFooter, useWebView } from './web-view';
+import { DocumentContent, HtmlContent } from './web-view/WebViewContent';
+
+/** The document viewer: an HTML text, a PDF, a picture, a web page or a Word file. */
 export function WebViewScreen() {
-  return <RoutePlaceholder />;
+  const route = useRoute();
+  const { webViewRef, ...viewer } = useWebView(route.params, route.key);
+  const { params, kind } = viewer;
+  const header = <NavigationHeader title={params.title} icLeft={{ name: 'chevron-left' }} />;
+
+  if (kind === 'html') {
+    return (
+      <ContainerView>
+        {header}
+        <HtmlContent html={params.html ?? ''} />
+      </ContainerView>
+    );
+  }
+  return (
+    <ContainerView>
+      {header}
+      <DocumentContent viewer={viewer} webViewRef={webViewRef} />
+      {viewer.isError ? null : (
+        <GroupButtonFooter groupButtonFooter={params.groupButtonFooter} actions={viewer.footerActions} />
+      )}
+      <LoadingIndicator isLoading={viewer.isLoading} testID="webView.loading.view" />
+    </ContainerView>
+  );
 }
