@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Body3, Label3, ModalWarning, ZuIcon, colors } from '@/components';
+import { Body3, Label3, ModalWarning, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
 import type { GlyphName } from '@/components/icon';
 import IMAGES from '@/assets/images';
 import { activeOpacity, HIT_SLOP_SMALL } from '@/constants';

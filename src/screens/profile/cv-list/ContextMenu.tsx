@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
-import { Divider, Label3, ZuIcon, colors } from '@/components';
+import { Divider, Label3, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
 import type { GlyphName } from '@/components/icon';
 import { activeOpacity } from '@/constants';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/utils';

@@ -1,16 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Body2,
-  ButtonLink,
-  ButtonPrimary,
-  ButtonUploadCV,
-  LoadingIndicator,
-  Title3,
-  ZuIcon,
-  colors,
-} from '@/components';
+import { Body2, ButtonLink, ButtonPrimary, ButtonUploadCV, LoadingIndicator, Title3, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
 import { InvalidPopup } from '@/components/popup';
 
 import { ListCardCV } from './ListCardCV';

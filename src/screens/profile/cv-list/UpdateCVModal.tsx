@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BaseModal, Body3, Divider, Label2, ZuIcon, colors } from '@/components';
+import { BaseModal, Body3, Divider, Label2, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
 import type { GlyphName } from '@/components/icon';
 import { activeOpacity } from '@/constants';
 

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import IMAGES from '@/assets/images';
-import { Body2, Label3, colors } from '@/components';
+import { Body2, Label3 } from '@/components';
+import { colors } from '@/components/theme';
 import { activeOpacity, HIT_SLOP_SMALL } from '@/constants';
 import { calculateSize } from '@/utils';
 

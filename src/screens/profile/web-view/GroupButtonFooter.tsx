@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutline, ButtonPrimary, colors } from '@/components';
+import { ButtonOutline, ButtonPrimary } from '@/components';
+import { colors } from '@/components/theme';
 import { CV_ACTION_FOOTER, type CvActionFooter } from '@/constants';
 import { useSafeInsets } from '@/components/layout/useSafeInsets';
 

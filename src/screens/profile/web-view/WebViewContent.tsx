@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingIndicator, RenderHtmlComponent, colors } from '@/components';
+import { LoadingIndicator, RenderHtmlComponent } from '@/components';
+import { colors } from '@/components/theme';
 import { Pdf } from '@/services/pdf';
 import { CommandableWebView, type WebViewHandle } from '@/services/webView';
 import { calculateSize } from '@/utils';

@@ -1,5 +1,5 @@
 export { EmptyContent, type EmptyContentProps } from './EmptyContent';
 export { GroupButtonFooter, type GroupButtonFooterProps } from './GroupButtonFooter';
-export type { ViewerKind, WebViewRouteParams } from './types';
+export type { ViewerKind, ViewerParams, WebViewRouteParams } from './types';
 export { MAX_WORD_RELOADS, useWebView } from './useWebView';
 export { readViewerParams, viewerKind } from './viewerKind';

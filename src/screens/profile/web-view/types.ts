@@ -1,17 +1,8 @@
-import type { CvActionFooter, RouteKey } from '@/constants';
+import type { WebViewRouteParams } from '@/services/navigation';
 
-/** What the document viewer is asked to show. */
-export interface WebViewRouteParams {
-  title?: string;
-  /** An HTML text; when given, only this text is shown. */
-  html?: string;
-  /** Address of the document, picture or page. */
-  uri?: string;
-  /** "pdf", "image"; anything else is a web page. */
-  type?: string;
-  /** "CV_BUILDER_HOME": a fresh preview of the CV being built. */
-  screen?: RouteKey | string;
-  groupButtonFooter?: CvActionFooter[];
-}
+export type { WebViewRouteParams };
+
+/** The route's params as the viewer reads them, every one possibly absent. */
+export type ViewerParams = Partial<Omit<WebViewRouteParams, 'screen'>> & { screen?: string };
 
 export type ViewerKind = 'html' | 'pdf' | 'image' | 'web';

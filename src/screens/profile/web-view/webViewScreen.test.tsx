@@ -13,7 +13,7 @@ import { navigationRef } from '@/services/navigation';
 import { WebViewScreen } from '../WebViewScreen';
 import { MAX_WORD_RELOADS } from './useWebView';
 import { viewerKind } from './viewerKind';
-import type { WebViewRouteParams } from './types';
+import type { ViewerParams, WebViewRouteParams } from './types';
 
 const standIn = setUpStandInApi();
 const Stack = createNativeStackNavigator();
@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 describe('viewerKind', () => {
-  it.each<[string, Pick<WebViewRouteParams, 'html' | 'type'>, boolean, string]>([
+  it.each<[string, Pick<ViewerParams, 'html' | 'type'>, boolean, string]>([
     ['an HTML text, even with a type', { html: '<p>a</p>', type: 'pdf' }, false, 'html'],
     ['a PDF', { type: 'pdf' }, false, 'pdf'],
     ['a Word file opened as a PDF', { type: 'pdf' }, true, 'web'],
