@@ -43,6 +43,8 @@ export function createWorld() {
     devicePrivateKeys: {} as Record<string, string>,
     pushTokens: [] as string[],
     otpRequests: [] as OtpRequest[],
+    /** Phone number or e-mail → the error code its next code requests answer (a test's fault). */
+    otpFaults: {} as Record<string, number>,
     /** Proofs of verified codes → the phone or e-mail they verified. */
     verifiedTokens: {} as Record<string, string>,
     jobGoals: buildJobGoals(),

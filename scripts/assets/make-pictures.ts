@@ -358,6 +358,55 @@ const lantern: Layer[] = [
   disc(9, 14, 2, hex(colors.yellow[400])),
 ];
 
+// ---- Sign-in methods (drawn 20 × 20) ----------------------------------------------------
+
+const icon20 = (layers: Layer[]): Scene => ({ width: 20, height: 20, layers });
+
+const phoneRounded = icon20([
+  { shape: circle(10, 10, 10), paint: PRIMARY },
+  { shape: rect(6.5, 4, 7, 12, 1.8), paint: WHITE },
+  { shape: rect(7.6, 5.6, 4.8, 7.6, 0.6), paint: PRIMARY },
+  { shape: circle(10, 14.5, 0.7), paint: PRIMARY },
+]);
+
+const letter = icon20([
+  { shape: subtract(rect(1.5, 4, 17, 12, 2.2), rect(3, 5.5, 14, 9, 1.2)), paint: PRIMARY },
+  {
+    shape: stroke(
+      [
+        [2.6, 5.4],
+        [10, 11],
+        [17.4, 5.4],
+      ],
+      1.5,
+    ),
+    paint: PRIMARY,
+  },
+]);
+
+// A ring in four colours with its bar: a "G" of our own drawing.
+const googleMark = icon20([
+  { shape: arc(10, 10, 6.6, 210, 315, 3), paint: hex('#EA4335') },
+  { shape: arc(10, 10, 6.6, 140, 210, 3), paint: hex('#FBBC05') },
+  { shape: arc(10, 10, 6.6, 50, 140, 3), paint: hex('#34A853') },
+  { shape: arc(10, 10, 6.6, 0, 50, 3), paint: hex('#4285F4') },
+  { shape: rect(10, 8.5, 6.9, 3, 0.6), paint: hex('#4285F4') },
+]);
+
+const facebookMark = icon20([
+  { shape: circle(10, 10, 10), paint: hex('#1877F2') },
+  { shape: union(line(11.4, 8, 11.4, 19, 2.4), line(8.2, 10.2, 14.2, 10.2, 1.8)), paint: WHITE },
+  { shape: arc(14.6, 8, 3.2, 180, 270, 2.4), paint: WHITE },
+]);
+
+const appleMark = icon20([
+  {
+    shape: subtract(union(circle(7.6, 11.6, 5), circle(12.4, 11.6, 5), ellipse(10, 14, 5.6, 4.4)), circle(16.8, 9.6, 2.6)),
+    paint: INK,
+  },
+  { shape: polygon([[10.6, 6.4], [11.4, 3.2], [14, 0.8], [13.2, 4]]), paint: INK },
+]);
+
 const PICTURES: [string, Scene][] = [
   [
     'img-background.png',
@@ -399,6 +448,11 @@ const PICTURES: [string, Scene][] = [
   ['notification/img-recommend.png', rowPicture(colors.purple[100], briefcase)],
   ['notification/img-fill-info.png', rowPicture(colors.green[100], profileCard)],
   ['notification/img-lunar.png', rowPicture(colors.red[100], lantern)],
+  ['ic-phone-rounded.png', phoneRounded],
+  ['ic-letter.png', letter],
+  ['ic-google.png', googleMark],
+  ['ic-facebook.png', facebookMark],
+  ['ic-apple.png', appleMark],
 ];
 
 const DENSITIES: [string, number][] = [

@@ -73,6 +73,7 @@ export {
   ShadowFooter,
   Tag,
   ZuBackground,
+  useSafeInsets,
   type AvatarProps,
   type CircleStatusProps,
   type ContainerViewProps,

@@ -13,7 +13,7 @@ export {
   type OtpRequestInput,
 } from './GlobalProfileStore';
 export { GlobalStore } from './GlobalStore';
-export { OTP_COUNTDOWN, secondsBetweenTimestamps } from './otpCountdown';
+export { clampOtpCountdown, OTP_COUNTDOWN, secondsBetweenTimestamps } from './otpCountdown';
 export type { JobGoalMenuItem, UserInfoMenuItem } from './profileMenus';
 
 export default appStore;

@@ -32,3 +32,19 @@ export async function getNetworkInfoByKeys(
 export function addNetworkStateListener(listener: (isConnected: boolean | null) => void): () => void {
   return NetInfo.addEventListener((state) => listener(state.isConnected ?? null));
 }
+
+export interface NetworkSnapshot {
+  /** The connection type ("wifi", "cellular", "none", "unknown" ...). */
+  type: string;
+  isInternetReachable: boolean | null;
+}
+
+/** The current connection's type and reachability; "unknown" when the state cannot be read. */
+export async function getNetworkSnapshot(): Promise<NetworkSnapshot> {
+  try {
+    const state = await NetInfo.fetch();
+    return { type: String(state?.type ?? 'unknown'), isInternetReachable: state?.isInternetReachable ?? null };
+  } catch {
+    return { type: 'unknown', isInternetReachable: null };
+  }
+}

@@ -15,6 +15,17 @@ const { SEEKER } = ENDPOINTS;
 const OTP_PHONE = 1;
 const OTP_LIFETIME_S = 60;
 
+/** The service's texts of the code-request refusals a test can ask for. */
+export const OTP_FAULT_MESSAGES: Record<number, string> = {
+  1001007: 'Bạn đã yêu cầu mã xác thực quá số lần cho phép, vui lòng thử lại sau 24 giờ',
+  1101007: 'Số điện thoại của bạn đã bị khoá, vui lòng liên hệ CSKH',
+  422: 'Dữ liệu không hợp lệ',
+  1002000: 'Thiếu khoá bảo mật của thiết bị',
+  1002003: 'Thiết bị chưa được đăng ký khoá bảo mật',
+  1002004: 'Khoá bảo mật của thiết bị không hợp lệ',
+  1002010: 'Khoá bảo mật của thiết bị không khớp',
+};
+
 const findByMobile = (world: World, mobile: string) => world.seekers.filter((seeker) => seeker.mobile === mobile);
 
 function newSeeker(world: World, fields: Partial<SeekerRecord>): SeekerRecord {
@@ -60,6 +71,8 @@ export function authRoutes(): RouteDefinition[] {
       if (refusal) return refusal;
       const body = bodyOf(request.body);
       const target = text(body.mobile) || text(body.email);
+      const fault = world.otpFaults[target];
+      if (fault !== undefined) return fail(fault, OTP_FAULT_MESSAGES[fault] ?? 'Không thể gửi mã xác thực');
       const running = world.otpRequests.find((item) => item.target === target && nowSeconds() - item.created_at < OTP_LIFETIME_S);
       if (running) {
         return fail(1001008, 'Mã xác thực đã được gửi, vui lòng kiểm tra tin nhắn', {
@@ -203,20 +216,16 @@ export function authRoutes(): RouteDefinition[] {
       }),
     ),
 
-    route(
-      'POST',
-      'api',
-      SEEKER.STORE_DEVICE_INFO,
-      signedIn(({ request, state }) => {
-        const body = bodyOf(request.body);
-        const deviceToken = text(body.device_token);
-        if (!deviceToken) return fail(422, 'Thiếu mã thiết bị');
-        if ('private_key' in body) {
-          if (!isReadablePrivateKey(body.private_key)) return fail(1002003, 'Khoá bảo mật của thiết bị không hợp lệ');
-          state.world.devicePrivateKeys[deviceToken] = body.private_key;
-        }
-        return ok({ device_token: deviceToken });
-      }),
-    ),
+    // A guest registers too: its code requests are signed with the key it uploads here.
+    route('POST', 'api', SEEKER.STORE_DEVICE_INFO, ({ request, state }) => {
+      const body = bodyOf(request.body);
+      const deviceToken = text(body.device_token);
+      if (!deviceToken) return fail(422, 'Thiếu mã thiết bị');
+      if ('private_key' in body) {
+        if (!isReadablePrivateKey(body.private_key)) return fail(1002003, 'Khoá bảo mật của thiết bị không hợp lệ');
+        state.world.devicePrivateKeys[deviceToken] = body.private_key;
+      }
+      return ok({ device_token: deviceToken });
+    }),
   ];
 }

@@ -25,6 +25,8 @@ export function useCountdownTimer({ seconds, onTimerFinished }: CountdownTimerIn
   const secondsRef = useRef(seconds);
   const finishedRef = useRef(onTimerFinished);
   const finishAt = useRef(0);
+  // The start of the running countdown: a resynchronisation never goes above it.
+  const startedWith = useRef(seconds);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   useEffect(() => {
@@ -45,11 +47,14 @@ export function useCountdownTimer({ seconds, onTimerFinished }: CountdownTimerIn
 
   useEffect(() => {
     finishAt.current = Date.now() + secondsRef.current * TICK_MS;
+    startedWith.current = secondsRef.current;
     let appState: AppStateStatus | null = AppState.currentState;
     start();
     const subscription = AppState.addEventListener('change', (next) => {
       if (wasAway(appState) && next === 'active') {
-        setCounter(Math.max(0, Math.round((finishAt.current - Date.now()) / TICK_MS)));
+        // A phone clock set back while the app was away must not stretch the wait.
+        const left = Math.round((finishAt.current - Date.now()) / TICK_MS);
+        setCounter(Math.min(startedWith.current, Math.max(0, left)));
       }
       appState = next;
     });
@@ -69,6 +74,7 @@ export function useCountdownTimer({ seconds, onTimerFinished }: CountdownTimerIn
     stop();
     setCounter(secondsRef.current);
     finishAt.current = Date.now() + secondsRef.current * TICK_MS;
+    startedWith.current = secondsRef.current;
     start();
   }, [start, stop]);
 

@@ -8,7 +8,6 @@ import {
   RememberPassword,
   SelectAccount,
   SignInScreen,
-  SignUpScreen,
   SplashScreen,
 } from '@/screens/auth';
 import { isKitGalleryEnabled, KitGalleryScreen } from '@/screens/dev';
@@ -30,6 +29,7 @@ export interface PrimaryNavigatorProps {
 /**
  * The signed-out stack. Only one of the splash and the guest home is registered at a time,
  * so clearing the splash flag drops the splash route and keeps whatever lies above it.
+ * "Sign-up" has no screen: sign-up is the code sign-in of an address without an account.
  */
 export function PrimaryNavigator({ initialRouteName }: PrimaryNavigatorProps) {
   const startsAtSplash = initialRouteName === ROUTE_KEY.SPLASH_SCREEN;
@@ -43,7 +43,6 @@ export function PrimaryNavigator({ initialRouteName }: PrimaryNavigatorProps) {
       <Stack.Screen name={ROUTE_KEY.SEARCH} component={SearchScreen} />
       <Stack.Screen name={ROUTE_KEY.SEARCH_RESULT} component={SearchResultScreen} />
       <Stack.Screen name={ROUTE_KEY.SIGN_IN} component={SignInScreen} />
-      <Stack.Screen name={ROUTE_KEY.SIGN_UP} component={SignUpScreen} />
       <Stack.Screen name={ROUTE_KEY.OTP} component={OTPScreen} />
       <Stack.Screen name={ROUTE_KEY.PASSWORD_LOGIN} component={PasswordLogin} />
       <Stack.Screen name={ROUTE_KEY.REMEMBER_PASSWORD} component={RememberPassword} options={NO_SWIPE_BACK} />

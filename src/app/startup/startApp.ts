@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import { errorService } from '@/app/errors';
+import { connectProfileVerification } from '@/screens/auth/authentication';
 import { mmpService } from '@/services/attribution';
 import { notificationService } from '@/services/notifications';
 import { configureGoogleSignIn } from '@/services/social';
@@ -19,6 +20,7 @@ import { APP_REGISTRY } from './appRegistry';
 export function startApp(): void {
   keepSplashScreen();
   wireCoreServices();
+  connectProfileVerification();
   configureObservableState();
   // After the wiring, so a fatal error already raises the app-error popup.
   errorService.registerAppErrorHandlers();

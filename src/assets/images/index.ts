@@ -47,3 +47,14 @@ const IMAGES: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze({
 });
 
 export default IMAGES;
+
+export type SignInMethodIconKey = 'PHONE_ROUNDED' | 'LETTER' | 'GOOGLE' | 'FACEBOOK' | 'APPLE';
+
+/** The pictures of the sign-in sheet's rows (20 × 20). */
+export const SIGN_IN_METHOD_ICONS: Readonly<Record<SignInMethodIconKey, ImageSourcePropType>> = Object.freeze({
+  PHONE_ROUNDED: require('./ic-phone-rounded.png'),
+  LETTER: require('./ic-letter.png'),
+  GOOGLE: require('./ic-google.png'),
+  FACEBOOK: require('./ic-facebook.png'),
+  APPLE: require('./ic-apple.png'),
+});

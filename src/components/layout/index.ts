@@ -8,3 +8,4 @@ export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader
 export { ShadowFooter, type ShadowFooterProps } from './ShadowFooter';
 export { Tag, type TagProps } from './Tag';
 export { ZuBackground } from './ZuBackground';
+export { useSafeInsets } from './useSafeInsets';

@@ -1,3 +1,3 @@
 export { FormTextInput, type FormTextInputProps } from './FormTextInput';
 export { TextInput, type TextInputProps } from './TextInput';
-export { TYPE_INPUT, type InputType } from './types';
+export { TYPE_INPUT, type InputType, type TextInputRef } from './types';

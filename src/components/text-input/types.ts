@@ -6,3 +6,6 @@ export const TYPE_INPUT = {
 } as const;
 
 export type InputType = (typeof TYPE_INPUT)[keyof typeof TYPE_INPUT];
+
+/** What a ref to one of the kit's text inputs holds (focus, blur, clear). */
+export type { TextInput as TextInputRef } from 'react-native';

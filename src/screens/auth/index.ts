@@ -1,9 +1,8 @@
-export { AuthenOptionScreen } from './AuthenOptionScreen';
+export { AuthenOptionScreen } from './authen-option/AuthenOptionScreen';
 export { InputFullNameScreen } from './InputFullNameScreen';
-export { OTPScreen } from './OTPScreen';
+export { OTPScreen } from './otp/OTPScreen';
 export { PasswordLogin } from './PasswordLogin';
 export { RememberPassword } from './RememberPassword';
 export { SelectAccount } from './SelectAccount';
-export { SignInScreen } from './SignInScreen';
-export { SignUpScreen } from './SignUpScreen';
+export { SignInScreen } from './sign-in/SignInScreen';
 export { SplashScreen } from './SplashScreen';

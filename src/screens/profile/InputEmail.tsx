@@ -1,6 +1,94 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { FormProvider, useWatch } from 'react-hook-form';
 
-/** Holds the route of the e-mail entry until that screen is built. */
-export function InputEmail() {
-  return <RoutePlaceholder />;
+import IMAGES from '@/assets/images';
+import {
+  Body2,
+  ButtonPrimary,
+  colors,
+  ContainerView,
+  FormTextInput,
+  LoadingIndicator,
+  ModalWarning,
+  NavigationHeader,
+  useSafeInsets,
+} from '@/components';
+import { REGEX, SPACE_BOTTOM, TEST_KEY } from '@/constants';
+
+import { useInputEmail } from './useInputEmail';
+
+export interface InputEmailRouteParams {
+  /** Where the seeker came from, as analytics reports it. */
+  source?: string;
 }
+
+const EMAIL_RULES = {
+  required: 'Vui lòng nhập Email của bạn',
+  pattern: { value: REGEX.EMAIL, message: 'Email không đúng định dạng' },
+};
+
+/** `INPUT_EMAIL`: the address a signed-in seeker adds or replaces, verified by a code. */
+export function InputEmail() {
+  const { source } = (useRoute().params ?? {}) as InputEmailRouteParams;
+  const {
+    methods,
+    isLoading,
+    submit,
+    buttonPosition,
+    refInput,
+    isShowModalEmailExist,
+    closeModalEmailExist,
+    hideModalEmailExist,
+    callHotline,
+  } = useInputEmail(source);
+  const email = useWatch({ control: methods.control, name: 'email' });
+  const { bottom } = useSafeInsets();
+
+  return (
+    <ContainerView>
+      <NavigationHeader title="Email" icLeft={{ name: 'chevron-left' }} />
+      <View style={styles.content}>
+        <Body2 style={styles.intro}>Chúng tôi sẽ gửi mã xác thực qua email của bạn</Body2>
+        <FormProvider {...methods}>
+          <FormTextInput
+            name="email"
+            ref={refInput}
+            placeholder="Nhập email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            maxLength={100}
+            rules={EMAIL_RULES}
+            testID="inputEmail.email.input"
+          />
+        </FormProvider>
+      </View>
+      <Animated.View style={[styles.footer, { paddingBottom: bottom || SPACE_BOTTOM, transform: [{ translateY: buttonPosition }] }]}>
+        <ButtonPrimary
+          title="Tiếp tục"
+          disabled={Boolean(methods.formState.errors.email) || !(email ?? '').trim()}
+          onPress={submit}
+          testID="inputEmail.continue.button"
+        />
+      </Animated.View>
+      <ModalWarning
+        isShowModal={isShowModalEmailExist}
+        source={IMAGES.IMG_WARNING}
+        title="Email đã tồn tại"
+        subTitle="Email của bạn đã tồn tại trong hệ thống, hãy nhập lại email khác hoặc liên hệ với CSKH để được hỗ trợ"
+        actionLabel="Nhập lại Email"
+        onAction={() => void hideModalEmailExist()}
+        cancelLabel="Liên hệ hỗ trợ"
+        onCancel={callHotline}
+        onClose={closeModalEmailExist}
+      />
+      <LoadingIndicator isLoading={isLoading} testID={TEST_KEY.COMMON.LOADING} />
+    </ContainerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  intro: { color: colors.gray[600] },
+  footer: { paddingHorizontal: 16 },
+});

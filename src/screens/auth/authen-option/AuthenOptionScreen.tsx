@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, LoadingIndicator, useSafeInsets, ZuIcon } from '@/components';
+import { TEST_KEY } from '@/constants';
+import { IsIOS } from '@/utils';
+
+import { AuthenBackground } from '../components/AuthenBackground';
+import { ConsentBox } from './ConsentBox';
+import { LoginOnlyByPhone } from './LoginOnlyByPhone';
+import { SignInOptionRow } from './SignInOptionRow';
+import { buildSignInOptions } from './signInOptions';
+import { useAuthenOptionFunctions } from './useAuthenOptionFunctions';
+
+const MIN_BOTTOM_SPACE = 40;
+
+/** `AUTHEN_OPTION`: how a guest signs in, or the phone-only face of the experiment. */
+export function AuthenOptionScreen() {
+  const functions = useAuthenOptionFunctions();
+  const [isChecked, setIsChecked] = useState(true);
+  const { bottom } = useSafeInsets();
+
+  if (functions.isOnlyLoginByPhone) return <LoginOnlyByPhone />;
+
+  const options = buildSignInOptions(functions, IsIOS);
+  return (
+    <AuthenBackground
+      title="👋 Chào bạn, bắt đầu nào"
+      isShowBackButton={false}
+      isLoginOption
+      iconRight={
+        <ZuIcon
+          name="close"
+          size={24}
+          color={colors.white}
+          onPress={functions.onDismissLoginScreen}
+          styleButton={styles.close}
+          testID="authenOption.close.button"
+        />
+      }
+    >
+      <View style={styles.options}>
+        {options.map((option) => (
+          <SignInOptionRow key={option.id} option={option} disabled={!isChecked} />
+        ))}
+      </View>
+      <View style={[styles.consent, { marginBottom: bottom || MIN_BOTTOM_SPACE }]}>
+        <ConsentBox isChecked={isChecked} onPress={() => setIsChecked((value) => !value)} />
+      </View>
+      <LoadingIndicator isLoading={functions.isLoading} testID={TEST_KEY.COMMON.LOADING} />
+    </AuthenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { width: 40, alignItems: 'center' },
+  options: { gap: 12 },
+  consent: { marginTop: 'auto' },
+});

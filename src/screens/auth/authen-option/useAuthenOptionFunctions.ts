@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { EVENT_TRACKING, EXPERIMENT_TYPE, OTP_TYPE, ROUTE_KEY, type OtpType } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { authApis } from '@/services/api/auth';
+import { navigationServices } from '@/services/navigation';
+import { memoryStorage } from '@/services/storage';
+
+import { socialSignInHandlers, type SocialSignInHandler } from './socialSignIn';
+
+/** The phone-only experiment: an absent or unreadable value means the whole sheet. */
+export function readOnlyLoginByPhone(): boolean {
+  try {
+    return memoryStorage.remoteConfig[EXPERIMENT_TYPE.ONBOARDING_LOGIN]?.asBoolean() === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The sign-in sheet's logic: its face, the page events, the rows' actions. */
+export function useAuthenOptionFunctions() {
+  const [isLoading, setIsLoading] = useState(false);
+  const isOnlyLoginByPhone = readOnlyLoginByPhone();
+
+  useEffect(() => {
+    analyticsService.trackEvent({
+      eventName: EVENT_TRACKING.LoginPage_Viewed,
+      attributes: { method: readOnlyLoginByPhone() ? 'phone' : 'all_method' },
+    });
+    // The code request is signed with the device key, so the device registers first.
+    authApis.storeDeviceInfo().catch(() => undefined);
+  }, []);
+
+  const onPressSignInWithEmailPhone = useCallback((otpType: OtpType) => {
+    analyticsService.trackEvent({
+      eventName: EVENT_TRACKING.LoginPage_Selected,
+      attributes: { method: otpType === OTP_TYPE.EMAIL ? 'email' : 'phone' },
+    });
+    navigationServices.navigate(ROUTE_KEY.SIGN_IN, { otpType });
+  }, []);
+
+  const onDismissLoginScreen = useCallback(() => navigationServices.navigate(ROUTE_KEY.UNAUTHENTICATED_HOME), []);
+
+  const runSocial = useCallback(
+    (handler: SocialSignInHandler) => {
+      Promise.resolve(handler({ setIsLoading })).catch(() => setIsLoading(false));
+    },
+    [setIsLoading],
+  );
+
+  const handleSigninWithGoogle = useCallback(() => runSocial(socialSignInHandlers().google), [runSocial]);
+  const handleSigninWithFacebook = useCallback(() => runSocial(socialSignInHandlers().facebook), [runSocial]);
+  const handleSigninWithApple = useCallback(() => runSocial(socialSignInHandlers().apple), [runSocial]);
+
+  return {
+    isOnlyLoginByPhone,
+    isLoading,
+    onPressSignInWithEmailPhone,
+    onDismissLoginScreen,
+    handleSigninWithGoogle,
+    handleSigninWithFacebook,
+    handleSigninWithApple,
+  };
+}

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { DELAY_LOADING, EVENT_TRACKING, OTP_TYPE, ROUTE_KEY, SOURCE, type OtpType } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { authApis } from '@/services/api/auth';
+import { navigationServices } from '@/services/navigation';
+import { payloadOf } from '@/stores/results';
+import { timeoutClear, wait, type WaitPromise } from '@/utils';
+
+import { countdownAfterRequest, errorDataOf, isCodeStillRunning, type OTPRouteParams } from '../otp/otpRoute';
+import { authenticationStore } from './AuthenticationStore';
+import { otpFailureAttributes } from './otpFailure';
+
+async function emailHasAccount(email: string): Promise<boolean> {
+  try {
+    return payloadOf(await authApis.checkExistSeeker(email))?.is_exist === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The code request of the screens where the seeker types the address that receives a code
+ * (the sign-in entry, the e-mail update): requests it and opens the code screen.
+ */
+export function useOTP(type: OtpType, source: string, isOnlyLoginByPhone = false) {
+  const [isLoading, setIsLoading] = useState(false);
+  const [isShowFailOtpPopup, setIsShowFailOtpPopup] = useState(false);
+  const requestId = useRef('');
+  const timers = useRef<WaitPromise[]>([]);
+
+  const later = useCallback((ms: number) => {
+    const pending = wait(ms);
+    timers.current.push(pending);
+    return pending;
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      timeoutClear(pending);
+      authenticationStore.inputEmail('');
+      authenticationStore.inputPhoneNumber('');
+    };
+  }, []);
+
+  const openCodeScreen = useCallback(
+    async (params: Omit<OTPRouteParams, 'isExistSeeker'>) => {
+      const isSignIn = source === SOURCE.SIGN_IN;
+      const isExistSeeker = isSignIn && type === OTP_TYPE.EMAIL ? await emailHasAccount(authenticationStore.email) : false;
+      await later(DELAY_LOADING);
+      navigationServices.navigate(isSignIn ? ROUTE_KEY.OTP : ROUTE_KEY.OTP_VERIFY, { ...params, isExistSeeker });
+    },
+    [later, source, type],
+  );
+
+  const requestOTP = useCallback(
+    async (value: string) => {
+      Keyboard.dismiss();
+      await later(DELAY_LOADING);
+      setIsLoading(true);
+      try {
+        const answer = await authenticationStore.requestOtpApi({ email: value, phoneNumber: value, type }, false);
+        setIsLoading(false);
+        if (!answer) {
+          analyticsService.trackEvent({
+            eventName: EVENT_TRACKING.FAILED_OTP_STEP,
+            attributes: { otpType: type, requestID: requestId.current },
+          });
+          return;
+        }
+        if (!isCodeStillRunning(answer)) requestId.current = answer.request_id ?? '';
+        if (type === OTP_TYPE.EMAIL) authenticationStore.inputEmail(value);
+        if (type === OTP_TYPE.PHONE_NUMBER) authenticationStore.inputPhoneNumber(value);
+        // Not awaited: the entry's overlay is already off while the code screen is prepared.
+        openCodeScreen({
+          isVerifyOtpLogin: type === OTP_TYPE.EMAIL,
+          otpType: type,
+          requestId: requestId.current,
+          errorData: errorDataOf(answer),
+          createdAtOTP: countdownAfterRequest(answer),
+          isOnlyLoginByPhone,
+          source,
+        }).catch(() => undefined);
+      } catch (error) {
+        const attributes = await otpFailureAttributes(error);
+        analyticsService.trackEvent({
+          eventName: EVENT_TRACKING.FAILED_OTP_STEP,
+          attributes: { otpType: type, requestID: requestId.current, ...attributes },
+        });
+        setIsLoading(false);
+        setIsShowFailOtpPopup(true);
+      }
+    },
+    [isOnlyLoginByPhone, later, openCodeScreen, source, type],
+  );
+
+  const showLoading = useCallback(() => setIsLoading(true), []);
+  const hideLoading = useCallback(() => setIsLoading(false), []);
+  const closeFailOtpPopup = useCallback(() => setIsShowFailOtpPopup(false), []);
+
+  return { requestOTP, isLoading, showLoading, hideLoading, isShowFailOtpPopup, closeFailOtpPopup };
+}

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonLink, colors, Heading3, Logo, NavigationHeader, ZuBackground } from '@/components';
+import { navigationServices } from '@/services/navigation';
+
+export interface AuthenBackgroundProps {
+  title?: string;
+  isShowBackButton?: boolean;
+  /** Dimmed over the screen below, for the code screen opened by a verification. */
+  isModal?: boolean;
+  /** The sign-in sheet's title sits lower. */
+  isLoginOption?: boolean;
+  iconRight?: ReactNode;
+  children?: ReactNode;
+}
+
+const goBack = () => navigationServices.back();
+
+/** The backdrop of every authentication screen: the picture and logo, or a dimmed modal sheet. */
+export function AuthenBackground({
+  title = '',
+  isShowBackButton = true,
+  isModal = false,
+  isLoginOption = false,
+  iconRight,
+  children,
+}: AuthenBackgroundProps) {
+  const heading = (
+    <Heading3 style={[styles.title, isLoginOption ? styles.titleLoginOption : null]}>{title}</Heading3>
+  );
+
+  if (isModal) {
+    return (
+      <View style={styles.dimmed}>
+        <NavigationHeader
+          styleContainer={styles.transparent}
+          icRight={iconRight}
+          onTouchEnd={goBack}
+          title={<View testID="authenBackground.dismiss.view" style={styles.dismissArea} />}
+        />
+        <View style={[styles.sheet, styles.modalSheet]}>
+          <View style={styles.closeRow}>
+            <ButtonLink title="Đóng" onPress={goBack} styleButton={styles.close} />
+          </View>
+          {heading}
+          {children}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ZuBackground>
+      <NavigationHeader
+        styleContainer={styles.transparent}
+        icLeft={
+          isShowBackButton
+            ? { name: 'chevron-left', size: 20, color: colors.white, onPress: goBack, styleButton: styles.transparent }
+            : undefined
+        }
+        title={<Logo />}
+        icRight={iconRight}
+      />
+      <View style={styles.sheet}>
+        {heading}
+        {children}
+      </View>
+    </ZuBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { flex: 1, backgroundColor: 'rgba(12, 12, 14, 0.64)' },
+  transparent: { backgroundColor: 'transparent' },
+  dismissArea: { alignSelf: 'stretch', height: '100%' },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+  },
+  modalSheet: { paddingTop: 8 },
+  closeRow: { alignItems: 'flex-end' },
+  close: { paddingHorizontal: 0 },
+  title: { textAlign: 'center', marginBottom: 24 },
+  titleLoginOption: { marginTop: 24, marginBottom: 16 },
+});

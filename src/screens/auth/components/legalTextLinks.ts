@@ -1,0 +1,14 @@
+import { ACCOUNT_SETTING_TITLE } from '@/constants';
+
+export interface LegalTextLink {
+  label: string;
+  title: string;
+  html: string;
+}
+
+/** The three legal texts the sign-in screens link to. */
+export const LEGAL_TEXT_LINKS = {
+  TERMS: { label: 'Điều khoản sử dụng, ', title: ACCOUNT_SETTING_TITLE.DKSD, html: '' },
+  PRIVACY: { label: 'Chính sách bảo mật', title: ACCOUNT_SETTING_TITLE.CSBM, html: '' },
+  PERSONAL_DATA: { label: 'Chính sách dữ liệu cá nhân', title: ACCOUNT_SETTING_TITLE.CSDLCN, html: '' },
+} as const satisfies Record<string, LegalTextLink>;

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { FormOTPInputHandle } from '@/components';
+import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, ERROR_CODE, EVENT_TRACKING } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { authApis, type OTPVerifyResult } from '@/services/api/auth';
+import { ALERT_TEXT, handleApiError } from '@/services/api/envelope';
+import { timeoutClear, wait, type WaitPromise } from '@/utils';
+
+import { authenticationStore } from '../authentication/AuthenticationStore';
+import {
+  buildVerifyBody,
+  errorDataOf,
+  getOTPScreenMode,
+  isCodeStillRunning,
+  isEmailKind,
+  isModalMode,
+  signInChannelOf,
+  verificationSourceOf,
+  type OTPErrorData,
+  type OTPRouteParams,
+} from './otpRoute';
+import { chooseVerifyBranch } from './verifyBranch';
+import { runVerifyBranch } from './verifyCompletions';
+
+/** The local code of a check that got no usable answer. */
+export const NO_ANSWER_CODE = 404;
+
+type HookParams = Pick<OTPRouteParams, 'otpType' | 'requestId' | 'errorData' | 'isVerifyApplyCV' | 'isVerifyProfile' | 'source'>;
+
+const failureMessage = (error: unknown): string => {
+  const msg = typeof error === 'object' && error !== null ? (error as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' && msg ? msg : ALERT_TEXT.GENERIC_ERROR;
+};
+
+/** An error answer's text; an error code the server sent without text still reads as an error. */
+const markedError = (marks: OTPErrorData): OTPErrorData => ({
+  msgError: marks.msgError || ALERT_TEXT.GENERIC_ERROR,
+  codeError: marks.codeError,
+});
+
+/** The code screen's logic: check the typed code, resend, and what follows a verified code. */
+export function useFunctions({ otpType, requestId, errorData, isVerifyApplyCV, isVerifyProfile, source }: HookParams) {
+  const mode = getOTPScreenMode({ otpType, isVerifyApplyCV, isVerifyProfile, source });
+  const [isLoading, setIsLoading] = useState(false);
+  const [errorVerifyOtp, setErrorVerifyOtp] = useState<OTPErrorData>(() => errorData ?? {});
+  const currentRequestId = useRef(requestId ?? '');
+  const refOtp = useRef<FormOTPInputHandle>(null);
+  const timers = useRef<WaitPromise[]>([]);
+
+  const later = useCallback((ms: number) => {
+    const pending = wait(ms);
+    timers.current.push(pending);
+    return pending;
+  }, []);
+
+  const eventAttributes = useCallback(
+    () => ({ verification_method: signInChannelOf(otpType), source: verificationSourceOf(mode) }),
+    [mode, otpType],
+  );
+
+  // Once per opening of the screen.
+  const reportStarted = useEffectEvent(() =>
+    analyticsService.trackEvent({ eventName: EVENT_TRACKING.Verification_Started, attributes: eventAttributes() }),
+  );
+  useEffect(() => reportStarted(), []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => timeoutClear(pending);
+  }, []);
+
+  // A shown request limit stays the code, so resend stays hidden whatever the check says next.
+  const showVerifyError = useCallback((marks: OTPErrorData) => {
+    setErrorVerifyOtp((shown) => ({
+      msgError: marks.msgError,
+      codeError: shown.codeError === ERROR_CODE.MAXIMUM_REQUEST_OTP ? ERROR_CODE.MAXIMUM_REQUEST_OTP : marks.codeError,
+    }));
+  }, []);
+
+  const finish = useCallback(() => setIsLoading(false), []);
+
+  const submitOtp = useCallback(
+    async (otp: string) => {
+      Keyboard.dismiss();
+      await later(DELAY_LOADING);
+      setIsLoading(true);
+      let answer: OTPVerifyResult | null = null;
+      try {
+        const result = await authApis.verifyOtp(
+          buildVerifyBody({
+            otpType,
+            mode,
+            otp,
+            email: authenticationStore.email,
+            phoneNumber: authenticationStore.phoneNumber,
+            requestId: currentRequestId.current,
+          }),
+        );
+        const marks = errorDataOf(result);
+        if (result && marks.codeError === undefined) {
+          answer = result as OTPVerifyResult;
+        } else if (result) {
+          // Any error code is a refusal: nothing is signed in or stored.
+          showVerifyError(markedError(marks));
+          setIsLoading(false);
+          await later(DELAY_FOCUS_INPUT_TIME);
+          refOtp.current?.focusInput();
+          return;
+        }
+      } catch (error) {
+        showVerifyError({ msgError: failureMessage(error), codeError: NO_ANSWER_CODE });
+        setIsLoading(false);
+        return;
+      }
+      if (!answer) {
+        showVerifyError({ msgError: ALERT_TEXT.GENERIC_ERROR, codeError: NO_ANSWER_CODE });
+        setIsLoading(false);
+        return;
+      }
+      analyticsService.trackEvent({ eventName: EVENT_TRACKING.Verification_Completed, attributes: eventAttributes() });
+      const branch = chooseVerifyBranch({
+        mode,
+        otpType,
+        isPendingSocialSignIn: authenticationStore.isPendingSocialSignIn,
+        answer,
+      });
+      runVerifyBranch(branch, answer, { otpType, source, done: finish }).catch(() => finish());
+    },
+    [eventAttributes, finish, later, mode, otpType, showVerifyError, source],
+  );
+
+  const resendOTP = useCallback(async (): Promise<{ sent: boolean; ownError: boolean }> => {
+    Keyboard.dismiss();
+    await later(DELAY_LOADING);
+    setIsLoading(true);
+    try {
+      const answer = await authenticationStore.requestOtpApi(
+        { email: authenticationStore.email, phoneNumber: authenticationStore.phoneNumber, type: otpType },
+        false,
+      );
+      setIsLoading(false);
+      if (!answer) {
+        handleApiError();
+        return { sent: false, ownError: false };
+      }
+      const marks = errorDataOf(answer);
+      if (marks.codeError !== undefined && !isCodeStillRunning(answer)) {
+        setErrorVerifyOtp(markedError(marks));
+        return { sent: false, ownError: true };
+      }
+      if (!isCodeStillRunning(answer)) currentRequestId.current = answer.request_id ?? '';
+      return { sent: true, ownError: false };
+    } catch (error) {
+      setIsLoading(false);
+      handleApiError(error);
+      return { sent: false, ownError: false };
+    }
+  }, [later, otpType]);
+
+  const handleResendOtp = useCallback(async (): Promise<boolean> => {
+    const { sent, ownError } = await resendOTP();
+    if (!ownError) setErrorVerifyOtp({});
+    refOtp.current?.reset();
+    return sent;
+  }, [resendOTP]);
+
+  return {
+    submitOtp,
+    handleResendOtp,
+    isLoading,
+    isLoginWithEmail: isEmailKind(otpType),
+    refOtp,
+    errorVerifyOtp,
+    isModal: isModalMode(mode),
+  };
+}
+
+export type OTPScreenFunctions = ReturnType<typeof useFunctions>;

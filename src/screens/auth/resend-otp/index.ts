@@ -1,0 +1,1 @@
+export { ResendOTP, type ResendOTPProps } from './ResendOTP';

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, Keyboard, Platform } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import {
+  DELAY_FOCUS_INPUT_TIME,
+  DELAY_LOADING,
+  ERROR_CODE,
+  EVENT_TRACKING,
+  HOTLINE_SUPPORT,
+  OTP_TYPE,
+  SPACE_BOTTOM,
+} from '@/constants';
+import type { TextInputRef } from '@/components';
+import { analyticsService } from '@/services/analytics';
+import { authApis } from '@/services/api/auth';
+import { appStore } from '@/stores';
+import { useOTP } from '@/screens/auth/authentication';
+import { openLinkPhone, timeoutClear, wait, type WaitPromise } from '@/utils';
+
+export interface InputEmailFormValues {
+  email: string;
+}
+
+const BUTTON_MOVE_MS = 250;
+const EMAIL_EXIST_MESSAGE = 'Email exist';
+
+/** The e-mail entry's logic: the address check, the code request, the taken-address popup. */
+export function useInputEmail(source: string | undefined) {
+  const methods = useForm<InputEmailFormValues>({ mode: 'onChange', defaultValues: { email: '' } });
+  const { requestOTP, isLoading, showLoading, hideLoading } = useOTP(OTP_TYPE.EMAIL, source ?? '');
+  const [isShowModalEmailExist, setIsShowModalEmailExist] = useState(false);
+  const [buttonPosition] = useState(() => new Animated.Value(0));
+  const refInput = useRef<TextInputRef>(null);
+  const timers = useRef<WaitPromise[]>([]);
+
+  const later = useCallback((ms: number) => {
+    const pending = wait(ms);
+    timers.current.push(pending);
+    return pending;
+  }, []);
+
+  // Reported once, for the source the screen opened with.
+  const reportDisplayed = useEffectEvent(() => {
+    const { globalProfile } = appStore;
+    analyticsService.trackEvent({
+      eventName: EVENT_TRACKING.Email_Form_Displayed,
+      attributes: { user_id: globalProfile.seekerInfo?.id, source: globalProfile.getSourceTrackingEmailUpdate(source) },
+    });
+  });
+  useEffect(() => reportDisplayed(), []);
+
+  useEffect(() => {
+    const move = (toValue: number) =>
+      Animated.timing(buttonPosition, { toValue, duration: BUTTON_MOVE_MS, useNativeDriver: false }).start();
+    const isIOS = Platform.OS === 'ios';
+    const shown = Keyboard.addListener(isIOS ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
+      move(-event.endCoordinates.height + (isIOS ? SPACE_BOTTOM : 0)),
+    );
+    const hidden = Keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', () => move(0));
+    const pending = timers.current;
+    later(DELAY_FOCUS_INPUT_TIME).then(() => refInput.current?.focus());
+    return () => {
+      shown.remove();
+      hidden.remove();
+      timeoutClear(pending);
+    };
+  }, [buttonPosition, later]);
+
+  const submit = useCallback(
+    async ({ email }: InputEmailFormValues) => {
+      Keyboard.dismiss();
+      await later(DELAY_LOADING);
+      showLoading();
+      let check;
+      try {
+        check = await authApis.checkEmailExist(email);
+      } catch {
+        hideLoading();
+        return;
+      }
+      if (!check) {
+        hideLoading();
+        return;
+      }
+      if ('codeError' in check && check.codeError === ERROR_CODE.EMAIL_EXIST) {
+        hideLoading();
+        setIsShowModalEmailExist(true);
+        if (source) {
+          appStore.globalProfile.trackingEmailUpdate(EVENT_TRACKING.Email_Update_Failed, source, {
+            error_code: check.codeError,
+            error_message: check.msgError || EMAIL_EXIST_MESSAGE,
+          });
+        }
+        return;
+      }
+      await requestOTP(email);
+    },
+    [hideLoading, later, requestOTP, showLoading, source],
+  );
+
+  const onSubmit = useCallback(() => methods.handleSubmit(submit)(), [methods, submit]);
+
+  const closeModalEmailExist = useCallback(() => setIsShowModalEmailExist(false), []);
+
+  const hideModalEmailExist = useCallback(async () => {
+    setIsShowModalEmailExist(false);
+    await later(DELAY_LOADING);
+    refInput.current?.focus();
+  }, [later]);
+
+  const callHotline = useCallback(() => {
+    setIsShowModalEmailExist(false);
+    openLinkPhone(HOTLINE_SUPPORT);
+  }, []);
+
+  return {
+    methods,
+    isLoading,
+    submit: onSubmit,
+    buttonPosition,
+    refInput,
+    isShowModalEmailExist,
+    closeModalEmailExist,
+    hideModalEmailExist,
+    callHotline,
+  };
+}
