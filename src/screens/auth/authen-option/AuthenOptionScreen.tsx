@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, LoadingIndicator, useSafeInsets, ZuIcon } from '@/components';
+import { colors, LoadingIndicator, TermAndCondition, useSafeInsets, ZuIcon } from '@/components';
 import { TEST_KEY } from '@/constants';
 import { IsIOS } from '@/utils';
 
 import { AuthenBackground } from '../components/AuthenBackground';
-import { ConsentBox } from './ConsentBox';
 import { LoginOnlyByPhone } from './LoginOnlyByPhone';
 import { SignInOptionRow } from './SignInOptionRow';
 import { buildSignInOptions } from './signInOptions';
@@ -44,9 +43,11 @@ export function AuthenOptionScreen() {
           <SignInOptionRow key={option.id} option={option} disabled={!isChecked} />
         ))}
       </View>
-      <View style={[styles.consent, { marginBottom: bottom || MIN_BOTTOM_SPACE }]}>
-        <ConsentBox isChecked={isChecked} onPress={() => setIsChecked((value) => !value)} />
-      </View>
+      <TermAndCondition
+        isChecked={isChecked}
+        onPress={() => setIsChecked((value) => !value)}
+        style={[styles.consent, { marginBottom: bottom || MIN_BOTTOM_SPACE }]}
+      />
       <LoadingIndicator isLoading={functions.isLoading} testID={TEST_KEY.COMMON.LOADING} />
     </AuthenBackground>
   );
