@@ -67,7 +67,7 @@ export function InputEmail() {
         <ButtonPrimary
           title="Tiếp tục"
           disabled={Boolean(methods.formState.errors.email) || !(email ?? '').trim()}
-          onPress={submit}
+          onPress={() => void submit()}
           testID="inputEmail.continue.button"
         />
       </Animated.View>

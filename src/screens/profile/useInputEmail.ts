@@ -59,7 +59,7 @@ export function useInputEmail(source: string | undefined) {
     );
     const hidden = Keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', () => move(0));
     const pending = timers.current;
-    later(DELAY_FOCUS_INPUT_TIME).then(() => refInput.current?.focus());
+    void later(DELAY_FOCUS_INPUT_TIME).then(() => refInput.current?.focus());
     return () => {
       shown.remove();
       hidden.remove();

@@ -40,7 +40,7 @@ export function LoginOnlyByPhone() {
             testID="loginOnlyByPhone.phone.input"
           />
         </FormProvider>
-        <ButtonPrimary title="Tiếp tục" onPress={submit} styleButton={styles.button} testID="loginOnlyByPhone.continue.button" />
+        <ButtonPrimary title="Tiếp tục" onPress={() => void submit()} styleButton={styles.button} testID="loginOnlyByPhone.continue.button" />
         <Policy />
         <PopupFailOtp showFailOtpPopup={isShowFailOtpPopup} closeFailOtpPopup={closeFailOtpPopup} handlePress={submit} />
         <LoadingIndicator isLoading={isLoading} testID={TEST_KEY.COMMON.LOADING} />

@@ -48,7 +48,7 @@ export const OTPScreen = observer(function OTPScreen() {
         numInputs={OTPLength}
         returnKeyType="done"
         errorMessage={errorVerifyOtp.msgError}
-        onComplete={submitOtp}
+        onComplete={(code) => void submitOtp(code)}
       />
       {isRequestLimit ? null : <ResendOTP time={params.createdAtOTP} onPress={handleResendOtp} />}
       {isRequestLimit && isPhoneCode ? (

@@ -41,7 +41,7 @@ export function ResendOTP({ time = OTP_COUNTDOWN, onPress }: ResendOTPProps) {
   return (
     <View style={styles.row}>
       {isOffered ? (
-        <TouchableOpacity activeOpacity={activeOpacity} hitSlop={HIT_SLOP_SMALL} onPress={resend} accessibilityRole="button">
+        <TouchableOpacity activeOpacity={activeOpacity} hitSlop={HIT_SLOP_SMALL} onPress={() => void resend()} accessibilityRole="button">
           <Title4 style={styles.link}>Gửi lại OTP</Title4>
         </TouchableOpacity>
       ) : (

@@ -39,7 +39,7 @@ export function SignInScreen() {
         <ButtonPrimary
           title="Tiếp tục"
           disabled={hasError || !(value ?? '').trim()}
-          onPress={methods.handleSubmit(handleSigninWithEmailPhone)}
+          onPress={() => void methods.handleSubmit(handleSigninWithEmailPhone)()}
           styleButton={styles.button}
           testID="signIn.continue.button"
         />

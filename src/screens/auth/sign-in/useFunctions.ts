@@ -25,7 +25,7 @@ export function useFunctions(otpType: OtpType, isOnlyLoginByPhone = false) {
   useEffect(() => {
     if (isOnlyLoginByPhone) return undefined;
     const focus = wait(DELAY_FOCUS_INPUT_TIME);
-    focus.then(() => refInput.current?.focus());
+    void focus.then(() => refInput.current?.focus());
     return () => clearTimeout(focus.id);
   }, [isOnlyLoginByPhone]);
 
