@@ -57,6 +57,17 @@ describe('useCountdownTimer', () => {
     expect(result.current.counter).toBe(0);
   });
 
+  it('never counts up past its start when the phone clock was set back while away', () => {
+    const { result } = renderHook(() => useCountdownTimer({ seconds: 60 }));
+    act(() => jest.advanceTimersByTime(10_000));
+    moveApp('background');
+    act(() => jest.setSystemTime(Date.now() - 3_600_000));
+    moveApp('active');
+    expect(result.current.counter).toBe(60);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.counter).toBe(59);
+  });
+
   it('starts again from its seconds on restart, and stops everything at unmount', () => {
     const onTimerFinished = jest.fn();
     const { result, unmount } = renderHook(() => useCountdownTimer({ seconds: 5, onTimerFinished }));

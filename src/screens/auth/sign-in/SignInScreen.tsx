@@ -6,6 +6,7 @@ import { useWatch } from 'react-hook-form';
 import { ButtonPrimary, LoadingIndicator } from '@/components';
 import { OTP_TYPE, TEST_KEY, type OtpType } from '@/constants';
 
+import { PopupFailOtp } from '../authen-option/PopupFailOtp';
 import { AuthenBackground } from '../components/AuthenBackground';
 import { SignInForm } from './SignInForm';
 import { useFunctions } from './useFunctions';
@@ -22,7 +23,9 @@ const DEFAULT_TITLE = 'Bắt đầu';
 export function SignInScreen() {
   const params = (useRoute().params ?? {}) as SignInRouteParams;
   const otpType = params.otpType ?? OTP_TYPE.PHONE_NUMBER;
-  const { methods, refInput, handleSigninWithEmailPhone, isLoading } = useFunctions(otpType);
+  const { methods, refInput, handleSigninWithEmailPhone, isLoading, isShowFailOtpPopup, closeFailOtpPopup } =
+    useFunctions(otpType);
+  const submit = methods.handleSubmit(handleSigninWithEmailPhone);
   const value = useWatch({ control: methods.control, name: 'value' });
   const hasError = Boolean(methods.formState.errors.value);
 
@@ -39,11 +42,13 @@ export function SignInScreen() {
         <ButtonPrimary
           title="Tiếp tục"
           disabled={hasError || !(value ?? '').trim()}
-          onPress={() => void methods.handleSubmit(handleSigninWithEmailPhone)()}
+          onPress={() => void submit()}
           styleButton={styles.button}
           testID="signIn.continue.button"
         />
       </View>
+      {/* A request that never reached the server says so and offers to try again. */}
+      <PopupFailOtp showFailOtpPopup={isShowFailOtpPopup} closeFailOtpPopup={closeFailOtpPopup} handlePress={submit} />
       <LoadingIndicator isLoading={isLoading} testID={TEST_KEY.COMMON.LOADING} />
     </AuthenBackground>
   );
