@@ -73,7 +73,6 @@ export {
   ShadowFooter,
   Tag,
   ZuBackground,
-  useSafeInsets,
   type AvatarProps,
   type CircleStatusProps,
   type ContainerViewProps,

@@ -3,17 +3,9 @@ import { useRoute } from '@react-navigation/native';
 import { FormProvider, useWatch } from 'react-hook-form';
 
 import IMAGES from '@/assets/images';
-import {
-  Body2,
-  ButtonPrimary,
-  colors,
-  ContainerView,
-  FormTextInput,
-  LoadingIndicator,
-  ModalWarning,
-  NavigationHeader,
-  useSafeInsets,
-} from '@/components';
+import { Body2, ButtonPrimary, ContainerView, FormTextInput, LoadingIndicator, ModalWarning, NavigationHeader } from '@/components';
+import { colors } from '@/components/theme';
+import { useSafeInsets } from '@/components/layout';
 import { REGEX, SPACE_BOTTOM, TEST_KEY } from '@/constants';
 
 import { useInputEmail } from './useInputEmail';

@@ -11,7 +11,7 @@ import {
   OTP_TYPE,
   SPACE_BOTTOM,
 } from '@/constants';
-import type { TextInputRef } from '@/components';
+import type { TextInputRef } from '@/components/text-input';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { appStore } from '@/stores';

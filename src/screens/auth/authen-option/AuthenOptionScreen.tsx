@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, LoadingIndicator, TermAndCondition, useSafeInsets, ZuIcon } from '@/components';
+import { LoadingIndicator, TermAndCondition, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
+import { useSafeInsets } from '@/components/layout';
 import { TEST_KEY } from '@/constants';
 import { IsIOS } from '@/utils';
 

@@ -2,7 +2,8 @@ import { Image, Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'rea
 import { FormProvider } from 'react-hook-form';
 
 import IMAGES from '@/assets/images';
-import { ButtonPrimary, colors, FormTextInput, Heading3, LoadingIndicator, ZuIcon } from '@/components';
+import { ButtonPrimary, FormTextInput, Heading3, LoadingIndicator, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
 import { OTP_TYPE, REGEX, TEST_KEY } from '@/constants';
 
 import { Policy } from '../components/Policy';

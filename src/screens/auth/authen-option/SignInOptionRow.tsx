@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors, Label2 } from '@/components';
+import { Label2 } from '@/components';
+import { colors } from '@/components/theme';
 import { activeOpacity } from '@/constants';
 
 import { signInOptionTestId, type SignInOption } from './signInOptions';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonLink, colors, Heading3, Logo, NavigationHeader, ZuBackground } from '@/components';
+import { ButtonLink, Heading3, Logo, NavigationHeader, ZuBackground } from '@/components';
+import { colors } from '@/components/theme';
 import { navigationServices } from '@/services/navigation';
 
 export interface AuthenBackgroundProps {

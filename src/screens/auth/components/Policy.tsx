@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, Supporting1 } from '@/components';
+import { Supporting1 } from '@/components';
+import { colors } from '@/components/theme';
 import { ROUTE_KEY } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { Body2, colors, FormOTPInput, LoadingIndicator, Title4 } from '@/components';
+import { Body2, FormOTPInput, LoadingIndicator, Title4 } from '@/components';
+import { colors } from '@/components/theme';
 import { activeOpacity, ERROR_CODE, HIT_SLOP_SMALL, OTP_TYPE, OTPLength, ROUTE_KEY, TEST_KEY } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, Label3, Title4 } from '@/components';
+import { Label3, Title4 } from '@/components';
+import { colors } from '@/components/theme';
 import { activeOpacity, HIT_SLOP_SMALL } from '@/constants';
 import { useCountdownTimer } from '@/app/hooks';
 import { clampOtpCountdown, OTP_COUNTDOWN } from '@/stores';

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 
-import { FormTextInput, type TextInputRef } from '@/components';
+import { FormTextInput } from '@/components';
+import type { TextInputRef } from '@/components/text-input';
 import type { OtpType } from '@/constants';
 
 import { signInFieldOf, type SignInFormValues } from './signInFields';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useSafeInsets, type TextInputRef } from '@/components';
+import { useSafeInsets } from '@/components/layout';
+import type { TextInputRef } from '@/components/text-input';
 import { DELAY_FOCUS_INPUT_TIME, ROUTE_KEY, SOURCE, type OtpType } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 import { wait } from '@/utils';
