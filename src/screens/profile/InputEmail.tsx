@@ -6,14 +6,10 @@ import IMAGES from '@/assets/images';
 import { Body2, ButtonPrimary, ContainerView, FormTextInput, LoadingIndicator, ModalWarning, NavigationHeader } from '@/components';
 import { colors } from '@/components/theme';
 import { useSafeInsets } from '@/components/layout';
-import { REGEX, SPACE_BOTTOM, TEST_KEY } from '@/constants';
+import { REGEX, ROUTE_KEY, SPACE_BOTTOM, TEST_KEY } from '@/constants';
+import type { AppRouteProp } from '@/services/navigation';
 
 import { useInputEmail } from './useInputEmail';
-
-export interface InputEmailRouteParams {
-  /** Where the seeker came from, as analytics reports it. */
-  source?: string;
-}
 
 const EMAIL_RULES = {
   required: 'Vui lòng nhập Email của bạn',
@@ -22,7 +18,7 @@ const EMAIL_RULES = {
 
 /** `INPUT_EMAIL`: the address a signed-in seeker adds or replaces, verified by a code. */
 export function InputEmail() {
-  const { source } = (useRoute().params ?? {}) as InputEmailRouteParams;
+  const source = useRoute<AppRouteProp<typeof ROUTE_KEY.INPUT_EMAIL>>().params?.source;
   const {
     methods,
     isLoading,

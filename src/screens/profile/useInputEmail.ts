@@ -10,6 +10,7 @@ import {
   HOTLINE_SUPPORT,
   OTP_TYPE,
   SPACE_BOTTOM,
+  type Source,
 } from '@/constants';
 import type { TextInputRef } from '@/components/text-input';
 import { analyticsService } from '@/services/analytics';
@@ -26,9 +27,9 @@ const BUTTON_MOVE_MS = 250;
 const EMAIL_EXIST_MESSAGE = 'Email exist';
 
 /** The e-mail entry's logic: the address check, the code request, the taken-address popup. */
-export function useInputEmail(source: string | undefined) {
+export function useInputEmail(source: Source | undefined) {
   const methods = useForm<InputEmailFormValues>({ mode: 'onChange', defaultValues: { email: '' } });
-  const { requestOTP, isLoading, showLoading, hideLoading } = useOTP(OTP_TYPE.EMAIL, source ?? '');
+  const { requestOTP, isLoading, showLoading, hideLoading } = useOTP(OTP_TYPE.EMAIL, source);
   const [isShowModalEmailExist, setIsShowModalEmailExist] = useState(false);
   const [buttonPosition] = useState(() => new Animated.Value(0));
   const refInput = useRef<TextInputRef>(null);

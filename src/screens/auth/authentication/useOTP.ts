@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { DELAY_LOADING, EVENT_TRACKING, OTP_TYPE, ROUTE_KEY, SOURCE, type OtpType } from '@/constants';
+import { DELAY_LOADING, EVENT_TRACKING, OTP_TYPE, ROUTE_KEY, SOURCE, type OtpType, type Source } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
@@ -24,7 +24,7 @@ async function emailHasAccount(email: string): Promise<boolean> {
  * The code request of the screens where the seeker types the address that receives a code
  * (the sign-in entry, the e-mail update): requests it and opens the code screen.
  */
-export function useOTP(type: OtpType, source: string, isOnlyLoginByPhone = false) {
+export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByPhone = false) {
   const [isLoading, setIsLoading] = useState(false);
   const [isShowFailOtpPopup, setIsShowFailOtpPopup] = useState(false);
   const requestId = useRef('');

@@ -61,8 +61,11 @@ async function requestCode(type: OtpType, address: string): Promise<string> {
   return answer && 'request_id' in answer ? String(answer.request_id) : '';
 }
 
-async function openCodeScreen(params: OTPRouteParams, route: string = ROUTE_KEY.OTP) {
-  await renderInStack([{ name: route, component: OTPScreen }], { name: route, params: { createdAtOTP: 60, ...params } }, PROBES);
+type OpenParams = Partial<OTPRouteParams> & Pick<OTPRouteParams, 'otpType'>;
+
+async function openCodeScreen(params: OpenParams, route: string = ROUTE_KEY.OTP) {
+  const full: OTPRouteParams = { requestId: '', createdAtOTP: 60, ...params };
+  await renderInStack([{ name: route, component: OTPScreen }], { name: route, params: full }, PROBES);
   await screen.findByText('Xác thực OTP');
 }
 

@@ -5,13 +5,16 @@ import { useRoute } from '@react-navigation/native';
 import { Body2, FormOTPInput, LoadingIndicator, Title4 } from '@/components';
 import { colors } from '@/components/theme';
 import { activeOpacity, ERROR_CODE, HIT_SLOP_SMALL, OTP_TYPE, OTPLength, ROUTE_KEY, TEST_KEY } from '@/constants';
-import { navigationServices } from '@/services/navigation';
+import { navigationServices, type AppRouteProp } from '@/services/navigation';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import { AuthenBackground } from '../components/AuthenBackground';
 import { ResendOTP } from '../resend-otp';
 import type { OTPRouteParams } from './otpRoute';
 import { useFunctions } from './useFunctions';
+
+// A route opened without params (a broken link) still draws: a phone code, no request yet.
+const NO_PARAMS: OTPRouteParams = { otpType: OTP_TYPE.PHONE_NUMBER, requestId: '', createdAtOTP: 60 };
 
 function TextLink({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
@@ -30,7 +33,7 @@ function TextLink({ title, onPress, testID }: { title: string; onPress: () => vo
 
 /** "OTP" and `OTP_VERIFY`: the four-digit code of a sign-in or of a verification. */
 export const OTPScreen = observer(function OTPScreen() {
-  const params = (useRoute().params ?? { otpType: OTP_TYPE.PHONE_NUMBER }) as OTPRouteParams;
+  const params: OTPRouteParams = useRoute<AppRouteProp<typeof ROUTE_KEY.OTP>>().params ?? NO_PARAMS;
   const { submitOtp, handleResendOtp, isLoading, isLoginWithEmail, refOtp, errorVerifyOtp, isModal } = useFunctions(params);
   const isRequestLimit = errorVerifyOtp.codeError === ERROR_CODE.MAXIMUM_REQUEST_OTP;
   const isPhoneCode = params.otpType === OTP_TYPE.PHONE_NUMBER;

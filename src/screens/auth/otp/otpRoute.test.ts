@@ -9,15 +9,16 @@ import {
   signInChannelOf,
   verificationSourceOf,
   verifyActionOf,
-  type OTPRouteParams,
 } from './otpRoute';
 import { chooseVerifyBranch, VERIFY_BRANCH } from './verifyBranch';
+
+type OpenerParams = Parameters<typeof getOTPScreenMode>[0] & { requestId?: string; isVerifyOtpLogin?: boolean };
 
 const { PHONE_NUMBER, EMAIL, RESET_PASSWORD } = OTP_TYPE;
 
 describe('the code screen per opener', () => {
   // opener, its params, then mode, modal look, verify action, source of the verification events
-  it.each<[string, OTPRouteParams, string, boolean, string, string]>([
+  it.each<[string, OpenerParams, string, boolean, string, string]>([
     ['phone sign-in', { otpType: PHONE_NUMBER, source: SOURCE.SIGN_IN, isVerifyOtpLogin: false }, OTP_SCREEN_MODE.SIGN_IN, false, 'login_phone_number', 'authentication'],
     ['e-mail sign-in', { otpType: EMAIL, source: SOURCE.SIGN_IN, isVerifyOtpLogin: true }, OTP_SCREEN_MODE.SIGN_IN, false, 'login_phone_number', 'authentication'],
     ['password reset', { otpType: RESET_PASSWORD, requestId: '' }, OTP_SCREEN_MODE.RESET_PASSWORD, false, 'login_phone_number', 'authentication'],
@@ -28,7 +29,7 @@ describe('the code screen per opener', () => {
     ['apply wins over profile', { otpType: EMAIL, isVerifyApplyCV: true, isVerifyProfile: true }, OTP_SCREEN_MODE.APPLY, true, 'apply_job', 'apply'],
     ['e-mail update wins over the reset kind', { otpType: RESET_PASSWORD, source: SOURCE.ACCOUNT }, OTP_SCREEN_MODE.EMAIL_UPDATE, true, 'login_phone_number', 'authentication'],
     ...[SOURCE.JOB_FEED, SOURCE.CARD_UPDATE, SOURCE.USER_PROFILE, SOURCE.ACCOUNT, SOURCE.NOTIFICATION_LIST, SOURCE.PUSH_NOTIFICATION].map(
-      (source): [string, OTPRouteParams, string, boolean, string, string] => [
+      (source): [string, OpenerParams, string, boolean, string, string] => [
         `e-mail update from "${source}"`,
         { otpType: EMAIL, source, isVerifyOtpLogin: true },
         OTP_SCREEN_MODE.EMAIL_UPDATE,

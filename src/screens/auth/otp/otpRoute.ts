@@ -10,28 +10,13 @@ import {
 } from '@/constants';
 import type { OTPRequestResult, OTPVerifyBody } from '@/services/api/auth';
 import type { ApiResult } from '@/services/api/envelope';
+import type { OTPRouteParams } from '@/services/navigation';
 import { OTP_COUNTDOWN, secondsBetweenTimestamps } from '@/stores';
 
 /** The error of a code request or check, shown under the code boxes. */
-export interface OTPErrorData {
-  msgError?: string;
-  codeError?: number;
-}
+export type OTPErrorData = NonNullable<OTPRouteParams['errorData']>;
 
-/** Params of "OTP" (signed out) and `OTP_VERIFY` (signed in). */
-export interface OTPRouteParams {
-  otpType: OtpType;
-  requestId?: string;
-  errorData?: OTPErrorData;
-  /** Seconds of the first resend countdown. */
-  createdAtOTP?: number;
-  isVerifyOtpLogin?: boolean;
-  isExistSeeker?: boolean;
-  isOnlyLoginByPhone?: boolean;
-  isVerifyApplyCV?: boolean;
-  isVerifyProfile?: boolean;
-  source?: string;
-}
+export type { OTPRouteParams };
 
 export const OTP_SCREEN_MODE = {
   APPLY: 'apply_verification',

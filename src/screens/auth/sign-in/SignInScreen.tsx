@@ -4,25 +4,20 @@ import { useRoute } from '@react-navigation/native';
 import { useWatch } from 'react-hook-form';
 
 import { ButtonPrimary, LoadingIndicator } from '@/components';
-import { OTP_TYPE, TEST_KEY, type OtpType } from '@/constants';
+import { OTP_TYPE, ROUTE_KEY, TEST_KEY } from '@/constants';
+import type { AppRouteProp } from '@/services/navigation';
 
 import { PopupFailOtp } from '../authen-option/PopupFailOtp';
 import { AuthenBackground } from '../components/AuthenBackground';
 import { SignInForm } from './SignInForm';
 import { useFunctions } from './useFunctions';
 
-export interface SignInRouteParams {
-  /** `EMAIL` asks for an address; anything else for a phone number. */
-  otpType?: OtpType;
-  title?: string;
-}
-
 const DEFAULT_TITLE = 'Bắt đầu';
 
 /** "Sign-in": the phone number or e-mail address that receives the one-time code. */
 export function SignInScreen() {
-  const params = (useRoute().params ?? {}) as SignInRouteParams;
-  const otpType = params.otpType ?? OTP_TYPE.PHONE_NUMBER;
+  const { params } = useRoute<AppRouteProp<typeof ROUTE_KEY.SIGN_IN>>();
+  const otpType = params?.otpType ?? OTP_TYPE.PHONE_NUMBER;
   const { methods, refInput, handleSigninWithEmailPhone, isLoading, isShowFailOtpPopup, closeFailOtpPopup } =
     useFunctions(otpType);
   const submit = methods.handleSubmit(handleSigninWithEmailPhone);
@@ -36,7 +31,7 @@ export function SignInScreen() {
   }, [methods, otpType]);
 
   return (
-    <AuthenBackground title={params.title || DEFAULT_TITLE}>
+    <AuthenBackground title={params?.title || DEFAULT_TITLE}>
       <View style={styles.content}>
         <SignInForm typeSignIn={otpType} methods={methods} refInput={refInput} />
         <ButtonPrimary
