@@ -55,7 +55,7 @@ export async function followLink(page: Page, link: string): Promise<void> {
 }
 
 /** The guest home opens the sign-in sheet over itself as soon as it shows. */
-export const waitForGuestHome = (page: Page) => page.getByText('AUTHEN_OPTION').waitFor();
+export const waitForGuestHome = (page: Page) => page.getByText('Tiếp tục với số điện thoại').waitFor();
 
 /**
  * Opens the kit gallery once the start sequence is over: the end of the splash swaps the

@@ -7,6 +7,7 @@ import { startHarness, type Harness } from './harness';
 import './app-shell.e2e';
 import './kit-gallery.e2e';
 import './web-view-page.e2e';
+import './sign-in.e2e';
 import './kit-gallery-forms.e2e';
 import './journey.e2e';
 
