@@ -9,6 +9,7 @@ import './kit-gallery.e2e';
 import './web-view-page.e2e';
 import './sign-in.e2e';
 import './kit-gallery-forms.e2e';
+import './cv-files.e2e';
 import './journey.e2e';
 
 let harness: Harness | undefined;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 
-import { Avatar, Body2, ButtonOutline, ButtonPrimary, CheckBox, CircleStatus, Divider, FormCheckBox, FormOTPInput, JobPositionSuggest, LocationModal, ModalInputContent, MonthYearPicker, NavigationHeader, RangeSliderView, RenderHtmlComponent, SelectedTag, ShadowFooter, Switch, Tag, Title3, WebViewComponent, YearPicker, type FormOTPInputHandle } from '@/components';
+import { Avatar, Body2, ButtonOutline, ButtonPrimary, CheckBox, CircleStatus, Divider, FormCheckBox, FormOTPInput, JobPositionSuggest, LocationModal, ModalInputContent, MonthYearPicker, NavigationHeader, RangeSliderView, RenderHtmlComponent, SelectedTag, ShadowFooter, Switch, Tag, TermAndCondition, Title3, WebViewComponent, YearPicker, type FormOTPInputHandle } from '@/components';
 import { colors } from '@/components/theme';
 import { yearOptions } from '@/components/picker';
 import { LOCATION_ITEM_LAYOUT_TYPE, LOCATION_TYPE, OTPLength } from '@/constants';
@@ -61,6 +61,7 @@ export function FormAndPickerSections() {
         <CheckBox isChecked={kit.checked} rightText="Nhận thông báo việc làm" onPress={kit.toggleChecked} />
         <CheckBox leftText="Không chọn được" disabled />
         <FormCheckBox name="is_current_work" rightText="Tôi đang làm việc ở đây" />
+        <TermAndCondition isChecked={kit.consented} onPress={kit.toggleConsented} />
         <View style={styles.row}>
           <Switch value={kit.acceptingSwitch} onPress={kit.setAcceptingSwitch} testID="kitGallery.acceptingSwitch.switch" />
           <Caption>đổi ngay</Caption>

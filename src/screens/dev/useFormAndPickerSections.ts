@@ -22,6 +22,7 @@ export function useFormAndPickerSections(otp: RefObject<FormOTPInputHandle | nul
   const [otpError, setOtpError] = useState('');
   const [acceptingSwitch, setAcceptingSwitch] = useState(false);
   const [checked, setChecked] = useState(true);
+  const [consented, setConsented] = useState(true);
   const [salary, setSalary] = useState<SalaryRange>({ min: 1, max: 50 });
   const [sheet, setSheet] = useState<SecondHalfSheet>(null);
   const [monthYear, setMonthYear] = useState<Date | undefined>(undefined);
@@ -44,6 +45,8 @@ export function useFormAndPickerSections(otp: RefObject<FormOTPInputHandle | nul
     setAcceptingSwitch,
     checked,
     toggleChecked: () => setChecked((current) => !current),
+    consented,
+    toggleConsented: () => setConsented((current) => !current),
     salary,
     onChangeSalary: (min: number, max: number) => setSalary({ min, max }),
     sheet,

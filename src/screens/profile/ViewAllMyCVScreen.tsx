@@ -14,12 +14,13 @@ function ViewAllMyCV() {
   const bottomSpace = useSafeBottomSpace();
   return (
     <ContainerView>
-      <NavigationHeader title="Tất cả CV của tôi" icLeft={{ name: 'chevron-left' }} />
+      <NavigationHeader title="Tất cả CV của tôi" icLeft={{ name: 'chevron-left', testID: 'viewAllMyCV.back.button' }} />
       <ListCardCV
         data={profileStore.listMyCV}
         numToShow={SHOW_ALL}
         itemSeparatorHeight={16}
         scrollEnabled
+        testID="viewAllMyCV.list.view"
         contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
       />
     </ContainerView>

@@ -10,7 +10,7 @@ export function WebViewScreen() {
   const route = useRoute();
   const { webViewRef, ...viewer } = useWebView(route.params, route.key);
   const { params, kind } = viewer;
-  const header = <NavigationHeader title={params.title} icLeft={{ name: 'chevron-left' }} />;
+  const header = <NavigationHeader title={params.title} icLeft={{ name: 'chevron-left', testID: 'webView.back.button' }} />;
 
   if (kind === 'html') {
     return (

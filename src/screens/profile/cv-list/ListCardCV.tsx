@@ -14,6 +14,7 @@ export interface ListCardCVProps {
   itemSeparatorHeight?: number;
   scrollEnabled?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** Whether the list holds more CVs than it shows, so it links to all of them. */
@@ -28,11 +29,13 @@ export function ListCardCV({
   itemSeparatorHeight = 8,
   scrollEnabled = false,
   contentContainerStyle,
+  testID,
 }: ListCardCVProps) {
   const { deleteCV, isDeleting } = useListCardCV();
   return (
     <>
       <FlatList
+        testID={testID}
         data={data.slice(0, numToShow)}
         keyExtractor={(cv, index) => String(cv.id ?? index)}
         renderItem={({ item }) => <CVCard cv={item} icRight="ellipsis-v" callBack={(id) => void deleteCV(id)} />}

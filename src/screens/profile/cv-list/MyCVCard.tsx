@@ -31,7 +31,7 @@ function MyCVCardView() {
         {cv.hasCV ? <ButtonLink title="Cập nhật" onPress={cv.onShowUpdateCVModal} /> : null}
       </View>
       {cv.hasCV ? (
-        <ListCardCV data={cv.myCVs} />
+        <ListCardCV data={cv.myCVs} testID="profile.cvList.view" />
       ) : (
         <>
           <EmptyCVNote />
