@@ -2,6 +2,7 @@ import { EVENT_TRACKING, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import type { SeekerInfo } from '@/services/api/auth';
 import { mmpService } from '@/services/attribution';
+import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { localStorage, memoryStorage } from '@/services/storage';
 
 import { configureObservableState } from './configureObservableState';
@@ -31,7 +32,10 @@ export class AppStore {
    */
   async handleSigninSuccess(token: string | null | undefined, seeker?: SeekerInfo | null): Promise<void> {
     this.globalAuth.handleSigninSuccess(token, seeker?.id);
+    const session = currentSessionNumber();
     await this.globalProfile.getJobGoals();
+    // Signed out while the goals loaded: this sign-in is over, nothing of it is kept or reported.
+    if (!isCurrentSession(session)) return;
     const attributes = {
       user_id: seeker?.id,
       login_method: localStorage.getByKey<string>(STORAGE_KEYS.SIGN_IN_CHANNEL) ?? undefined,

@@ -26,6 +26,7 @@ import {
 } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { requestOtpWithSignature } from '@/services/session/otp';
+import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { openLinkPhone, wait } from '@/utils';
 
@@ -203,9 +204,11 @@ export class GlobalProfileStore {
 
   /** Keeps the job goals the server gives; a failure keeps the earlier ones. */
   async getJobGoals(): Promise<void> {
+    const session = currentSessionNumber();
     try {
       const jobGoals = payloadOf(await profileApis.getJobGoals());
-      if (jobGoals) this.setJobGoals(jobGoals);
+      // Goals of a session that ended meanwhile belong to nobody now.
+      if (jobGoals && isCurrentSession(session)) this.setJobGoals(jobGoals);
     } catch {
       // the earlier job goals stay
     }
@@ -279,6 +282,7 @@ export class GlobalProfileStore {
 
   /** Loads the profile cards' data; stores it only when every request gave a value. */
   async getInitData(): Promise<void> {
+    const session = currentSessionNumber();
     this.setIsLoading(true);
     try {
       const [skills, jobGoals, education, experience] = await Promise.all([
@@ -290,7 +294,7 @@ export class GlobalProfileStore {
       this.setIsLoading(false);
       const lists = [payloadOf(skills), payloadOf(jobGoals), payloadOf(education), payloadOf(experience)] as const;
       const [skillList, goals, educationList, experienceList] = lists;
-      if (!skillList || !goals || !educationList || !experienceList) return;
+      if (!skillList || !goals || !educationList || !experienceList || !isCurrentSession(session)) return;
       runInAction(() => {
         this.setSkills(skillList);
         this.setJobGoals(goals);
@@ -305,6 +309,7 @@ export class GlobalProfileStore {
 
   /** After a first profile synchronisation: the three lists again, all three required. */
   async reloadSynchronizedData(): Promise<void> {
+    const session = currentSessionNumber();
     this.setIsLoading(true);
     try {
       const [skills, education, experience] = await Promise.all([
@@ -316,7 +321,7 @@ export class GlobalProfileStore {
       const skillList = payloadOf(skills);
       const educationList = payloadOf(education);
       const experienceList = payloadOf(experience);
-      if (!skillList || !educationList || !experienceList) return;
+      if (!skillList || !educationList || !experienceList || !isCurrentSession(session)) return;
       runInAction(() => {
         this.setSkills(skillList);
         this.setProfileEducation(educationList);

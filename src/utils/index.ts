@@ -48,6 +48,7 @@ export {
   type CommonData,
 } from './catalogue';
 export { capitalizeWords, formatHotline } from './text';
+export { toRecordId } from './ids';
 export { formatSalaryInMillion } from './money';
 export {
   getCreatedSourceName,

@@ -2,6 +2,7 @@ import net from 'node:net';
 
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import { createElement } from 'react';
 
 import { recordAlerts } from '@fakes/alerts';
@@ -11,6 +12,7 @@ import { remoteConfigFake } from '@fakes/remoteConfig';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { EXPERIMENT_DEFAULTS, EXPERIMENT_TYPE, PROVINCES_JSON, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { navigationServices } from '@/services/navigation';
 import { webApiInstance } from '@/services/api/client';
 import { notificationService } from '@/services/notifications';
 import { remoteConfigService } from '@/services/remoteConfig';
@@ -20,7 +22,14 @@ import { appStore } from '@/stores';
 
 import { commonData } from '../../../stand-in-api/data/common';
 
-import { getDataCommon, initData, setupRemoteConfig, SPLASH_HIDE_DELAY_MS } from './bootstrapSteps';
+import {
+  getDataCommon,
+  initData,
+  SESSION_RETRY_DELAYS_MS,
+  setupRemoteConfig,
+  SPLASH_HIDE_DELAY_MS,
+  stopSessionRetries,
+} from './bootstrapSteps';
 import { useAppBootstrap } from './useAppBootstrap';
 
 const standIn = setUpStandInApi();
@@ -34,8 +43,8 @@ const requestedPaths = () => standIn.api.requests.map((request) => request.path)
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Requests started without being awaited must land before the next test resets the stand-in. */
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
+async function until(condition: () => boolean, within = 5000): Promise<void> {
+  const deadline = Date.now() + within;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await pause(10);
@@ -64,6 +73,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  stopSessionRetries();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -226,6 +236,74 @@ describe('initData', () => {
     expect(globalAuth.isSplashScreen).toBe(false);
     expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBe(token);
     await until(() => hide.mock.calls.length > 0);
+  });
+});
+
+describe('a stored session that cannot be restored at once', () => {
+  let hide: jest.SpyInstance;
+
+  beforeEach(() => {
+    hide = jest.spyOn(splash, 'hideSplashScreen').mockImplementation(() => undefined);
+    jest.spyOn(analyticsService, 'trackExperiment').mockImplementation(() => undefined);
+    jest.spyOn(notificationService, 'sendTokenToServer').mockResolvedValue(undefined);
+  });
+
+  /** The splash flag at every change, with whether the seeker was signed in by then. */
+  function watchSplash() {
+    const seen: string[] = [];
+    const stop = reaction(
+      () => globalAuth.isSplashScreen,
+      (splashShown) => seen.push(`splash ${splashShown ? 'on' : 'off'}, ${globalAuth.isAuthenticated ? 'signed in' : 'guest'}`),
+    );
+    return { seen, stop };
+  }
+
+  it('keeps the splash while the loads fail, tries again after a short wait and lands signed in', async () => {
+    const alerts = recordAlerts();
+    standIn.signIn();
+    standIn.api.override({ method: 'GET', path: 'seeker/me', httpStatus: 502, code: 502, times: 2 });
+    const splashFlag = watchSplash();
+
+    await initData();
+    expect(globalAuth.isSplashScreen).toBe(true);
+    expect(globalAuth.isAuthenticated).toBe(false);
+    await until(() => globalAuth.isAuthenticated, SESSION_RETRY_DELAYS_MS[0] + SESSION_RETRY_DELAYS_MS[1] + 5000);
+    await until(() => !globalAuth.isSplashScreen);
+    splashFlag.stop();
+
+    expect(requestedPaths().filter((path) => path === 'seeker/me')).toHaveLength(3);
+    expect(splashFlag.seen).toEqual(['splash off, signed in']);
+    // The failure is told once, not at every try.
+    expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại sau']);
+    expect(globalProfile.seekerInfo?.id).toBe(standIn.api.state.world.seekers[0]?.id);
+    await until(() => hide.mock.calls.length > 0);
+  });
+
+  it('shows the alert of a failed onboarding history, ends the splash and tries again instead of opening onboarding', async () => {
+    const alerts = recordAlerts();
+    const navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
+    standIn.signIn();
+    standIn.api.override({ method: 'GET', path: 'seeker/onboarding/history', httpStatus: 502, code: 502, times: 1 });
+
+    await initData();
+    expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại sau']);
+    expect(globalAuth.isSplashScreen).toBe(false);
+    expect(globalAuth.isAuthenticated).toBe(false);
+
+    await until(() => globalAuth.isAuthenticated, SESSION_RETRY_DELAYS_MS[0] + 5000);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(requestedPaths().filter((path) => path === 'seeker/onboarding/history')).toHaveLength(2);
+  });
+
+  it('stops trying once the session is gone', async () => {
+    standIn.signIn();
+    standIn.api.override({ method: 'GET', path: 'seeker/me', httpStatus: 502, code: 502, times: 1 });
+    recordAlerts();
+    await initData();
+    localStorage.deleteByKey(STORAGE_KEYS.ACCESS_TOKEN);
+    await until(() => !globalAuth.isSplashScreen, SESSION_RETRY_DELAYS_MS[0] + 5000);
+    expect(requestedPaths().filter((path) => path === 'seeker/me')).toHaveLength(1);
+    expect(globalAuth.isAuthenticated).toBe(false);
   });
 });
 

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { buildAreaData, EXPERIMENT_DEFAULTS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
@@ -6,6 +8,7 @@ import { profileApis } from '@/services/api/profile';
 import { systemApis } from '@/services/api/system';
 import { remoteConfigService } from '@/services/remoteConfig';
 import { checkStepOnboarding } from '@/services/session';
+import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { hideSplashScreen } from '@/services/splash';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { requestTrackingPermission } from '@/services/tracking';
@@ -65,34 +68,123 @@ export function trackingPermission(): Promise<void> {
   return requestTrackingPermission();
 }
 
+/**
+ * How a restore of the stored session ended: done (landed, or the server answered without a value
+ * and has said why), or failed on the way and to be tried again, either before anything was
+ * shown (the loads: the splash stays, no guest screen) or at the onboarding gate (its alert shows
+ * and the splash ends, as for any failed start-up request).
+ */
+type RestoreOutcome = 'done' | 'retryBeforeLanding' | 'retryAfterGate';
+
+/** Waits between the tries of a stored session that could not be restored: short, then capped. */
+export const SESSION_RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000] as const;
+
+const retry = {
+  attempt: 0,
+  timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  waitingForForeground: undefined as { remove(): void } | undefined,
+  /** The failure is told once per series of tries, not at every one. */
+  told: false,
+};
+
+const loadSession = () =>
+  Promise.all([profileApis.getProfile(), profileApis.getJobGoals(), profileApis.getProfileSkill()]);
+
 /** A stored session: the seeker, job goals and skills come back, then the onboarding gate lands. */
-async function restoreSession(): Promise<void> {
+async function restoreSession(): Promise<RestoreOutcome> {
   authApis.storeDeviceInfo().catch(ignore);
   const { globalProfile } = appStore;
+  const session = currentSessionNumber();
+  let loads: Awaited<ReturnType<typeof loadSession>>;
   try {
-    const [profile, jobGoals, skills] = await Promise.all([
-      profileApis.getProfile(),
-      profileApis.getJobGoals(),
-      profileApis.getProfileSkill(),
-    ]);
-    const seeker = payloadOf(profile)?.seeker;
-    const goals = payloadOf(jobGoals);
-    const skillList = payloadOf(skills);
-    // An answer without a value has already been reported; the token stays for the next try.
-    if (!seeker || !goals || !skillList) return;
-    globalProfile.setJobGoals(goals);
-    globalProfile.setSeekerInfo(seeker);
-    globalProfile.setSkills(skillList);
+    loads = await loadSession();
+  } catch (error) {
+    if (!retry.told) handleApiError(error);
+    retry.told = true;
+    return 'retryBeforeLanding';
+  }
+  // Signed out meanwhile: the answers belong to a session that is over.
+  if (!isCurrentSession(session)) return 'done';
+  const [profile, jobGoals, skills] = loads;
+  const seeker = payloadOf(profile)?.seeker;
+  const goals = payloadOf(jobGoals);
+  const skillList = payloadOf(skills);
+  // An answer without a value has already been reported; the token stays for the next try.
+  if (!seeker || !goals || !skillList) return 'done';
+  globalProfile.setJobGoals(goals);
+  globalProfile.setSeekerInfo(seeker);
+  globalProfile.setSkills(skillList);
+  try {
     await checkStepOnboarding();
   } catch (error) {
     handleApiError(error);
+    return 'retryAfterGate';
   }
+  return 'done';
+}
+
+function cancelSessionRetry(): void {
+  if (retry.timer !== undefined) clearTimeout(retry.timer);
+  retry.timer = undefined;
+  retry.waitingForForeground?.remove();
+  retry.waitingForForeground = undefined;
+}
+
+function scheduleSessionRetry(): void {
+  cancelSessionRetry();
+  const delay = SESSION_RETRY_DELAYS_MS[Math.min(retry.attempt, SESSION_RETRY_DELAYS_MS.length - 1)];
+  retry.attempt += 1;
+  retry.timer = setTimeout(() => {
+    retry.timer = undefined;
+    // Tries are made while the app is open; in the background the next one waits for its return.
+    if (AppState.currentState !== 'background') {
+      retrySession().catch(ignore);
+      return;
+    }
+    retry.waitingForForeground = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      cancelSessionRetry();
+      retrySession().catch(ignore);
+    });
+  }, delay);
+}
+
+/** What follows a restore: the splash ends unless the session is still on its way back. */
+function settle(outcome: RestoreOutcome): void {
+  if (outcome === 'done') {
+    retry.attempt = 0;
+    retry.told = false;
+  } else {
+    scheduleSessionRetry();
+  }
+  if (outcome !== 'retryBeforeLanding') handleSplash();
+}
+
+async function retrySession(): Promise<void> {
+  // Signed out (or the token gone) meanwhile: nothing is left to restore.
+  if (!localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)) {
+    settle('done');
+    return;
+  }
+  settle(await restoreSession());
 }
 
 /** One run of the start sequence; every (re)connection runs it again in full. */
 export async function initData(): Promise<void> {
+  // This run restores the session itself: a try still waiting is not needed any more.
+  cancelSessionRetry();
   getDataCommon().catch(ignore);
   await setupRemoteConfig();
-  if (localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)) await restoreSession();
-  handleSplash();
+  if (!localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)) {
+    handleSplash();
+    return;
+  }
+  settle(await restoreSession());
+}
+
+/** Stops every try still waiting (tests, and an app that is torn down). */
+export function stopSessionRetries(): void {
+  cancelSessionRetry();
+  retry.attempt = 0;
+  retry.told = false;
 }

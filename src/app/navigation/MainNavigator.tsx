@@ -54,6 +54,7 @@ import type {
 } from '@/services/navigation';
 
 import TabBar from './TabBar';
+import { useFollowDeferredDeepLink } from './useFollowDeferredDeepLink';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const BottomTab = createBottomTabNavigator<HomeTabParamList>();
@@ -109,6 +110,7 @@ export function FulfilProfileTopTabNavigator() {
 
 /** Every screen a signed-in seeker can reach; the main tabs come first. */
 export function MainNavigator() {
+  useFollowDeferredDeepLink();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ROUTE_KEY.HOME_BOTTOM_TAB_STACK} component={HomeBottomTabNavigator} />

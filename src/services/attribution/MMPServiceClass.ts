@@ -114,6 +114,15 @@ export class MMPServiceClass {
     }
   }
 
+  /** Sign-out: the next events of this phone belong to no seeker until the next sign-in. */
+  forgetCustomerUserId(): void {
+    try {
+      this.service.setCustomerUserId('', ignore);
+    } catch {
+      // attribution is best effort
+    }
+  }
+
   logEvent(eventName: string, attributes: AttributionEventValues = {}): void {
     try {
       const values: AttributionEventValues = { ...attributes, platform: PLATFORM };

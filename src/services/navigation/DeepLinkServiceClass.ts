@@ -36,6 +36,16 @@ export class DeepLinkServiceClass {
   }
 
   /**
+   * The deferred deep link, cleared as it is read: it is followed once, and from then on
+   * notification presses are no longer held back by it.
+   */
+  takeDeferredDeepLink(): string {
+    const path = this.memory.deferredDeepLinkPath;
+    this.memory.deferredDeepLinkPath = '';
+    return path;
+  }
+
+  /**
    * The path a signed-out press leaves for after sign-in; null for the kinds that have none,
    * and for a single-job payload that names no job.
    */

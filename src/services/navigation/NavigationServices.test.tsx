@@ -1,13 +1,22 @@
-import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/components/text/AppText';
 import { ROUTE_KEY, TAB_KEY } from '@/constants';
+import { memoryStorage } from '@/services/storage';
 
-import { navigationRef, navigationServices } from '.';
+import { deepLinkService, navigationRef, navigationServices } from '.';
 
 const Stack = createNativeStackNavigator();
+// The link table's paths of the routes these cases open, as the container resolves them.
+const LINK_CONFIG = {
+  screens: {
+    [ROUTE_KEY.EVENT_ENGAGEMENT]: 'eventEngagement',
+    [ROUTE_KEY.SEARCH_RESULT]: 'searchResult',
+    [ROUTE_KEY.JOB_DETAIL]: 'jobDetails',
+  },
+};
 const Inner = createNativeStackNavigator();
 
 function Tabs() {
@@ -113,15 +122,58 @@ describe('navigationServices on a real stack', () => {
     expect(routes()[1]).toEqual([ROUTE_KEY.JOB_DETAIL, { id: '1', source: 'job_feed' }]);
   });
 
-  it('hands a deep-link path to the link handler decoded, with a campaign address kept as one parameter', async () => {
+  it.each<[string, string, string, Record<string, string>]>([
+    [
+      'a campaign address kept as one parameter',
+      '/eventEngagement?source=push&uri=https%3A%2F%2Fe.vn%2Fpage%3Fseeker_id%3D1%26token%3Dabc',
+      ROUTE_KEY.EVENT_ENGAGEMENT,
+      { source: 'push', uri: 'https://e.vn/page?seeker_id=1&token=abc' },
+    ],
+    ['an escaped "&" inside a value', '/searchResult?q=R%26D&sort_q=new', ROUTE_KEY.SEARCH_RESULT, { q: 'R&D', sort_q: 'new' }],
+    ['a value that tries to add a parameter', '/jobDetails?id=1%26source%3Devil', ROUTE_KEY.JOB_DETAIL, { id: '1&source=evil' }],
+    ['a value decoded once only', '/searchResult?q=50%2525', ROUTE_KEY.SEARCH_RESULT, { q: '50%25' }],
+  ])('hands the link handler a path whose query keeps %s', async (_name, path, route, params) => {
     renderStack();
     const linkTo = jest.fn();
     navigationServices.navigateByDeeplink('', linkTo);
-    navigationServices.navigateByDeeplink(
-      '/eventEngagement?source=push&uri=https%3A%2F%2Fe.vn%2Fpage%3Fseeker_id%3D1%26token%3Dabc',
-      linkTo,
-    );
-    expect(linkTo.mock.calls).toEqual([['/eventEngagement?source=push&uri=https://e.vn/page%seeker_id=1%token=abc']]);
+    navigationServices.navigateByDeeplink(path, linkTo);
+    expect(linkTo).toHaveBeenCalledTimes(1);
+    const state = getStateFromPath(String(linkTo.mock.calls[0]?.[0]), LINK_CONFIG);
+    expect(state?.routes[0]).toEqual(expect.objectContaining({ name: route, params }));
+  });
+});
+
+describe('the deferred deep link', () => {
+  afterEach(() => {
+    memoryStorage.deferredDeepLinkPath = '';
+  });
+
+  it('is followed once and cleared, so later presses are no longer held back by it', async () => {
+    renderStack();
+    const linkTo = jest.fn();
+    deepLinkService.storeDeepLinkPath('/jobDetails?id=42&source=push');
+    navigationServices.followDeferredDeepLink(linkTo);
+    navigationServices.followDeferredDeepLink(linkTo);
+    expect(linkTo.mock.calls).toEqual([['/jobDetails?id=42&source=push']]);
+    expect(memoryStorage.deferredDeepLinkPath).toBe('');
+  });
+
+  it('is cleared when it is no app link, and dropped', async () => {
+    renderStack();
+    const linkTo = jest.fn();
+    deepLinkService.storeDeepLinkPath('/settings?x=1');
+    navigationServices.followDeferredDeepLink(linkTo);
+    expect(linkTo).not.toHaveBeenCalled();
+    expect(memoryStorage.deferredDeepLinkPath).toBe('');
+  });
+
+  it('is replaced by a newer one, which alone is followed', async () => {
+    renderStack();
+    const linkTo = jest.fn();
+    deepLinkService.storeDeepLinkPath('/jobDetails?id=1');
+    deepLinkService.storeDeepLinkPath('/profile?actionType=COMPLETE_PROFILE');
+    navigationServices.followDeferredDeepLink(linkTo);
+    expect(linkTo.mock.calls).toEqual([['/profile?actionType=COMPLETE_PROFILE']]);
   });
 });
 

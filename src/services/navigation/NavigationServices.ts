@@ -24,6 +24,28 @@ type ContainerListener<E extends ContainerEvent> = EventListenerCallback<Navigat
 export type AliasRoute = Exclude<DeeplinkRoute, typeof ROUTE_KEY.NOT_FOUND>;
 
 /**
+ * A link path whose query is split at its own "&" and "=" first and each key and value decoded
+ * once, then written out encoded for the link handler (which decodes each value once again). So
+ * "q=R%26D" stays the one value "R&D", a value can never add a parameter of its own
+ * ("id=1%26source%3Devil" is the id "1&source=evil"), and a campaign address stays one `uri`.
+ */
+export function normaliseLinkQuery(path: string): string {
+  const at = path.indexOf('?');
+  if (at === -1) return path;
+  const pairs = path
+    .slice(at + 1)
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      const key = equals === -1 ? pair : pair.slice(0, equals);
+      const value = equals === -1 ? '' : pair.slice(equals + 1);
+      return `${encodeURIComponent(safeDecodeURIComponent(key))}=${encodeURIComponent(safeDecodeURIComponent(value))}`;
+    });
+  return `${path.slice(0, at)}?${pairs.join('&')}`;
+}
+
+/**
  * Navigation for code outside the screens (stores, services, hooks, kit parts). Every acting
  * operation is dropped while the container is not ready: callers that must not lose a
  * navigation wait before calling.
@@ -101,11 +123,21 @@ export class NavigationServices {
 
   /**
    * Opens an app deep-link path through the container's link handler, which resolves it by
-   * the path table. A campaign address inside the path stays one `uri` parameter.
+   * the path table; each query value arrives as it was written into the path.
    */
   navigateByDeeplink(path: string | null | undefined, linkTo: (path: string) => void): void {
     if (!path || !this.isReady()) return;
-    linkTo(this.deepLinks.replaceSpecialCharsAfterUri(safeDecodeURIComponent(path)));
+    linkTo(normaliseLinkQuery(path));
+  }
+
+  /**
+   * Opens the link a signed-out press or attribution link left for after sign-in, once: it is
+   * cleared as it is read, and one that is no app link is dropped.
+   */
+  followDeferredDeepLink(linkTo: (path: string) => void): void {
+    if (!this.isReady()) return;
+    const path = this.deepLinks.takeDeferredDeepLink();
+    if (path && this.deepLinks.checkIsValidDeeplink(path)) this.navigateByDeeplink(path, linkTo);
   }
 
   /** The route's param when it is set and not empty, zero or false; otherwise the fallback. */

@@ -14,6 +14,8 @@ import { navigationServices } from '@/services/navigation';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
+import { MAX_PRESS_NOTIFICATION_IDS } from './NotificationServiceClass';
+
 import { notificationService, useNotificationBootstrap } from '.';
 
 const mixpanel = analyticsService.mixpanel as unknown as FakeMixpanel;
@@ -246,10 +248,38 @@ describe('readNotificationByIds', () => {
     expect(appStore.globalNotification.countUnRead).toBe(0);
   });
 
-  it.each([undefined, '', 'abc,xyz'])('marks nothing and lowers nothing for %p', async (ids) => {
+  it.each([undefined, '', 'abc,xyz', '0x10,1e9', '9'.repeat(400), '1&id=2'])('marks nothing and lowers nothing for %p', async (ids) => {
     await notificationService.readNotificationByIds(ids);
     expect(readSingle).not.toHaveBeenCalled();
     expect(appStore.globalNotification.countUnRead).toBe(5);
+  });
+});
+
+describe('a press naming thousands of notifications', () => {
+  it('marks only the first ids, a few at a time, and lowers the count by those', async () => {
+    appStore.globalNotification.setCountUnRead(500);
+    let running = 0;
+    let most = 0;
+    const slow = async () => {
+      running += 1;
+      most = Math.max(most, running);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      running -= 1;
+      return null;
+    };
+    readSingle.mockImplementation(slow);
+    clickSingle.mockImplementation(slow);
+    const ids = Array.from({ length: 5000 }, (_, index) => index + 1).join(',');
+
+    const marking = notificationService.readNotificationByIds(ids);
+    await jest.advanceTimersByTimeAsync(1000);
+    await marking;
+
+    expect(readSingle).toHaveBeenCalledTimes(MAX_PRESS_NOTIFICATION_IDS);
+    expect(clickSingle).toHaveBeenCalledTimes(MAX_PRESS_NOTIFICATION_IDS);
+    expect(readSingle.mock.calls.map(([id]) => id)).toEqual(Array.from({ length: MAX_PRESS_NOTIFICATION_IDS }, (_, index) => index + 1));
+    expect(most).toBeLessThanOrEqual(10);
+    expect(appStore.globalNotification.countUnRead).toBe(500 - MAX_PRESS_NOTIFICATION_IDS);
   });
 });
 

@@ -23,7 +23,7 @@ import { mmpService } from '@/services/attribution';
 import { deepLinkService, navigationServices } from '@/services/navigation';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { checkNotificationPermission, requestNotificationPermission, safelyParseJSON, wait } from '@/utils';
+import { checkNotificationPermission, requestNotificationPermission, toRecordId, wait } from '@/utils';
 
 import { getNotificationDestination, getPressEventAttributes } from './notificationPress';
 import {
@@ -48,9 +48,10 @@ export type DisplayableMessage = RemoteMessage | Notification;
 
 const ignore = () => undefined;
 
-/** A notification id of a press: a positive whole number. */
-const isNotificationId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+/** One press marks at most this many notifications; a longer list is cut, not sent in full. */
+export const MAX_PRESS_NOTIFICATION_IDS = 20;
+/** Ids marked together (two requests each), so one press never sends a burst of requests. */
+const NOTIFICATION_MARK_BATCH = 5;
 
 const hasData = (data: unknown): data is Record<string, unknown> =>
   data !== null && typeof data === 'object' && Object.keys(data).length > 0;
@@ -153,15 +154,22 @@ export class NotificationServiceClass {
    */
   async readNotificationByIds(notificationIds: string | null | undefined): Promise<void> {
     if (!notificationIds) return;
-    const ids = String(notificationIds)
-      .split(',')
-      .map((piece) => safelyParseJSON<unknown>(piece.trim()))
-      .filter(isNotificationId);
+    const ids = [
+      ...new Set(
+        String(notificationIds)
+          .split(',')
+          .map((piece) => toRecordId(piece.trim()))
+          .filter((id): id is number => id !== null),
+      ),
+    ].slice(0, MAX_PRESS_NOTIFICATION_IDS);
     if (ids.length === 0) return;
     try {
-      await Promise.all(
-        ids.flatMap((id) => [notificationApis.readSingleNotification(id), notificationApis.clickSingleNotification(id)]),
-      );
+      for (let start = 0; start < ids.length; start += NOTIFICATION_MARK_BATCH) {
+        const batch = ids.slice(start, start + NOTIFICATION_MARK_BATCH);
+        await Promise.all(
+          batch.flatMap((id) => [notificationApis.readSingleNotification(id), notificationApis.clickSingleNotification(id)]),
+        );
+      }
     } catch {
       return;
     }

@@ -114,6 +114,11 @@ describe('what a signed-in press opens', () => {
       { action: 'navigate', name: 'HOME_BOTTOM_TAB_STACK', params: { screen: 'Profile' } },
     ],
     ['a job without a template: nothing', { type: 'JOB', id: '42' }, null],
+    [
+      'a job list: only ids in decimal are kept',
+      { type: 'JOB_LIST_RECOMMEND', jobIds: '[11,"0x10",1e21,"12",-4]' },
+      { action: 'push', name: 'JOB_RECOMMENDATION', params: { jobIds: [11, '12'] } },
+    ],
     ['an unknown type: nothing', { type: 'PROMO' }, null],
   ])('%s', (_name, payload, expected) => {
     expect(getNotificationDestination(getNotificationType(payload), payload, 'push', seeker)).toEqual(expected);
@@ -127,6 +132,10 @@ describe('what a signed-in press opens', () => {
     ['0', '0'],
     ['the number 0', 0],
     ['negative', '-3'],
+    ['hexadecimal', '0x10'],
+    ['in exponent form', '1e9'],
+    ['400 digits long', '9'.repeat(400)],
+    ['carrying another parameter', '1&source=evil'],
   ])('a single-job press whose job id is %s opens nothing', (_name, id) => {
     expect(getNotificationDestination(T.SINGLE_JOB_RECOMMEND, { type: 'JOB', templateCode: 'FB013', id }, 'push', seeker)).toBeNull();
   });

@@ -10,7 +10,7 @@ import {
   type NotificationMappingType,
 } from '@/constants';
 import type { MainStackParamList, RouteTarget } from '@/services/navigation';
-import { safelyParseJSON } from '@/utils';
+import { safelyParseJSON, toRecordId } from '@/utils';
 
 import { isRecommendJobTypes, notificationTypeInfo, type NotificationPayload } from './notificationTypes';
 
@@ -22,6 +22,9 @@ export interface PressSeeker {
 
 export type PressAttributes = Record<string, string | number | undefined>;
 
+/** A push lists at most this many jobs; the rest of a longer list is not asked for. */
+export const MAX_PUSH_JOB_IDS = 100;
+
 export const isSingleJobType = (type: NotificationMappingType): boolean => SINGLE_JOB_REGEX.test(type);
 
 /**
@@ -29,18 +32,12 @@ export const isSingleJobType = (type: NotificationMappingType): boolean => SINGL
  * names no job, so such a press opens no job detail.
  */
 export function getPayloadJobId(payload: NotificationPayload | null | undefined): number | null {
-  const raw = payload?.id;
-  if (raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '')) return null;
-  const id = Number(raw);
-  return Number.isInteger(id) && id > 0 ? id : null;
+  return toRecordId(payload?.id);
 }
 
-/** The applied id as a number when the payload carries a numeric one. */
+/** The applied id as a number when the payload carries a valid one. */
 function getPayloadAppliedId(payload: NotificationPayload): number | undefined {
-  const raw = payload.applied_id;
-  if (raw === undefined || raw === null || raw === '') return undefined;
-  const id = Number(raw);
-  return Number.isFinite(id) ? id : undefined;
+  return toRecordId(payload.applied_id) ?? undefined;
 }
 
 /** `jobIds` as text: the JSON text as received, or a received list joined by ",". */
@@ -54,9 +51,8 @@ function jobIdsText(payload: NotificationPayload): string | undefined {
 export function getPayloadJobIds(payload: NotificationPayload): (string | number)[] {
   const { jobIds } = payload;
   const list = typeof jobIds === 'string' ? safelyParseJSON<unknown>(jobIds) : jobIds;
-  return Array.isArray(list)
-    ? list.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
-    : [];
+  if (!Array.isArray(list)) return [];
+  return list.filter((id: unknown): id is string | number => toRecordId(id) !== null).slice(0, MAX_PUSH_JOB_IDS);
 }
 
 /** The attributes of a press event: channel and source, then what the kind adds. */

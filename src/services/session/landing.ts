@@ -19,21 +19,17 @@ export function handleBeforeLandingHome(): void {
   notificationService.sendTokenToServer().catch(() => undefined);
 }
 
-async function readOnboardingHistory(): Promise<OnboardingHistory | null> {
-  try {
-    return payloadOf(await onboardingApis.onboardingHistory());
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The onboarding gate after a restored session or a sign-in: a finished onboarding lands on
- * the main navigator; anything else (no history included) opens the onboarding tabs with the
- * answers given so far.
+ * the main navigator; anything else (an answer without a history included) opens the onboarding
+ * tabs with the answers given so far.
+ *
+ * A request that fails (no answer, a transport error) rejects and opens nothing: it says nothing
+ * about how far the seeker got, and a seeker who finished onboarding must not be sent through
+ * it again. The caller shows the failure and tries again.
  */
 export async function checkStepOnboarding(): Promise<void> {
-  const history = await readOnboardingHistory();
+  const history: OnboardingHistory | null = payloadOf(await onboardingApis.onboardingHistory());
   if (history?.history?.step_completed?.[0] === ONBOARDING_STEP.EXPERIENCE) {
     handleBeforeLandingHome();
     return;

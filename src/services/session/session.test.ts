@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import * as Permissions from 'react-native-permissions';
 
+import { appsFlyerFake } from '@fakes/appsflyer';
 import { fbsdkFake } from '@fakes/fbsdk';
 import { googleSigninFake } from '@fakes/googleSignin';
 import { messagingFake } from '@fakes/messaging';
@@ -10,6 +11,7 @@ import { STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis, type SeekerInfo } from '@/services/api/auth';
 import { notificationApis } from '@/services/api/notification';
+import { mmpService } from '@/services/attribution';
 import { onboardingApis } from '@/services/api/onboarding';
 import { navigationServices } from '@/services/navigation';
 import { notificationService } from '@/services/notifications';
@@ -66,7 +68,6 @@ describe('checkStepOnboarding', () => {
     ['no completed step', () => Promise.resolve(history([]))],
     ['no step list', () => Promise.resolve(history(undefined))],
     ['no answer', () => Promise.resolve(undefined)],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
   ])('opens the onboarding tabs for %s, then hides the launch splash 100 ms later', async (_name, answer) => {
     jest.useFakeTimers();
     jest.spyOn(onboardingApis, 'onboardingHistory').mockImplementation(answer as never);
@@ -81,6 +82,13 @@ describe('checkStepOnboarding', () => {
     expect(appStore.globalAuth.isAuthenticated).toBe(false);
     expect(navigate.mock.calls[0][0]).toBe('ONBOARDING_TAB_STACK');
     expect(navigate.mock.calls[0][1]).toMatchObject({ screen: 'REQUEST_QUESTION_WELCOME' });
+  });
+
+  it('rejects on a failed request and opens nothing: the seeker may well have finished onboarding', async () => {
+    jest.spyOn(onboardingApis, 'onboardingHistory').mockRejectedValue(new Error('Network Error'));
+    await expect(checkStepOnboarding()).rejects.toThrow('Network Error');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(appStore.globalAuth.isAuthenticated).toBe(false);
   });
 
   it('hands the answers given so far to the welcome step', async () => {
@@ -109,6 +117,8 @@ describe('handleSignOut', () => {
     analyticsService.identify({ userId: 4 });
     localStorage.setByKey(STORAGE_KEYS.PUBLIC_KEY, 'key');
     memoryStorage.setDataTrackingImpressions({ job_feed: [1] });
+    appStore.globalNotification.setCountUnRead(7);
+    mmpService.identify('4');
   };
 
   beforeEach(() => {
@@ -143,6 +153,8 @@ describe('handleSignOut', () => {
     expect(analyticsService.userId).toBe('');
     expect(mixpanel.resetCalls).toBe(1);
     expect(memoryStorage.dataTrackingImpressions).toEqual({});
+    expect(appStore.globalNotification.countUnRead).toBe(0);
+    expect(appsFlyerFake.customerUserIds.at(-1)).toBe('');
     expect(resetList).toHaveBeenCalledWith({
       items: [],
       meta: {
@@ -219,6 +231,20 @@ describe('handleSignOut', () => {
     signedIn(channel);
     await handleSignOut();
     expect([googleSigninFake.signOutCalls, fbsdkFake.logOutCalls]).toEqual([google, facebook]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a stored key that cannot be deleted', () => jest.spyOn(localStorage, 'deleteByKey').mockImplementation(() => { throw new Error('locked'); })],
+    ['a permission check that throws', () => permissions.checkNotifications.mockRejectedValueOnce(new Error('no module'))],
+  ])('never fails, and clears the rest, with %s', async (_name, arrange) => {
+    signedIn('email');
+    arrange();
+    await expect(handleSignOut()).resolves.toBeUndefined();
+    expect(appStore.globalAuth.isAuthenticated).toBe(false);
+    expect(appStore.globalProfile.seekerInfo).toBeNull();
+    expect(appStore.globalNotification.countUnRead).toBe(0);
+    expect(resetList).toHaveBeenCalledTimes(1);
+    expect(memoryStorage.dataTrackingImpressions).toEqual({});
   });
 
   it('carries on when the provider sign-out fails', async () => {

@@ -5,7 +5,9 @@ import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import type { PagedList } from '@/services/api/envelope';
 import type { NotificationItem } from '@/services/api/notification';
+import { mmpService } from '@/services/attribution';
 import { notificationService } from '@/services/notifications';
+import { endSessionNumber } from '@/services/sessionEpoch';
 import { logOutFacebook, signOutGoogle } from '@/services/social';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
@@ -51,26 +53,33 @@ async function clearDeviceSession(): Promise<void> {
   await attempt(signOutOfProvider);
   await attempt(() => appStore.globalAuth.signOut());
   await attempt(() => analyticsService.reset());
+  await attempt(() => mmpService.forgetCustomerUserId());
   await attempt(() => appStore.globalProfile.setSeekerInfo(null));
-  // The next seeker on this phone must not see this one's profile lists.
+  // The next seeker on this phone must not see this one's profile lists or unread count.
   await attempt(() => appStore.globalProfile.clearSessionData());
-  for (const key of SESSION_KEYS) localStorage.deleteByKey(key);
+  await attempt(() => appStore.globalNotification.setCountUnRead(0));
+  for (const key of SESSION_KEYS) await attempt(() => localStorage.deleteByKey(key));
   await attempt(() => seams.resetNotificationList(emptyNotificationList()));
   await attempt(() => seams.resetProfileStore());
   await attempt(() => memoryStorage.setDataTrackingImpressions());
 }
 
+async function revokePushWhenAllowed(): Promise<void> {
+  const permission = await checkNotificationPermission();
+  if (permission.status !== RESULTS.GRANTED) return;
+  await attempt(() => notificationService.revokeFCMToken());
+  await attempt(() => notificationService.unsubscribeTopics());
+}
+
 /**
  * Ends the session on the server and on the device. The push token and the topic are given up
  * only with the notification permission; the device side is cleared whatever the server says,
- * offline too. Never fails.
+ * offline too. Never fails. The session number moves on first, so answers still on their way
+ * for this session write nothing when they arrive.
  */
 export async function handleSignOut(): Promise<void> {
-  const permission = await checkNotificationPermission();
-  if (permission.status === RESULTS.GRANTED) {
-    await attempt(() => notificationService.revokeFCMToken());
-    await attempt(() => notificationService.unsubscribeTopics());
-  }
+  endSessionNumber();
+  await attempt(revokePushWhenAllowed);
   await attempt(() => authApis.signOut());
   await clearDeviceSession();
 }

@@ -1,4 +1,5 @@
 import { ENDPOINTS, NORMAL_LOGIN_CHANNELS, SOCIAL_LOGIN_CHANNELS, type SignInChannel } from '@/constants';
+import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 
 import type { SeekerInfo } from '../auth/types';
 import { appendPathId, baseApiInstance } from '../client';
@@ -85,9 +86,11 @@ async function remove<T>(path: string) {
 /** Profile, job goals, CV files, profile lists, suggestions and work status. */
 export const profileApis = {
   async getProfile(): Promise<ApiResult<ProfileResult>> {
+    const session = currentSessionNumber();
     const result = await get<ProfileResult>(SEEKER.ME);
     const seeker = result?.seeker;
-    if (seeker?.id) {
+    // An answer for a session that has ended since must not bring its seeker back.
+    if (seeker?.id && isCurrentSession(session)) {
       profileHandlers.setSeekerInfo(seeker);
       profileHandlers.setProfileProperties({
         userId: seeker.id,
