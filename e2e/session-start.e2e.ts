@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
 
-import { recordDrawnTestIds, wasDrawn } from './app';
+import { recordDrawnTestIds, waitForGuestHome, wasDrawn } from './app';
 import { journey, SAMPLE_SEEKER_ID, STORE_PREFIX } from './journey';
 
 const { SEEKER } = ENDPOINTS;
@@ -76,7 +76,7 @@ journey(
     for (const path of [SEEKER.ME, SEEKER.JOB_GOALS, SEEKER.PROFILE_SKILL_LIST, SEEKER.STORE_DEVICE_INFO]) {
       await waitForRequest(path);
     }
-    await page.getByText('AUTHEN_OPTION').waitFor();
+    await waitForGuestHome(page);
     // Every answer is in once the network is quiet: each one would have raised its alert by then.
     await page.waitForLoadState('networkidle');
     assert.deepEqual(await shownAlerts(page), [{ title: 'Thông báo', message: SESSION_ENDED, open: true }]);
