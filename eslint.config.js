@@ -3,6 +3,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
+const KIT_TEXT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the kit text components from @/components instead.',
+};
+
+// One service module per native SDK: everything else imports the service.
+const SDK_SEAMS = [
+  { name: 'react-native-permissions', message: 'Use @/services/permissions instead.' },
+  { name: '@react-native-community/netinfo', message: 'Use @/services/network instead.' },
+];
+
 // Files the typecheck covers; the rules below need their type information.
 const TYPED_FILES = ['src/**/*.{ts,tsx}', 'fakes/**/*.{ts,tsx}', 'e2e/**/*.ts', 'index.ts', 'app.config.ts'];
 
@@ -48,23 +60,86 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and features draw text through the kit, which carries the app's text defaults.
+    // The layers: each may import only from the layers below it. Tests may reach across them
+    // (a service's test draws with the kit, drives the stores, feeds a library's own mock).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'import/no-restricted-paths': [
         'error',
         {
-          paths: [
+          basePath: __dirname,
+          zones: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the kit text components from @/components instead.',
+              target: ['./src/constants', './src/utils'],
+              from: ['./src/stores', './src/app', './src/screens'],
+              message: 'Constants and utils sit below the stores, app and screens.',
+            },
+            {
+              // The catalogue and experiment lookups read what storage holds; storage itself
+              // stands on the constants alone.
+              target: ['./src/constants', './src/utils'],
+              from: ['./src/services'],
+              except: ['./storage'],
+              message: 'Constants and utils sit below the services.',
+            },
+            {
+              target: './src/services/storage',
+              from: ['./src/services', './src/utils'],
+              except: ['./storage'],
+              message: 'Storage stands on the constants alone, so that the utils may read it.',
+            },
+            {
+              // The theme's colour table and the glyph names are plain data the status tables use.
+              target: ['./src/constants', './src/utils'],
+              from: './src/components',
+              except: ['./theme/colors.ts', './icon/glyphNames.ts'],
+              message: 'Constants and utils sit below the kit.',
+            },
+            {
+              target: './src/services',
+              from: ['./src/stores', './src/components', './src/app', './src/screens'],
+              message: 'Services sit below the stores, the kit, the app and the screens: the start-up wiring hands them what they need of the stores.',
+            },
+            {
+              target: './src/stores',
+              from: ['./src/components', './src/app', './src/screens'],
+              message: 'Stores sit below the kit, the app and the screens.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/app', './src/screens', './src/stores'],
+              message: 'The kit sits below the stores, the app and the screens.',
+            },
+            {
+              target: './src/components',
+              from: './src/services/api',
+              message: 'The kit calls no server: its owner hands it the data or a fetcher.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Screens and features draw text through the kit, which carries the app's text defaults.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS] }] },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: SDK_SEAMS }] },
+  },
+  {
+    // The seams themselves, and tests, which drive the libraries' own mocks.
+    files: ['src/services/permissions/**', 'src/services/network/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY] }] },
+  },
+  {
+    files: ['src/components/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**', 'e2e/**', 'stand-in-api/**', 'config/**', '*.config.js', 'jest.setup.js', 'fakes/registry.js'],

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppBootstrap } from '@/app/bootstrap';
-import { ErrorBoundary } from '@/app/errors';
+import { ErrorBoundary } from '@/components';
 import { RootNavigator } from '@/app/navigation';
 import { ModalAppError, ModalNetwork, ModalUpdateAppVersion } from '@/app/popups';
 import Toast from '@/app/toast';

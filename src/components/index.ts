@@ -102,7 +102,12 @@ export {
   type LoadingIndicatorProps,
   type LoadingSpinnerProps,
 } from './loading';
-export { JobPositionSuggest, type JobPositionSuggestProps } from './job-position-suggest';
+export {
+  JobPositionSuggest,
+  type JobPositionSuggestProps,
+  type JobTitleFetcher,
+  type JobTitleSuggestion,
+} from './job-position-suggest';
 export { LocationModal, SelectedTag, type LocationModalProps, type SelectedTagProps } from './location-modal';
-export { ErrorBoundary, type ErrorBoundaryProps } from '@/app/errors';
+export { ErrorBoundary, type ErrorBoundaryProps } from './error-boundary';
 export { TermAndCondition, type TermAndConditionProps } from './term-and-condition';

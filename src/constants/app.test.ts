@@ -1,5 +1,3 @@
-import { PERMISSIONS } from 'react-native-permissions';
-
 import { APPLICATION_STATUS, ERROR_CODE, STORAGE_KEYS } from './app';
 
 const findStatus = (value: number) => APPLICATION_STATUS.find((status) => status.value === value);
@@ -28,31 +26,4 @@ it('keeps every stored value under its own key', () => {
 it('gives every result code one meaning', () => {
   const codes = Object.values(ERROR_CODE);
   expect(new Set(codes).size).toBe(codes.length);
-});
-
-describe('runtime permissions', () => {
-  const loadFor = (os: string) => {
-    let mod: typeof import('./app') | undefined;
-    // A doMock outlives isolateModules: drop the platform stub afterwards so later
-    // requires (expo's lazy globals among them) get the real module.
-    jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-      mod = jest.requireActual<typeof import('./app')>('./app');
-    });
-    jest.dontMock('react-native');
-    if (!mod) throw new Error('app constants did not load');
-    return mod;
-  };
-
-  it('asks iOS for location when in use and for no file permission', () => {
-    const { locationPermission, filePermission } = loadFor('ios');
-    expect(locationPermission).toBe(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
-    expect(filePermission).toBeUndefined();
-  });
-
-  it('asks Android for fine location and external storage', () => {
-    const { locationPermission, filePermission } = loadFor('android');
-    expect(locationPermission).toBe(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
-    expect(filePermission).toBe(PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE);
-  });
 });

@@ -1,5 +1,4 @@
-import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { PERMISSIONS, type Permission } from 'react-native-permissions';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { GlyphName } from '@/components/icon/glyphNames';
 import { colors } from '@/components/theme/colors';
@@ -232,21 +231,3 @@ export const activeOpacity = 0.7;
 export const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 } as const;
 /** Touch margin of small icons and text links. */
 export const HIT_SLOP_SMALL = { top: 10, bottom: 10, left: 10, right: 10 } as const;
-
-// --- Runtime permissions --------------------------------------------------------------
-
-const IS_IOS = Platform.OS === 'ios';
-
-/** Asked for before reading the position. */
-export const locationPermission: Permission = IS_IOS
-  ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE
-  : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
-
-/**
- * Asked for before picking a file. iOS has no such permission (the document picker
- * grants access to the picked file itself), so it is `undefined` there and
- * `requestPermission` answers false for it.
- */
-export const filePermission: Permission | undefined = IS_IOS
-  ? undefined
-  : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;

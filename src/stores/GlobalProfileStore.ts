@@ -16,7 +16,7 @@ import {
 } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis, type OTPRequestBody, type OTPRequestResult, type SeekerInfo } from '@/services/api/auth';
-import { handleApiError, type ApiResult, type PagedList } from '@/services/api/envelope';
+import { handleApiError, payloadOf, type ApiResult, type PagedList } from '@/services/api/envelope';
 import {
   profileApis,
   type JobGoals,
@@ -32,7 +32,6 @@ import { openLinkPhone, wait } from '@/utils';
 
 import { OTP_COUNTDOWN, secondsBetweenTimestamps } from './otpCountdown';
 import { buildJobGoalMenu, buildUserInfoMenu, type JobGoalMenuItem, type UserInfoMenuItem } from './profileMenus';
-import { payloadOf } from './results';
 
 export interface JobSearchStatusState {
   isOpen: boolean;

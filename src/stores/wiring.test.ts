@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { appsFlyerFake } from '@fakes/appsflyer';
 import type { Mixpanel as FakeMixpanel } from '@fakes/mixpanel';
 
-import { errorService } from '@/app/errors';
+import { errorService } from '@/services/errors';
 import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { alertService, type AppAlert } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
@@ -15,6 +15,7 @@ import { profileApis } from '@/services/api/profile';
 import { mmpService } from '@/services/attribution';
 import { navigationServices } from '@/services/navigation';
 import { notificationService } from '@/services/notifications';
+import { handleBeforeLandingHome } from '@/services/session';
 import { localStorage } from '@/services/storage';
 
 import { appStore } from '.';
@@ -41,6 +42,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const pressAlert = () => alerts.at(-1)?.buttons[0]?.onPress?.();
+
+describe('landing', () => {
+  it('shows the signed-in app through the auth store', () => {
+    appStore.globalAuth.setIsAuthenticated(false);
+    jest.spyOn(notificationService, 'sendTokenToServer').mockResolvedValue(undefined);
+    handleBeforeLandingHome();
+    expect(appStore.globalAuth.isAuthenticated).toBe(true);
+  });
+});
 
 describe('the envelope rule and the session', () => {
   it('signs out when the session-ended alert is confirmed', async () => {

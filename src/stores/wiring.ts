@@ -1,11 +1,12 @@
-import { configureErrorReporting } from '@/app/errors';
+import { configureErrorReporting } from '@/services/errors';
 import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { configureSessionHandlers } from '@/services/api/envelope';
 import { configureProfileHandlers } from '@/services/api/profile';
 import { mmpService } from '@/services/attribution';
 import { navigationServices } from '@/services/navigation';
-import { handleSignOut } from '@/services/session';
+import { configureNotificationStores } from '@/services/notifications';
+import { configureLandingSeams, configureSignOutSeams, handleSignOut } from '@/services/session';
 import { localStorage } from '@/services/storage';
 
 import { appStore } from './AppStore';
@@ -14,7 +15,8 @@ let wired = false;
 
 /**
  * Connects the services below the stores to them: the envelope rule's session handling, the
- * profile load, attribution's seeker and the error reporting. The services cannot import the
+ * profile load, landing, sign-out, the notification press road, attribution's seeker and the
+ * error reporting. The services cannot import the
  * stores themselves (the stores import them), so the start-up entry calls this once.
  */
 export function wireCoreServices(): void {
@@ -36,6 +38,22 @@ export function wireCoreServices(): void {
   });
 
   mmpService.setSeekerIdReader(() => appStore.globalProfile.seekerInfo?.id);
+
+  configureLandingSeams({ setAuthenticated: () => appStore.globalAuth.setIsAuthenticated(true) });
+
+  configureSignOutSeams({
+    signOutAuth: () => appStore.globalAuth.signOut(),
+    clearSeeker: () => appStore.globalProfile.setSeekerInfo(null),
+    clearProfileData: () => appStore.globalProfile.clearSessionData(),
+    clearUnreadCount: () => appStore.globalNotification.setCountUnRead(0),
+  });
+
+  configureNotificationStores({
+    getUnreadCount: () => appStore.globalNotification.countUnRead,
+    setUnreadCount: (count) => appStore.globalNotification.setCountUnRead(count),
+    getSeeker: () => appStore.globalProfile.seekerInfo,
+    openJobDetails: (params) => appStore.globalJob.navigateToJobDetails(params),
+  });
 
   configureErrorReporting({
     track: (event) => analyticsService.trackEvent(event),

@@ -21,21 +21,10 @@ export { getHighlightedText, removeVietnameseTones, type HighlightPiece } from '
 export { getPage, getSourceLog, getUrlJob, type JobLinkFields } from './job';
 export { openLink, openLinkPhone } from './linking';
 export { compareAppVersion } from './version';
-export { addNetworkStateListener, getNetworkInfoByKeys, getNetworkSnapshot, type NetworkSnapshot } from './network';
 export { wait, type TimerId, type WaitPromise } from './timers';
 export { safelyParseJSON } from './json';
 export { getUTMObjectFromQueryParams, getUTMObjectFromUrl, safeDecodeURIComponent, type UTMParams } from './url';
 export { isProduction, isStaging } from './env';
-
-// Permissions
-export {
-  checkNotificationPermission,
-  checkPermission,
-  openSetting,
-  openSettingsAlert,
-  requestNotificationPermission,
-  requestPermission,
-} from './permissions';
 
 // Catalogue lookups and labels
 export {

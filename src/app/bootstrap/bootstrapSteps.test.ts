@@ -18,6 +18,7 @@ import { notificationService } from '@/services/notifications';
 import { remoteConfigService } from '@/services/remoteConfig';
 import * as splash from '@/services/splash';
 import { localStorage, memoryStorage } from '@/services/storage';
+import { configureLandingSeams } from '@/services/session';
 import { appStore } from '@/stores';
 
 import { commonData } from '../../../stand-in-api/data/common';
@@ -59,6 +60,10 @@ async function closedAddress(): Promise<string> {
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}/web`;
 }
+
+// Landing reaches the auth store through the start-up wiring; only that seam is wired here, so
+// the profile load's own handlers stay those of each test.
+beforeAll(() => configureLandingSeams({ setAuthenticated: () => appStore.globalAuth.setIsAuthenticated(true) }));
 
 beforeEach(() => {
   remoteConfigFake.clear();

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { buildAreaData, EXPERIMENT_DEFAULTS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
-import { handleApiError } from '@/services/api/envelope';
+import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
 import { systemApis } from '@/services/api/system';
 import { remoteConfigService } from '@/services/remoteConfig';
@@ -13,7 +13,6 @@ import { hideSplashScreen } from '@/services/splash';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { requestTrackingPermission } from '@/services/tracking';
 import { appStore } from '@/stores';
-import { payloadOf } from '@/stores/results';
 import { wait } from '@/utils';
 
 /** The launch splash stays this long after the first screen is chosen, so that screen is drawn under it. */

@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
-import { RESULTS, type PermissionStatus } from 'react-native-permissions';
 
-import { locationPermission } from '@/constants';
-import { checkPermission, requestPermission } from '@/utils';
+import {
+  checkPermission,
+  locationPermission,
+  requestPermission,
+  RESULTS,
+  type PermissionStatus,
+} from '@/services/permissions';
 
 /** Asks once, when the owner mounts, for the location permission; false until answered. */
 export function useRequestLocationPermission(): { isGranted: boolean } {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { addNetworkStateListener } from '@/utils';
+import { addNetworkStateListener } from '@/services/network';
 
 /** The device's connection: true, false, or null until the platform first reports it. */
 export function useNetworkConnection(): boolean | null {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { RESULTS } from 'react-native-permissions';
 
 import { EVENT_TRACKING } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { notificationService } from '@/services/notifications';
+import { RESULTS } from '@/services/permissions';
 
 /** Every change to signed in (a sign-in or a restored session) is reported once, with the notification permission. */
 export function useLoginSuccessReport(isAuthenticated: boolean): void {

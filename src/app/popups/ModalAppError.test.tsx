@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';
 
-import { errorService } from '@/app/errors';
+import { errorService } from '@/services/errors';
 import { appStore } from '@/stores';
 import { wireCoreServices } from '@/stores/wiring';
 

@@ -5,7 +5,7 @@ import IMAGES from '@/assets/images';
 import { Body1 } from '@/components';
 import { colors } from '@/components/theme';
 import { Popup } from '@/components/popup';
-import { restartApp } from '@/app/errors';
+import { restartApp } from '@/services/errors';
 import { appStore } from '@/stores';
 
 /** Shown after a fatal script error, until "Thử lại" restarts the app. */

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
-import { errorService } from '@/app/errors';
 import { connectProfileVerification } from '@/screens/auth/authentication';
+import { errorService } from '@/services/errors';
 import { mmpService } from '@/services/attribution';
 import { notificationService } from '@/services/notifications';
 import { configureGoogleSignIn } from '@/services/social';

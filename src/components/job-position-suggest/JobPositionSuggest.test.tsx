@@ -8,6 +8,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import { LoadingSpinner } from '@/components/loading';
 import { TYPE_INPUT } from '@/components/text-input';
 import { ENDPOINTS, SEARCH_DELAY, TEST_KEY } from '@/constants';
+import { jobApis } from '@/services/api';
 
 import { JobPositionSuggest } from './JobPositionSuggest';
 
@@ -29,7 +30,7 @@ function renderForm() {
   const onChangeJobTitle = jest.fn();
   render(
     <Form>
-      <JobPositionSuggest name="job_title" label="Vị trí công việc" placeholder={PLACEHOLDER} onChangeJobTitle={onChangeJobTitle} />
+      <JobPositionSuggest name="job_title" label="Vị trí công việc" placeholder={PLACEHOLDER} onChangeJobTitle={onChangeJobTitle} fetchSuggestions={jobApis.getJobSuggestTitle} />
     </Form>,
   );
   const field = screen.getByPlaceholderText(PLACEHOLDER);
@@ -131,7 +132,7 @@ describe('JobPositionSuggest', () => {
   it('draws a search field whose handle reaches the text field', async () => {
     const ref = createRef<TextInput>();
     const onChangeJobTitle = jest.fn();
-    render(<JobPositionSuggest ref={ref} type={TYPE_INPUT.SEARCH} name="q" value="" placeholder="Tìm việc" onChangeJobTitle={onChangeJobTitle} />);
+    render(<JobPositionSuggest ref={ref} type={TYPE_INPUT.SEARCH} name="q" value="" placeholder="Tìm việc" onChangeJobTitle={onChangeJobTitle} fetchSuggestions={jobApis.getJobSuggestTitle} />);
     expect(ref.current?.focus).toEqual(expect.any(Function));
     fireEvent.changeText(screen.getByPlaceholderText('Tìm việc'), 'lập trình');
     expect(onChangeJobTitle).toHaveBeenCalledWith('lập trình');

@@ -9,7 +9,7 @@ import { Body2 } from '@/components/typography';
 import { activeOpacity } from '@/constants';
 import { calculateSize, capitalizeWords } from '@/utils';
 
-import { useJobPositionSuggest } from './useJobPositionSuggest';
+import { useJobPositionSuggest, type JobTitleFetcher } from './useJobPositionSuggest';
 
 type FieldProps = Omit<
   FormTextInputProps,
@@ -19,6 +19,8 @@ type FieldProps = Omit<
 export interface JobPositionSuggestProps extends FieldProps {
   /** Every text of the field, and the picked suggestion. */
   onChangeJobTitle: (text: string) => void;
+  /** The server's title suggestions for a text: the job family's suggestion call. */
+  fetchSuggestions: JobTitleFetcher;
   /** `TYPE_INPUT.SEARCH` draws a search field; anything else a form field. */
   type?: InputType;
   /** Position of the floating list under the caller's field. */
@@ -30,9 +32,17 @@ export interface JobPositionSuggestProps extends FieldProps {
 }
 
 /** A job-title field that lists the server's title suggestions under it while the seeker types. */
-export function JobPositionSuggest({ onChangeJobTitle, type, styleListJob, value, ref, ...fieldProps }: JobPositionSuggestProps) {
+export function JobPositionSuggest({
+  onChangeJobTitle,
+  fetchSuggestions,
+  type,
+  styleListJob,
+  value,
+  ref,
+  ...fieldProps
+}: JobPositionSuggestProps) {
   const { isLoading, jobSuggests, onChangeInput, onChangJobSuggestTitle, handleClear, onSubmitEditing } =
-    useJobPositionSuggest({ onChangeJobTitle });
+    useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions });
 
   let field;
   if (type === TYPE_INPUT.SEARCH) {

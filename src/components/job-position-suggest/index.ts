@@ -1,1 +1,2 @@
 export { JobPositionSuggest, type JobPositionSuggestProps } from './JobPositionSuggest';
+export type { JobTitleFetcher, JobTitleSuggestion } from './useJobPositionSuggest';

@@ -2,9 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SEARCH_DELAY } from '@/constants';
-import { jobApis } from '@/services/api';
-import type { JobTitleSuggestion } from '@/services/api/job/types';
 import type { TimerId } from '@/utils';
+
+/** One suggested job title, as the server's suggestion call lists them. */
+export interface JobTitleSuggestion {
+  keyword: string;
+}
+
+/**
+ * The title suggestions for a text. The kit calls no server itself: the owner hands over the
+ * call (the job family's title suggestion). A list is shown; any other answer, such as a
+ * marked result or none, leaves the list as it was.
+ */
+export type JobTitleFetcher = (text: string) => Promise<unknown>;
 
 // A marked result (with `codeError`) or no result is a failure the API layer has handled.
 const isSuggestionList = (result: unknown): result is JobTitleSuggestion[] =>
@@ -12,6 +22,7 @@ const isSuggestionList = (result: unknown): result is JobTitleSuggestion[] =>
 
 export interface UseJobPositionSuggestOptions {
   onChangeJobTitle: (text: string) => void;
+  fetchSuggestions: JobTitleFetcher;
 }
 
 /**
@@ -19,7 +30,7 @@ export interface UseJobPositionSuggestOptions {
  * emptied by an empty text, a pick, the done key or the keyboard closing. An answer that
  * comes back after a later search, or after the list was emptied, is dropped.
  */
-export function useJobPositionSuggest({ onChangeJobTitle }: UseJobPositionSuggestOptions) {
+export function useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions }: UseJobPositionSuggestOptions) {
   const [jobSuggests, setJobSuggests] = useState<JobTitleSuggestion[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const timer = useRef<TimerId | undefined>(undefined);
@@ -35,12 +46,12 @@ export function useJobPositionSuggest({ onChangeJobTitle }: UseJobPositionSugges
 
   const search = useCallback(
     (text: string) => {
-      const fetchSuggestions = async () => {
+      const loadSuggestions = async () => {
         round.current += 1;
         const asked = round.current;
         setIsLoading(true);
         try {
-          const result = await jobApis.getJobSuggestTitle(text);
+          const result = await fetchSuggestions(text);
           if (asked === round.current && isSuggestionList(result)) setJobSuggests(result);
         } catch {
           // A failed suggestion leaves the list as it was.
@@ -52,10 +63,10 @@ export function useJobPositionSuggest({ onChangeJobTitle }: UseJobPositionSugges
       timer.current = setTimeout(() => {
         if (text === '') emptyList();
         // Never rejects: a failed fetch leaves the list as it was.
-        else void fetchSuggestions();
+        else void loadSuggestions();
       }, SEARCH_DELAY);
     },
-    [emptyList],
+    [emptyList, fetchSuggestions],
   );
 
   useEffect(() => {

@@ -13,6 +13,7 @@ import { notificationApis } from '@/services/api/notification';
 import { navigationServices } from '@/services/navigation';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { MAX_PRESS_NOTIFICATION_IDS } from './NotificationServiceClass';
 
@@ -38,6 +39,9 @@ const events = () => mixpanel.events.map(({ eventName, properties }) => [eventNa
 
 /** Lets the awaited API calls of a press settle without moving the clock. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
+
+// The services reach the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 
 beforeEach(() => {
   jest.useFakeTimers();

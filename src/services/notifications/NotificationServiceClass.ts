@@ -14,18 +14,28 @@ import {
   unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import { RESULTS, type NotificationOption, type NotificationsResponse } from 'react-native-permissions';
 
 import { SOURCE, STORAGE_KEYS, type NotificationMappingType } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { notificationApis } from '@/services/api/notification';
 import { mmpService } from '@/services/attribution';
 import { deepLinkService, navigationServices } from '@/services/navigation';
+import {
+  checkNotificationPermission,
+  requestNotificationPermission,
+  RESULTS,
+  type NotificationOption,
+  type NotificationsResponse,
+} from '@/services/permissions';
 import { localStorage, memoryStorage } from '@/services/storage';
-import { appStore } from '@/stores';
-import { checkNotificationPermission, requestNotificationPermission, toRecordId, wait } from '@/utils';
+import { toRecordId, wait } from '@/utils';
 
-import { getNotificationDestination, getPressEventAttributes } from './notificationPress';
+import {
+  getNotificationDestination,
+  getPressEventAttributes,
+  type JobDetailPressParams,
+  type PressSeeker,
+} from './notificationPress';
 import {
   getNotificationType,
   notificationTypeInfo,
@@ -52,6 +62,29 @@ const ignore = () => undefined;
 export const MAX_PRESS_NOTIFICATION_IDS = 20;
 /** Ids marked together (two requests each), so one press never sends a burst of requests. */
 const NOTIFICATION_MARK_BATCH = 5;
+
+/** What the press road needs of the stores. They sit above this service: the start-up wiring hands these over. */
+export interface NotificationStoreSeams {
+  getUnreadCount(): number;
+  setUnreadCount(count: number): void;
+  getSeeker(): PressSeeker | null | undefined;
+  openJobDetails(params: JobDetailPressParams): void;
+}
+
+const notWired = (): never => {
+  throw new Error('The notification service is not wired to the stores yet');
+};
+
+let stores: NotificationStoreSeams = {
+  getUnreadCount: notWired,
+  setUnreadCount: notWired,
+  getSeeker: notWired,
+  openJobDetails: notWired,
+};
+
+export function configureNotificationStores(seams: NotificationStoreSeams): void {
+  stores = seams;
+}
 
 const hasData = (data: unknown): data is Record<string, unknown> =>
   data !== null && typeof data === 'object' && Object.keys(data).length > 0;
@@ -173,16 +206,15 @@ export class NotificationServiceClass {
     } catch {
       return;
     }
-    const store = appStore.globalNotification;
-    store.setCountUnRead(Math.max(0, store.countUnRead - ids.length));
+    stores.setUnreadCount(Math.max(0, stores.getUnreadCount() - ids.length));
   }
 
   navigateByNotificationType(type: NotificationMappingType, payload: NotificationPayload, source: string): void {
-    const destination = getNotificationDestination(type, payload, source, appStore.globalProfile.seekerInfo);
+    const destination = getNotificationDestination(type, payload, source, stores.getSeeker());
     if (!destination) return;
     switch (destination.action) {
       case 'jobDetail':
-        appStore.globalJob.navigateToJobDetails(destination.params);
+        stores.openJobDetails(destination.params);
         return;
       case 'push':
         navigationServices.pushTo(destination.name, destination.params);

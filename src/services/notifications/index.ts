@@ -6,7 +6,9 @@ export {
   NOTIFICATION_TOPIC,
   NotificationServiceClass,
   PRESS_NAVIGATION_DELAY_MS,
+  configureNotificationStores,
   type DisplayableMessage,
+  type NotificationStoreSeams,
 } from './NotificationServiceClass';
 export { notificationService } from './notificationService';
 export {
@@ -15,8 +17,10 @@ export {
   getPayloadJobIds,
   getPressEventAttributes,
   isSingleJobType,
+  type JobDetailPressParams,
   type NotificationDestination,
   type PressAttributes,
+  type PressSeeker,
 } from './notificationPress';
 export {
   getNotificationType,

@@ -1,4 +1,4 @@
-import { RESULTS, type NotificationsResponse } from 'react-native-permissions';
+import { RESULTS, type NotificationsResponse } from '@/services/permissions';
 
 import { notificationService } from './notificationService';
 

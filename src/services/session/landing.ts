@@ -3,19 +3,33 @@ import { onboardingApis, type OnboardingHistory } from '@/services/api/onboardin
 import { navigationServices } from '@/services/navigation';
 import { notificationService } from '@/services/notifications';
 import { hideSplashScreen } from '@/services/splash';
-import { appStore } from '@/stores';
-import { payloadOf } from '@/stores/results';
+import { payloadOf } from '@/services/api/envelope';
 import { wait } from '@/utils';
 
 /** The launch splash stays this long after the onboarding tabs open, so they are drawn first. */
 const SPLASH_HIDE_DELAY_MS = 100;
+
+/** What landing needs of the stores. They sit above this service: the start-up wiring hands it over. */
+export interface LandingSeams {
+  setAuthenticated(): void;
+}
+
+let seams: LandingSeams = {
+  setAuthenticated: () => {
+    throw new Error('Landing is not wired to the stores yet');
+  },
+};
+
+export function configureLandingSeams(next: LandingSeams): void {
+  seams = next;
+}
 
 /**
  * The landing step: the one place that sets `isAuthenticated`, which shows the main navigator.
  * The push token goes up alongside, not waited for.
  */
 export function handleBeforeLandingHome(): void {
-  appStore.globalAuth.setIsAuthenticated(true);
+  seams.setAuthenticated();
   notificationService.sendTokenToServer().catch(() => undefined);
 }
 

@@ -18,6 +18,7 @@ import { notificationService } from '@/services/notifications';
 import * as splash from '@/services/splash';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { checkStepOnboarding, configureSignOutSeams, handleBeforeLandingHome, handleSignOut } from '.';
 
@@ -32,6 +33,9 @@ const history = (steps: string[] | undefined, stepData = { job_title: 'Kế toá
 
 let navigate: jest.SpyInstance;
 let sendToken: jest.SpyInstance;
+
+// The services reach the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 
 beforeEach(() => {
   localStorage.deleteAll();

@@ -1,5 +1,3 @@
-import { RESULTS } from 'react-native-permissions';
-
 import { DEFAULT_DATA_LIST, SOCIAL_LOGIN_CHANNELS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
@@ -10,16 +8,33 @@ import { notificationService } from '@/services/notifications';
 import { endSessionNumber } from '@/services/sessionEpoch';
 import { logOutFacebook, signOutGoogle } from '@/services/social';
 import { localStorage, memoryStorage } from '@/services/storage';
-import { appStore } from '@/stores';
-import { checkNotificationPermission } from '@/utils';
+import { checkNotificationPermission, RESULTS } from '@/services/permissions';
 
-/** What sign-out clears beyond the core: the notification list, and the profile area's CV files. */
+/**
+ * What sign-out clears in the stores, which sit above this service: the start-up wiring hands
+ * over the core stores' part; the notifications and profile features hand over their own.
+ */
 export interface SignOutSeams {
+  signOutAuth(): unknown;
+  clearSeeker(): unknown;
+  clearProfileData(): unknown;
+  clearUnreadCount(): unknown;
   resetNotificationList(emptyList: PagedList<NotificationItem>): void;
   resetProfileStore(): void;
 }
 
-let seams: SignOutSeams = { resetNotificationList: () => undefined, resetProfileStore: () => undefined };
+const notWired = (): never => {
+  throw new Error('Sign-out is not wired to the stores yet');
+};
+
+let seams: SignOutSeams = {
+  signOutAuth: notWired,
+  clearSeeker: notWired,
+  clearProfileData: notWired,
+  clearUnreadCount: notWired,
+  resetNotificationList: () => undefined,
+  resetProfileStore: () => undefined,
+};
 
 export function configureSignOutSeams(next: Partial<SignOutSeams>): void {
   seams = { ...seams, ...next };
@@ -51,13 +66,13 @@ async function signOutOfProvider(): Promise<void> {
 
 async function clearDeviceSession(): Promise<void> {
   await attempt(signOutOfProvider);
-  await attempt(() => appStore.globalAuth.signOut());
+  await attempt(() => seams.signOutAuth());
   await attempt(() => analyticsService.reset());
   await attempt(() => mmpService.forgetCustomerUserId());
-  await attempt(() => appStore.globalProfile.setSeekerInfo(null));
+  await attempt(() => seams.clearSeeker());
   // The next seeker on this phone must not see this one's profile lists or unread count.
-  await attempt(() => appStore.globalProfile.clearSessionData());
-  await attempt(() => appStore.globalNotification.setCountUnRead(0));
+  await attempt(() => seams.clearProfileData());
+  await attempt(() => seams.clearUnreadCount());
   for (const key of SESSION_KEYS) await attempt(() => localStorage.deleteByKey(key));
   await attempt(() => seams.resetNotificationList(emptyNotificationList()));
   await attempt(() => seams.resetProfileStore());

@@ -1,5 +1,6 @@
 import { unansweredRequestOf } from '@/services/api/client';
-import { getNetworkInfoByKeys, getNetworkSnapshot, IsIOS } from '@/utils';
+import { getNetworkInfoByKeys, getNetworkSnapshot } from '@/services/network';
+import { IsIOS } from '@/utils';
 
 const CONNECTION_ERROR = 'Connection error, could not reach to server';
 

@@ -14,3 +14,4 @@ export {
 } from './envelope';
 export { HTTP_STATUS, type HttpStatusEntry } from './httpStatus';
 export type { ApiEnvelope, ApiResult, MarkedResult, PagedList, PageMeta, ResultMarks } from './types';
+export { payloadOf } from './results';

@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
 import IMAGES from '@/assets/images';
-import { ButtonOutline } from '@/components/button';
-import { colors } from '@/components/theme';
-import { Body2, Title1 } from '@/components/typography';
+import { ButtonOutline } from '../button';
+import { colors } from '../theme';
+import { Body2, Title1 } from '../typography';
 import { calculateSize, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/utils';
 
 export interface ErrorFallbackProps {

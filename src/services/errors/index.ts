@@ -1,8 +1,8 @@
-export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { getErrorAttributes, type ErrorAttributes } from './errorAttributes';
 export {
   configureErrorReporting,
   resetErrorReporting,
+  trackError,
   type ErrorEvent,
   type ErrorReporting,
 } from './errorReporting';

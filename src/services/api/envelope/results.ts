@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/services/api/envelope';
+import type { ApiResult } from './types';
 
 /** The payload of a family call's answer; null for no answer and for a result marked with an error code. */
 export function payloadOf<T>(result: ApiResult<T>): T | null {

@@ -5,10 +5,9 @@ import IMAGES from '@/assets/images';
 import { Body2 } from '@/components/typography';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { configureErrorReporting, resetErrorReporting, type ErrorEvent } from './errorReporting';
-import { restartApp } from './restartApp';
+import { configureErrorReporting, resetErrorReporting, restartApp, type ErrorEvent } from '@/services/errors';
 
-jest.mock('./restartApp', () => ({ restartApp: jest.fn() }));
+jest.mock('@/services/errors/restartApp', () => ({ restartApp: jest.fn() }));
 
 function BrokenScreen(): never {
   throw new Error('profile is undefined');

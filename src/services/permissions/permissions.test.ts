@@ -1,18 +1,18 @@
-import { Alert, type AlertButton } from 'react-native';
 import * as Permissions from 'react-native-permissions';
 
-import { locationPermission } from '@/constants';
+import { alertService } from '@/services/alert';
 
 import {
   checkNotificationPermission,
   checkPermission,
+  locationPermission,
   openSetting,
   openSettingsAlert,
   requestNotificationPermission,
   requestPermission,
 } from './permissions';
 
-const { RESULTS } = Permissions;
+const { PERMISSIONS, RESULTS } = Permissions;
 const mocked = jest.mocked(Permissions);
 const UNAVAILABLE = { status: RESULTS.UNAVAILABLE, settings: {} };
 
@@ -75,12 +75,13 @@ describe('settings', () => {
     expect(mocked.openSettings).toHaveBeenCalledTimes(1);
   });
 
-  it('offers to cancel or to open the settings', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('offers to cancel or to open the settings, through the alert service', () => {
+    const show = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
     const onCancel = jest.fn();
     openSettingsAlert(onCancel);
 
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(show).toHaveBeenCalledTimes(1);
+    const [{ title, message, buttons }] = show.mock.calls[0] ?? [{ title: '', buttons: [] }];
     expect(title).toBe('Quyền nhận thông báo bị từ chối!');
     expect(message).toMatch(/^Bạn có muốn nhận thông báo từ \S+ không\?$/);
     expect(buttons.map(({ text, style }) => [text, style])).toEqual([
@@ -93,5 +94,33 @@ describe('settings', () => {
     expect(mocked.openSettings).not.toHaveBeenCalled();
     buttons[1]?.onPress?.();
     expect(mocked.openSettings).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+  });
+});
+
+describe('runtime permissions', () => {
+  const loadFor = (os: string) => {
+    let mod: typeof import('./permissions') | undefined;
+    // A doMock outlives isolateModules: drop the platform stub afterwards so later
+    // requires (expo's lazy globals among them) get the real module.
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      mod = jest.requireActual<typeof import('./permissions')>('./permissions');
+    });
+    jest.dontMock('react-native');
+    if (!mod) throw new Error('the permission service did not load');
+    return mod;
+  };
+
+  it('asks iOS for location when in use and for no file permission', () => {
+    const { locationPermission, filePermission } = loadFor('ios');
+    expect(locationPermission).toBe(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE);
+    expect(filePermission).toBeUndefined();
+  });
+
+  it('asks Android for fine location and external storage', () => {
+    const { locationPermission, filePermission } = loadFor('android');
+    expect(locationPermission).toBe(PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION);
+    expect(filePermission).toBe(PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE);
   });
 });

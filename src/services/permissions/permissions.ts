@@ -1,5 +1,6 @@
-import { Alert } from 'react-native';
+import { Platform } from 'react-native';
 import {
+  PERMISSIONS,
   RESULTS,
   check,
   checkNotifications,
@@ -14,6 +15,26 @@ import {
 } from 'react-native-permissions';
 
 import { SETTINGS } from '@/constants';
+import { alertService } from '@/services/alert';
+
+// The one module that reaches the permission SDK: the rest of the app takes these names.
+export { RESULTS, type NotificationOption, type NotificationsResponse, type Permission, type PermissionStatus };
+
+const IS_IOS = Platform.OS === 'ios';
+
+/** Asked for before reading the position. */
+export const locationPermission: Permission = IS_IOS
+  ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE
+  : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+
+/**
+ * Asked for before picking a file. iOS has no such permission (the document picker
+ * grants access to the picked file itself), so it is `undefined` there and
+ * `requestPermission` answers false for it.
+ */
+export const filePermission: Permission | undefined = IS_IOS
+  ? undefined
+  : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE;
 
 const UNAVAILABLE_NOTIFICATIONS: NotificationsResponse = { status: RESULTS.UNAVAILABLE, settings: {} };
 
@@ -76,8 +97,12 @@ const siteName = (): string => {
 
 /** Offers the way to the system settings after a notification request was refused. */
 export function openSettingsAlert(onCancel: () => void = () => undefined): void {
-  Alert.alert('Quyền nhận thông báo bị từ chối!', `Bạn có muốn nhận thông báo từ ${siteName()} không?`, [
-    { text: 'Huỷ', style: 'cancel', onPress: onCancel },
-    { text: 'Đồng ý', onPress: openSetting },
-  ]);
+  alertService.show({
+    title: 'Quyền nhận thông báo bị từ chối!',
+    message: `Bạn có muốn nhận thông báo từ ${siteName()} không?`,
+    buttons: [
+      { text: 'Huỷ', style: 'cancel', onPress: onCancel },
+      { text: 'Đồng ý', onPress: openSetting },
+    ],
+  });
 }

@@ -2,10 +2,9 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { EVENT_TRACKING } from '@/constants';
 
-import { getErrorAttributes } from './errorAttributes';
+import { getErrorAttributes, restartApp, trackError } from '@/services/errors';
+
 import { ErrorFallback } from './ErrorFallback';
-import { trackError } from './errorReporting';
-import { restartApp } from './restartApp';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;

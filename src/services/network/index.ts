@@ -1,0 +1,1 @@
+export { addNetworkStateListener, getNetworkInfoByKeys, getNetworkSnapshot, type NetworkSnapshot } from './network';

@@ -1,0 +1,15 @@
+export {
+  RESULTS,
+  checkNotificationPermission,
+  checkPermission,
+  filePermission,
+  locationPermission,
+  openSetting,
+  openSettingsAlert,
+  requestNotificationPermission,
+  requestPermission,
+  type NotificationOption,
+  type NotificationsResponse,
+  type Permission,
+  type PermissionStatus,
+} from './permissions';
