@@ -1,13 +1,13 @@
 import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 
-import { EVENT_TRACKING, FILE_MAX_SIZE, filePermission } from '@/constants';
+import { EVENT_TRACKING, FILE_MAX_SIZE } from '@/constants';
 import { alertService } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
 import { uploadFileToServer, uploadImageToServer, type CdnUploadResult } from '@/services/api/upload';
 import { CV_DOCUMENT_TYPES, pickOneDocument } from '@/services/documentPicker';
 import { documentsFolder, downloadToPath, downloadWithDownloadManager, fileSizeOf } from '@/services/fileSystem';
 import { shareFileToFiles } from '@/services/share';
-import { requestPermission } from '@/utils/permissions';
+import { filePermission, requestPermission } from '@/services/permissions';
 
 import { downloadFileName } from './downloadFileName';
 import { appendFilePart } from './formFilePart';
