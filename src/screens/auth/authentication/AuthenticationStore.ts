@@ -2,12 +2,11 @@ import { makeAutoObservable } from 'mobx';
 
 import { FIELD_NEED_CHECK, ROUTE_KEY, type OtpType } from '@/constants';
 import type { OTPRequestResult } from '@/services/api/auth';
-import type { ApiResult } from '@/services/api/envelope';
+import { payloadOf, type ApiResult } from '@/services/api/envelope';
 import { profileApis, type ProfileResult } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { checkStepOnboarding, requestOtpWithSignature } from '@/services/session';
 import { buildOtpRequestBody, type OtpRequestInput } from '@/stores';
-import { payloadOf } from '@/stores/results';
 
 /**
  * What every one-time-code flow shares before and after the code screen: the address the code

@@ -5,7 +5,7 @@ import { DELAY_LOADING, EVENT_TRACKING, OTP_TYPE, ROUTE_KEY, SOURCE, type OtpTyp
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
-import { payloadOf } from '@/stores/results';
+import { payloadOf } from '@/services/api/envelope';
 import { timeoutClear, wait, type WaitPromise } from '@/utils';
 
 import { countdownAfterRequest, errorDataOf, isCodeStillRunning, type OTPRouteParams } from '../otp/otpRoute';

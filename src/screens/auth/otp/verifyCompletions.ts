@@ -16,7 +16,7 @@ import { navigationServices } from '@/services/navigation';
 import { handleBeforeLandingHome } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { payloadOf } from '@/stores/results';
+import { payloadOf } from '@/services/api/envelope';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import { errorDataOf, signInChannelOf } from './otpRoute';
