@@ -7,12 +7,16 @@ import { authApis } from '@/services/api/auth';
 import type { ProfileResult, SeekerUpdateField } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { AuthenticationStore } from './AuthenticationStore';
 
 const standIn = setUpStandInApi();
 
 let navigate: jest.SpyInstance;
+// Landing and sign-out reach the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
+
 beforeEach(() => {
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-auth');
   navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);

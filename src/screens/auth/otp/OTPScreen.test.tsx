@@ -10,6 +10,7 @@ import { authApis } from '@/services/api/auth';
 import { navigationRef } from '@/services/navigation';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import type { OTPRouteParams } from './otpRoute';
@@ -33,6 +34,9 @@ const PROBES = [
 ];
 
 let track: jest.SpyInstance;
+
+// Landing and sign-out reach the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 
 beforeEach(async () => {
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-otp');
