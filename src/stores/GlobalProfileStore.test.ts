@@ -291,6 +291,26 @@ describe('onPressVerify', () => {
     );
   });
 
+  it('takes a second press while the first runs as the same press: one check, one code request, one code screen', async () => {
+    const check = jest.spyOn(authApis, 'checkMobileVerified').mockResolvedValue({});
+    const store = signedIn();
+    const requester = jest.fn().mockResolvedValue({ request_id: 'r-1', created_at: 1 });
+    store.setOtpRequester(requester);
+    const first = store.onPressVerify(1);
+    const second = store.onPressVerify(1, true);
+    await jest.advanceTimersByTimeAsync(100);
+    await Promise.all([first, second]);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(requester).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+
+    // Once it has ended, a new press starts a new verification.
+    const third = store.onPressVerify(1);
+    await jest.advanceTimersByTimeAsync(100);
+    await third;
+    expect(requester).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the error alert on a failure and ends loading', async () => {
     const store = signedIn();
     store.setOtpRequester(jest.fn().mockRejectedValue(new Error('Failed to request OTP')));

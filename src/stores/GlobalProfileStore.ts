@@ -28,7 +28,7 @@ import { navigationServices } from '@/services/navigation';
 import { requestOtpWithSignature } from '@/services/session/otp';
 import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
-import { openLinkPhone, wait } from '@/utils';
+import { oneAtATime, openLinkPhone, wait } from '@/utils';
 
 import { OTP_COUNTDOWN, secondsBetweenTimestamps } from './otpCountdown';
 import { buildJobGoalMenu, buildUserInfoMenu, type JobGoalMenuItem, type UserInfoMenuItem } from './profileMenus';
@@ -88,11 +88,24 @@ export class GlobalProfileStore {
 
   private requestOtp: OtpRequester = defaultOtpRequester;
 
+  private readonly verifyOnce = oneAtATime();
+
+  private readonly initDataOnce = oneAtATime();
+
+  private readonly reloadOnce = oneAtATime();
+
   constructor() {
-    makeAutoObservable<this, 'requestOtp'>(
+    makeAutoObservable<this, 'requestOtp' | 'verifyOnce' | 'initDataOnce' | 'reloadOnce' | 'verify' | 'loadInitData' | 'reloadLists'>(
       this,
       {
         requestOtp: false,
+        verifyOnce: false,
+        initDataOnce: false,
+        reloadOnce: false,
+        // Flows that await: their writes go through the setters, which are actions.
+        verify: false,
+        loadInitData: false,
+        reloadLists: false,
         seekerInfo: observableRef,
         jobGoals: observableRef,
         profileSkills: observableRef,
@@ -239,8 +252,15 @@ export class GlobalProfileStore {
     analyticsService.trackEvent({ eventName, attributes });
   }
 
-  /** Starts a phone or e-mail verification from the profile; always ends with `isLoading` false. */
-  async onPressVerify(otpType: OtpType, fromAccountScreen = false): Promise<void> {
+  /**
+   * Starts a phone or e-mail verification from the profile; always ends with `isLoading` false.
+   * A second press while one runs joins it: one check, one code request, one code screen.
+   */
+  onPressVerify(otpType: OtpType, fromAccountScreen = false): Promise<void> {
+    return this.verifyOnce(() => this.verify(otpType, fromAccountScreen));
+  }
+
+  private async verify(otpType: OtpType, fromAccountScreen: boolean): Promise<void> {
     const mobile = this.seekerInfo?.mobile ?? '';
     const email = this.seekerInfo?.email ?? '';
     this.setIsLoading(true);
@@ -279,8 +299,12 @@ export class GlobalProfileStore {
     }
   }
 
-  /** Loads the profile cards' data; stores it only when every request gave a value. */
-  async getInitData(): Promise<void> {
+  /** Loads the profile cards' data; stores it only when every request gave a value. One load at a time. */
+  getInitData(): Promise<void> {
+    return this.initDataOnce(() => this.loadInitData());
+  }
+
+  private async loadInitData(): Promise<void> {
     const session = currentSessionNumber();
     this.setIsLoading(true);
     try {
@@ -306,8 +330,12 @@ export class GlobalProfileStore {
     }
   }
 
-  /** After a first profile synchronisation: the three lists again, all three required. */
-  async reloadSynchronizedData(): Promise<void> {
+  /** After a first profile synchronisation: the three lists again, all three required. One at a time. */
+  reloadSynchronizedData(): Promise<void> {
+    return this.reloadOnce(() => this.reloadLists());
+  }
+
+  private async reloadLists(): Promise<void> {
     const session = currentSessionNumber();
     this.setIsLoading(true);
     try {

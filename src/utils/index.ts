@@ -49,4 +49,4 @@ export {
   type UrgentStatus,
 } from './job';
 export { compareArraysByKey, findObject, generateIdWithMilliseconds, ownValue, removeUndefinedFields } from './records';
-export { timeoutClear } from './timers';
+export { oneAtATime, timeoutClear } from './timers';

@@ -36,3 +36,25 @@ export function timeoutClear(timers: readonly ClearableTimer[] | null | undefine
     clearTimeout(isWait(timer) ? timer.id : timer);
   }
 }
+
+/**
+ * A task that runs once at a time: a call while it runs gets the running call's promise instead
+ * of a second run, so a double press sends its requests once.
+ */
+export function oneAtATime(): (task: () => Promise<void>) => Promise<void> {
+  let running: Promise<void> | null = null;
+  return (task) => {
+    if (running) return running;
+    let started: Promise<void>;
+    try {
+      started = task();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    const run = started.finally(() => {
+      running = null;
+    });
+    running = run;
+    return run;
+  };
+}

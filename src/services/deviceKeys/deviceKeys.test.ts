@@ -83,20 +83,29 @@ describe('key texts elsewhere', () => {
 });
 
 describe('checkAndGenerateKeys', () => {
-  it('makes a pair once per installation: the first call gives the private key, later ones nothing', async () => {
-    const privateKey = await checkAndGenerateKeys();
-    const stored = localStorage.getByKey<string>(STORAGE_KEYS.PUBLIC_KEY);
+  it('makes a pair and keeps its public half only when told the upload succeeded', async () => {
+    const pending = await checkAndGenerateKeys();
+    expect(pending?.privateKey).toMatch(/^-----BEGIN PRIVATE KEY-----\n[\s\S]+-----END PRIVATE KEY-----\n?$/);
+    expect(localStorage.getByKey(STORAGE_KEYS.PUBLIC_KEY)).toBeNull();
 
-    expect(privateKey).toMatch(/^-----BEGIN PRIVATE KEY-----\n[\s\S]+-----END PRIVATE KEY-----\n?$/);
+    pending?.keep();
+    const stored = localStorage.getByKey<string>(STORAGE_KEYS.PUBLIC_KEY);
     expect(stored).toMatch(/^-----BEGIN PUBLIC KEY-----/);
     expect(await checkAndGenerateKeys()).toBeNull();
     expect(localStorage.getByKey(STORAGE_KEYS.PUBLIC_KEY)).toBe(stored);
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
+  it('makes a new pair next time while none was kept', async () => {
+    const first = await checkAndGenerateKeys();
+    const second = await checkAndGenerateKeys();
+    expect(second?.privateKey).toEqual(expect.stringContaining('PRIVATE KEY'));
+    expect(second?.privateKey).not.toBe(first?.privateKey);
+  });
+
   it('stores an Android key in X.509 form', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await checkAndGenerateKeys();
+    (await checkAndGenerateKeys())?.keep();
     const stored = localStorage.getByKey<string>(STORAGE_KEYS.PUBLIC_KEY) ?? '';
     expect(stored.startsWith(`-----BEGIN PUBLIC KEY-----\n${X509_RSA_2048_HEADER}`)).toBe(true);
     expect(stored.endsWith('\n-----END PUBLIC KEY-----')).toBe(true);
@@ -112,13 +121,15 @@ describe('checkAndGenerateKeys', () => {
       eventName: EVENT_TRACKING.Failed_To_Generate_Keys,
       attributes: { error: 'Failed to generate key pair' },
     });
-    expect(await checkAndGenerateKeys()).toEqual(expect.stringContaining('PRIVATE KEY'));
+    expect((await checkAndGenerateKeys())?.privateKey).toEqual(expect.stringContaining('PRIVATE KEY'));
   });
 });
 
 describe('generateSignature', () => {
   it('encrypts the payload JSON, fields in order, so the uploaded private key reads it back', async () => {
-    const privateKey = (await checkAndGenerateKeys()) ?? '';
+    const pending = await checkAndGenerateKeys();
+    pending?.keep();
+    const privateKey = pending?.privateKey ?? '';
     const payload = { phoneNumber: '0912345678', deviceId: 'device-1', timestamp: 1767225600000 };
 
     const signature = await generateSignature(payload);

@@ -24,16 +24,29 @@ const readStoredPublicKey = (): string | null => {
   return typeof key === 'string' && key ? key : null;
 };
 
+/** A key pair made for its upload: the private half to send, the public half kept only once it arrived. */
+export interface PendingKeyPair {
+  privateKey: string;
+  /** Stores the public half; called once the upload carrying the private half has succeeded. */
+  keep(): void;
+}
+
 /**
- * Makes the installation's key pair when none is stored: keeps the public half and gives the
- * private half (PEM) for its one trip to the server. Null when a pair exists or on failure.
+ * Makes the installation's key pair when none is stored. Nothing is stored yet: a public key
+ * whose private half never reached the server would sign every later code request with a key
+ * the server cannot read, so the pair is kept only once its upload succeeded (`keep`), and a
+ * failed upload leaves the next registration to make a new pair. Null when a pair exists or on
+ * failure.
  */
-export async function checkAndGenerateKeys(): Promise<string | null> {
+export async function checkAndGenerateKeys(): Promise<PendingKeyPair | null> {
   try {
     if (readStoredPublicKey()) return null;
     const pair = await generateKeyPair();
-    localStorage.setByKey(STORAGE_KEYS.PUBLIC_KEY, normalizeKeyFormat(pair.public));
-    return normalizePrivateKeyFormat(pair.private);
+    const publicKey = normalizeKeyFormat(pair.public);
+    return {
+      privateKey: normalizePrivateKeyFormat(pair.private),
+      keep: () => localStorage.setByKey(STORAGE_KEYS.PUBLIC_KEY, publicKey),
+    };
   } catch (error) {
     analyticsService.trackEvent({
       eventName: EVENT_TRACKING.Failed_To_Generate_Keys,

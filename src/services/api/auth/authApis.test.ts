@@ -4,6 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ERROR_CODE, OTP_TYPE, STORAGE_KEYS } from '@/constants';
+import { rsaService } from '@/services/crypto';
 import { localStorage } from '@/services/storage';
 
 import { SEEKER_PASSWORD } from '../../../../stand-in-api/data/seeker';
@@ -163,6 +164,45 @@ describe('storeDeviceInfo', () => {
       expect.stringMatching(/^-----BEGIN PRIVATE KEY-----/),
     );
     expect((standIn.lastRequest().body as { private_key: string }).private_key).not.toBe(firstKey);
+  });
+
+  it.each<[string, () => void]>([
+    ['is refused by the server', () => standIn.api.override({ path: 'seeker/api/v1/device-token', code: 500, msg: 'Lỗi hệ thống', times: 1 })],
+    ['fails on the way', () => standIn.api.override({ path: 'seeker/api/v1/device-token', httpStatus: 502, times: 1 })],
+  ])('keeps no pair when the upload %s, and sends a new private key with the next one', async (_name, failFirst) => {
+    recordAlerts();
+    standIn.signIn();
+    failFirst();
+    await authApis.storeDeviceInfo().catch(() => undefined);
+    const refusedKey = (standIn.lastRequest().body as { private_key?: string }).private_key;
+    expect(refusedKey).toEqual(expect.stringMatching(/^-----BEGIN PRIVATE KEY-----/));
+    expect(localStorage.getByKey(STORAGE_KEYS.PUBLIC_KEY)).toBeNull();
+
+    await authApis.storeDeviceInfo();
+    const sentKey = (standIn.lastRequest().body as { private_key?: string }).private_key;
+    expect(sentKey).toEqual(expect.stringMatching(/^-----BEGIN PRIVATE KEY-----/));
+    expect(sentKey).not.toBe(refusedKey);
+    // The kept public key is the half of the private key the server now holds.
+    expect(standIn.api.state.world.devicePrivateKeys['device-abc']).toBe(sentKey);
+    expect(localStorage.getByKey(STORAGE_KEYS.PUBLIC_KEY)).toMatch(/^-----BEGIN PUBLIC KEY-----/);
+  });
+
+  it('runs one registration at a time: callers meanwhile wait, and one pair is made', async () => {
+    standIn.signIn();
+    const generate = jest.spyOn(rsaService, 'generateKeyPair');
+    standIn.api.override({ path: 'seeker/api/v1/device-token', delayMs: 200, times: 1 });
+    const first = authApis.storeDeviceInfo();
+    const second = authApis.storeDeviceInfo();
+    const third = authApis.storeDeviceInfo();
+    await Promise.all([first, second, third]);
+
+    const registrations = standIn.api.requests.filter((request) => request.path === 'seeker/api/v1/device-token');
+    // The first, then one more for everyone who came while it ran.
+    expect(registrations).toHaveLength(2);
+    expect(registrations[0]?.at).toBeLessThan(registrations[1]?.at ?? 0);
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(registrations[1]?.body).not.toHaveProperty('private_key');
+    expect(standIn.api.state.world.devicePrivateKeys['device-abc']).toBe((registrations[0]?.body as { private_key: string }).private_key);
   });
 
   it('names the device model on iOS and the device name elsewhere', async () => {

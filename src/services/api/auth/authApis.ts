@@ -3,7 +3,14 @@ import { deviceInfoService } from '@/services/deviceInfo';
 import { checkAndGenerateKeys } from '@/services/deviceKeys';
 
 import { baseApiInstance } from '../client';
-import { configureDeviceKeyRenewal, handleApiSuccess, type ApiEnvelope, type ApiResult } from '../envelope';
+import {
+  assertEnvelope,
+  configureDeviceKeyRenewal,
+  handleApiSuccess,
+  HTTP_STATUS,
+  type ApiEnvelope,
+  type ApiResult,
+} from '../envelope';
 
 import type {
   AdditionalInfoEmailBody,
@@ -22,11 +29,10 @@ import type {
 
 const { SEEKER } = ENDPOINTS;
 
-async function buildDeviceInfo(): Promise<DeviceInfoPayload> {
+async function buildDeviceInfo(privateKey: string | undefined): Promise<DeviceInfoPayload> {
   const deviceToken = await deviceInfoService.getUniqueId();
   const platform = deviceInfoService.getPlatformName();
   const deviceModel = platform === 'IOS' ? deviceInfoService.getModel() : await deviceInfoService.getDeviceName();
-  const privateKey = await checkAndGenerateKeys();
   return {
     device_token: deviceToken,
     device_type: platform,
@@ -35,6 +41,47 @@ async function buildDeviceInfo(): Promise<DeviceInfoPayload> {
     app_version: deviceInfoService.getAppVersion(),
     ...(privateKey ? { private_key: privateKey } : {}),
   };
+}
+
+const isSuccessCode = (code: number) => code === HTTP_STATUS.ok.code || code === HTTP_STATUS.created.code;
+
+/** One registration: a new pair, when none is kept, travels with it and is kept once it arrived. */
+async function registerDevice(): Promise<ApiResult<unknown>> {
+  const pending = await checkAndGenerateKeys();
+  const payload = await buildDeviceInfo(pending?.privateKey);
+  const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.STORE_DEVICE_INFO, payload);
+  const envelope = assertEnvelope(data);
+  if (pending && isSuccessCode(envelope.code)) pending.keep();
+  return handleApiSuccess(envelope);
+}
+
+/**
+ * Registrations run one at a time: two at once would make two pairs and leave the phone with a
+ * key the server does not hold. A caller that comes while one runs waits for it and then has its
+ * own (the running one may have gone out for another session); callers that come meanwhile share
+ * that next one.
+ */
+let running: Promise<ApiResult<unknown>> | null = null;
+let waiting: Promise<ApiResult<unknown>> | null = null;
+
+function registerOneAtATime(): Promise<ApiResult<unknown>> {
+  if (waiting) return waiting;
+  const previous = running;
+  const run: Promise<ApiResult<unknown>> = (
+    previous
+      ? previous
+          .catch(() => undefined)
+          .then(() => {
+            waiting = null;
+            return registerDevice();
+          })
+      : registerDevice()
+  ).finally(() => {
+    if (running === run) running = null;
+  });
+  if (previous) waiting = run;
+  running = run;
+  return run;
 }
 
 /** Sign-in, one-time codes, account checks and the device registration. */
@@ -131,10 +178,8 @@ export const authApis = {
   },
 
   /** Registers the device; the first registration of an installation also uploads its private key. */
-  async storeDeviceInfo(): Promise<ApiResult<unknown>> {
-    const payload = await buildDeviceInfo();
-    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.STORE_DEVICE_INFO, payload);
-    return handleApiSuccess(data);
+  storeDeviceInfo(): Promise<ApiResult<unknown>> {
+    return registerOneAtATime();
   },
 };
 
