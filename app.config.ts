@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { EMBEDDED_FONTS } from './config/embeddedFonts';
 import { writeSettings } from './config/settings';
 
 // Every build validates its settings first: a missing one stops the build with its name.
@@ -73,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { userTrackingPermission: 'Kivoro dùng dữ liệu này để gợi ý việc làm phù hợp hơn với bạn.' },
     ],
     'expo-splash-screen',
+    ['expo-font', EMBEDDED_FONTS],
     './config/plugins/withNotificationIcon',
   ],
 });

@@ -17,4 +17,24 @@ done
 # The app's storage holds the session token: Android must not back it up.
 manifest="$work/android/app/src/main/AndroidManifest.xml"
 grep -q 'android:allowBackup="false"' "$manifest" || { echo "The Android manifest allows backup of app data"; exit 1; }
+# The fonts are built in: every Android family registered, every file in the iOS font list.
+node -e '
+  const fs = require("fs");
+  const path = require("path");
+  const [work] = process.argv.slice(1);
+  const { EMBEDDED_FONTS } = require(path.join(work, "config/embeddedFonts.js"));
+  const read = (file) => fs.readFileSync(path.join(work, file), "utf8");
+  const app = read(fs.readdirSync(path.join(work, "android/app/src/main/java"), { recursive: true })
+    .map((file) => path.join("android/app/src/main/java", file)).find((file) => file.endsWith("MainApplication.kt")));
+  const plist = fs.readdirSync(path.join(work, "ios"), { recursive: true }).find((file) => file.endsWith("/Info.plist"));
+  const iosFonts = read(path.join("ios", plist));
+  const missing = [];
+  for (const font of EMBEDDED_FONTS.android.fonts) {
+    if (typeof font === "string") {
+      if (!fs.existsSync(path.join(work, "android/app/src/main/assets/fonts", path.basename(font)))) missing.push(`android ${font}`);
+    } else if (!app.includes(`addCustomFont(this, "${font.fontFamily}"`)) missing.push(`android ${font.fontFamily}`);
+  }
+  for (const font of EMBEDDED_FONTS.ios.fonts) if (!iosFonts.includes(`<string>${path.basename(font)}</string>`)) missing.push(`ios ${font}`);
+  if (missing.length) { console.error(`Fonts not embedded: ${missing.join(", ")}`); process.exit(1); }
+' "$work"
 echo "Native projects generate"

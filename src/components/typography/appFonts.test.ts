@@ -1,7 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
 
 import { fontFamilies, type FontWeightKey } from '../theme';
-import { APP_FONTS, loadAppFonts } from './appFonts';
+import { APP_FONTS, FIRST_PAINT_FONTS, LATER_FONTS, loadAppFonts, useAppFonts } from './appFonts';
 
 const WEIGHT_KEYS = {
   ExtraLight: 'extraLight',
@@ -51,4 +52,56 @@ it('loads every font', async () => {
   await loadAppFonts();
   expect(Object.keys(APP_FONTS)).toHaveLength(8);
   for (const family of Object.keys(APP_FONTS)) expect(isLoaded(family)).toBe(true);
+});
+
+describe('what the web build waits for', () => {
+  it('splits the fonts into the first screens\' faces and the rest, together every font', () => {
+    expect(Object.keys(FIRST_PAINT_FONTS).sort()).toEqual(
+      [fontFamilies.MANROPE.regular, fontFamilies.MANROPE.medium, fontFamilies.MANROPE.semiBold, 'zu-icon'].sort(),
+    );
+    expect({ ...FIRST_PAINT_FONTS, ...LATER_FONTS }).toEqual(APP_FONTS);
+    for (const family of Object.keys(LATER_FONTS)) expect(family in FIRST_PAINT_FONTS).toBe(false);
+  });
+
+  it('draws once the first faces are in, then registers the others', () => {
+    const asked: object[] = [];
+    const loaded: object[] = [];
+    let firstFacesIn = false;
+    let useWebFonts: () => boolean = () => false;
+    // The module under test must share the renderer's React.
+    const react = jest.requireActual<typeof import('react')>('react');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('expo-font', () => ({
+        useFonts: (fonts: object) => {
+          asked.push(fonts);
+          return [firstFacesIn, null];
+        },
+        loadAsync: (fonts: object) => {
+          loaded.push(fonts);
+          return Promise.resolve();
+        },
+      }));
+      useWebFonts = jest.requireActual<typeof import('./appFonts')>('./appFonts').useWebFonts;
+    });
+    jest.dontMock('expo-font');
+    jest.dontMock('react');
+    const { result, rerender } = renderHook(() => useWebFonts());
+    expect(result.current).toBe(false);
+    expect(asked.every((fonts) => Object.keys(fonts).sort().join() === Object.keys(FIRST_PAINT_FONTS).sort().join())).toBe(true);
+    expect(loaded).toEqual([]);
+
+    firstFacesIn = true;
+    rerender({});
+    expect(result.current).toBe(true);
+    expect(loaded.map((fonts) => Object.keys(fonts).sort())).toEqual([Object.keys(LATER_FONTS).sort()]);
+    // Drawn again, it does not ask twice.
+    rerender({});
+    expect(loaded).toHaveLength(1);
+  });
+
+  it('keeps a phone from waiting: its fonts are built in', () => {
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(true);
+  });
 });

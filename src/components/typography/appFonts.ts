@@ -6,6 +6,8 @@ import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { ICON_FONT_ASSET, ICON_FONT_FAMILY } from '../icon';
 import { fontFamilies } from '../theme';
@@ -24,16 +26,44 @@ export const APP_FONTS: Record<string, FontSource> = {
   [ICON_FONT_FAMILY]: ICON_FONT_ASSET,
 };
 
+// The faces the first screens draw with (the default text face, the tab bar's and the search
+// row's) and the icon font: the web build waits for these alone before drawing.
+const FIRST_PAINT_FAMILIES: readonly string[] = [MANROPE.regular, MANROPE.medium, MANROPE.semiBold, ICON_FONT_FAMILY];
+
+const pick = (keep: (family: string) => boolean): Record<string, FontSource> =>
+  Object.fromEntries(Object.entries(APP_FONTS).filter(([family]) => keep(family)));
+
+export const FIRST_PAINT_FONTS = pick((family) => FIRST_PAINT_FAMILIES.includes(family));
+export const LATER_FONTS = pick((family) => !FIRST_PAINT_FAMILIES.includes(family));
+
 /** Registers the fonts; resolves once they are usable. */
 export function loadAppFonts(): Promise<void> {
   return loadAsync(APP_FONTS);
 }
 
-/**
- * True once the fonts are registered, or once registering them failed: the app then
- * draws in the system font rather than staying blank.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || error !== null;
+let laterFonts: Promise<void> | undefined;
+
+/** Starts, once, registering the faces no first screen needs; a text using one meanwhile shows the fallback face. */
+export function loadLaterFonts(): Promise<void> {
+  laterFonts ??= loadAsync(LATER_FONTS).catch(() => undefined);
+  return laterFonts;
 }
+
+/**
+ * Web: true once the first screens' faces are registered (or registering them failed: the app
+ * then draws in the system font rather than staying blank); the other faces follow.
+ */
+export function useWebFonts(): boolean {
+  const [loaded, error] = useFonts(FIRST_PAINT_FONTS);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) loadLaterFonts();
+  }, [ready]);
+  return ready;
+}
+
+// Phones have every face built in at build time (config/embeddedFonts.js): nothing to wait for.
+const useEmbeddedFonts = (): boolean => true;
+
+/** True once the app may draw its text. */
+export const useAppFonts: () => boolean = Platform.OS === 'web' ? useWebFonts : useEmbeddedFonts;
