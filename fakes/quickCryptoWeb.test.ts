@@ -34,9 +34,27 @@ describe('the web build RSA', () => {
     expect(decrypt(privateKey, encrypted, 'RSAES-PKCS1-V1_5')).toBe(text);
   });
 
-  it('encrypts with OAEP when no padding is named, as Node does', async () => {
-    const { publicKey, privateKey } = await generate('spki', 'pkcs8');
-    expect(decrypt(privateKey, publicEncrypt(publicKey, 'xin chào').toString('base64'), 'RSA-OAEP')).toBe('xin chào');
+  it('refuses any padding but PKCS#1 v1.5 rather than encrypt in a scheme the service cannot read', async () => {
+    const { publicKey } = await generate('spki', 'pkcs8');
+    expect(() => publicEncrypt(publicKey, 'xin chào')).toThrow(/PKCS#1 v1\.5/);
+    expect(() => publicEncrypt({ key: publicKey, padding: constants.RSA_PKCS1_OAEP_PADDING }, 'xin chào')).toThrow(/PKCS#1 v1\.5/);
+  });
+
+  it('encrypts the longest text the key holds, differently each time, and refuses a longer one', async () => {
+    const { publicKey, privateKey } = await generate('pkcs1', 'pkcs8');
+    const longest = 'a'.repeat(256 - 11);
+    const once = publicEncrypt({ key: publicKey, padding: constants.RSA_PKCS1_PADDING }, longest).toString('base64');
+    const twice = publicEncrypt({ key: publicKey, padding: constants.RSA_PKCS1_PADDING }, longest).toString('base64');
+    expect(once).not.toBe(twice);
+    expect(decrypt(privateKey, once, 'RSAES-PKCS1-V1_5')).toBe(longest);
+    expect(decrypt(privateKey, twice, 'RSAES-PKCS1-V1_5')).toBe(longest);
+    expect(() => publicEncrypt({ key: publicKey, padding: constants.RSA_PKCS1_PADDING }, `${longest}a`)).toThrow(/too large/);
+  });
+
+  it('refuses a key that is not an RSA public key', () => {
+    expect(() => publicEncrypt({ key: 'not a key', padding: constants.RSA_PKCS1_PADDING }, 'x')).toThrow(/PEM/);
+    const certificate = '-----BEGIN CERTIFICATE-----\nMAA=\n-----END CERTIFICATE-----\n';
+    expect(() => publicEncrypt({ key: certificate, padding: constants.RSA_PKCS1_PADDING }, 'x')).toThrow(/RSA public key/);
   });
 
   it('reports key types it does not make through the callback', async () => {
