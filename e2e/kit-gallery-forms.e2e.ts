@@ -107,3 +107,60 @@ journey('the location sheet finds "Hà Nội" without tone marks and leads an ad
   await page.getByRole('button', { name: 'Ba Đình' }).click();
   await page.getByText('Địa chỉ: Ba Đình, Hà Nội').waitFor();
 });
+
+/**
+ * Waits until a row showing `year` sits on the chosen row of the month wheel, inside the window
+ * (the chosen row is the one drawn at full height).
+ */
+const waitForYearBesideChosenMonth = (page: Page, year: string) =>
+  // Given as text: the test runner's compiler would add helpers that do not exist in the page.
+  page.waitForFunction(
+    `(() => {
+      const rowsOf = (match) => Array.from(document.querySelectorAll('div'))
+        .filter((div) => div.childElementCount === 0 && match(div.textContent || ''))
+        .map((div) => div.getBoundingClientRect());
+      const years = rowsOf((content) => content === ${JSON.stringify(year)});
+      const months = rowsOf((content) => /^Tháng \\d+$/.test(content));
+      if (months.length === 0) return false;
+      const chosen = months.reduce((tallest, row) => (row.height > tallest.height ? row : tallest));
+      return years.some((row) => row.top >= 0 && row.bottom <= window.innerHeight
+        && Math.abs(row.top - chosen.top) < 4 && Math.abs(row.height - chosen.height) < 2);
+    })()`,
+    undefined,
+    { timeout: 5_000 },
+  );
+
+test('the month-year picker shows both columns at the chosen month, and a year turned on the wheel is taken', async () => {
+  const { context, page } = await harness().newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  try {
+    await openGallery(page);
+    const today = new Date();
+    const thisYear = String(today.getFullYear());
+    await page.getByText('MonthYearPicker: chưa chọn').scrollIntoViewIfNeeded();
+    await page.getByText('MonthYearPicker: chưa chọn').click();
+    await page.getByText(`Tháng ${today.getMonth() + 1}`, { exact: true }).first().waitFor();
+
+    // The opening month's year sits beside it on the chosen row, inside the window.
+    await waitForYearBesideChosenMonth(page, thisYear);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'month-year-picker.png') });
+
+    // Two rows up on the year wheel, then done: the same month two years back is chosen.
+    await page.getByText(thisYear, { exact: true }).last().evaluate((row) => {
+      let list: HTMLElement | null = row.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      if (!list) throw new Error('no scrolling list around the year');
+      list.scrollTop -= 2 * row.getBoundingClientRect().height;
+    });
+    const chosenYear = String(today.getFullYear() - 2);
+    await waitForYearBesideChosenMonth(page, chosenYear);
+    // The wheel takes its value once the scroll has settled.
+    await page.waitForTimeout(600);
+    await page.getByText('Xong', { exact: true }).click();
+    await page.getByText(`MonthYearPicker: ${today.getMonth() + 1}/${chosenYear}`).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,4 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import { Wheel } from './Wheel';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -67,8 +67,8 @@ function MonthYearDialog({ locale, cancelButton, okButton, value, maximumDate, m
         </TouchableOpacity>
       </View>
       <View style={styles.wheels}>
-        <WheelPicker data={months} value={month} onValueChanged={({ item }) => setMonth(item.value)} style={styles.wheel} />
-        <WheelPicker data={years} value={year} onValueChanged={({ item }) => setYear(item.value)} style={styles.wheel} />
+        <Wheel data={months} value={month} onValueChanged={({ item }) => setMonth(item.value)} style={styles.wheel} />
+        <Wheel data={years} value={year} onValueChanged={({ item }) => setYear(item.value)} style={styles.wheel} />
       </View>
     </BaseModal>
   );

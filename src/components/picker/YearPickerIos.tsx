@@ -1,4 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import { Wheel } from './Wheel';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseModal } from '@/components/modal';
@@ -20,7 +20,7 @@ export function YearPickerIos({ options, year, cancelButton, okButton, onClear, 
           <Label2 style={styles.action}>{okButton}</Label2>
         </TouchableOpacity>
       </View>
-      <WheelPicker
+      <Wheel
         data={options}
         value={year}
         onValueChanged={({ item }) => onChangeYear(item.value)}
