@@ -44,7 +44,7 @@ function nonZeroRandomBytes(count: number): Uint8Array {
   const bytes = new Uint8Array(count);
   globalThis.crypto.getRandomValues(bytes);
   for (let i = 0; i < count; i += 1) {
-    while (bytes[i] === 0) bytes[i] = globalThis.crypto.getRandomValues(new Uint8Array(1))[0];
+    while (bytes[i] === 0) bytes[i] = globalThis.crypto.getRandomValues(new Uint8Array(1))[0] ?? 0;
   }
   return bytes;
 }

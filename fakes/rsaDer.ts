@@ -15,18 +15,23 @@ const BIT_STRING = 0x03;
 const OCTET_STRING = 0x04;
 
 function readNode(der: Uint8Array, offset: number): Node {
-  const tag = der[offset];
-  let length = der[offset + 1];
+  const byteAt = (index: number): number => {
+    const byte = der[index];
+    if (byte === undefined) throw new Error('Truncated DER');
+    return byte;
+  };
+  const tag = byteAt(offset);
+  let length = byteAt(offset + 1);
   let start = offset + 2;
   if (length & 0x80) {
     const bytes = length & 0x7f;
     if (bytes === 0 || bytes > 4) throw new Error('Unsupported DER length');
     length = 0;
-    for (let i = 0; i < bytes; i += 1) length = length * 256 + der[start + i];
+    for (let i = 0; i < bytes; i += 1) length = length * 256 + byteAt(start + i);
     start += bytes;
   }
   const end = start + length;
-  if (tag === undefined || end > der.length) throw new Error('Truncated DER');
+  if (end > der.length) throw new Error('Truncated DER');
   return { tag, start, end };
 }
 
@@ -49,9 +54,10 @@ function children(der: Uint8Array, parent: Node): Node[] {
 
 export function pemToDer(pem: string): { label: string; der: Uint8Array } {
   const match = /-----BEGIN ([A-Z ]+)-----([\s\S]*?)-----END \1-----/.exec(pem);
-  if (!match) throw new Error('Not PEM text');
-  const binary = atob(match[2].replace(/\s+/g, ''));
-  return { label: match[1], der: Uint8Array.from(binary, (char) => char.charCodeAt(0)) };
+  const [, label, body] = match ?? [];
+  if (label === undefined || body === undefined) throw new Error('Not PEM text');
+  const binary = atob(body.replace(/\s+/g, ''));
+  return { label, der: Uint8Array.from(binary, (char) => char.charCodeAt(0)) };
 }
 
 export function derToPem(label: string, der: Uint8Array): string {

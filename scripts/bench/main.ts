@@ -80,7 +80,9 @@ async function main() {
     const guest = await runs(GUEST_HOME);
     const signedIn = await runs(SIGNED_IN_HOME, () => {
       const { world } = api.state;
-      const token = issueToken(world, world.seekers[0].id);
+      const seeker = world.seekers[0];
+      if (!seeker) throw new Error('The stand-in has no seeker to sign in');
+      const token = issueToken(world, seeker.id);
       return `localStorage.setItem(${JSON.stringify(`${STORE_PREFIX}ACCESS_TOKEN`)}, ${JSON.stringify(JSON.stringify(token))});`;
     });
 

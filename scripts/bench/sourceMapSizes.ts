@@ -50,11 +50,11 @@ export function bytesBySource(bundlePath: string, mapPath: string): Map<string, 
     };
     for (const segment of line.split(',')) {
       if (!segment) continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
+      const [columnStep = 0, sourceStep = 0, ...rest] = decodeSegment(segment);
+      column += columnStep;
       close(column);
-      if (fields.length >= 4) {
-        source += fields[1];
+      if (rest.length >= 2) {
+        source += sourceStep;
         spanSource = source;
       } else {
         spanSource = -1;

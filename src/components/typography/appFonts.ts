@@ -57,7 +57,7 @@ export function useWebFonts(): boolean {
   const [loaded, error] = useFonts(FIRST_PAINT_FONTS);
   const ready = loaded || error !== null;
   useEffect(() => {
-    if (ready) loadLaterFonts();
+    if (ready) void loadLaterFonts();
   }, [ready]);
   return ready;
 }
