@@ -130,37 +130,30 @@ const waitForYearBesideChosenMonth = (page: Page, year: string) =>
     { timeout: 5_000 },
   );
 
-test('the month-year picker shows both columns at the chosen month, and a year turned on the wheel is taken', async () => {
-  const { context, page } = await harness().newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  try {
-    await openGallery(page);
-    const today = new Date();
-    const thisYear = String(today.getFullYear());
-    await page.getByText('MonthYearPicker: chưa chọn').scrollIntoViewIfNeeded();
-    await page.getByText('MonthYearPicker: chưa chọn').click();
-    await page.getByText(`Tháng ${today.getMonth() + 1}`, { exact: true }).first().waitFor();
+journey('the month-year picker shows both columns at the chosen month, and a year turned on the wheel is taken', {}, async (j) => {
+  const { page } = j;
+  await showFormControls(j);
+  const today = new Date();
+  const thisYear = String(today.getFullYear());
+  await page.getByText('MonthYearPicker: chưa chọn').scrollIntoViewIfNeeded();
+  await page.getByText('MonthYearPicker: chưa chọn').click();
+  await page.getByText(`Tháng ${today.getMonth() + 1}`, { exact: true }).first().waitFor();
 
-    // The opening month's year sits beside it on the chosen row, inside the window.
-    await waitForYearBesideChosenMonth(page, thisYear);
-    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'month-year-picker.png') });
+  // The opening month's year sits beside it on the chosen row, inside the window.
+  await waitForYearBesideChosenMonth(page, thisYear);
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'month-year-picker.png') });
 
-    // Two rows up on the year wheel, then done: the same month two years back is chosen.
-    await page.getByText(thisYear, { exact: true }).last().evaluate((row) => {
-      let list: HTMLElement | null = row.parentElement;
-      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
-      if (!list) throw new Error('no scrolling list around the year');
-      list.scrollTop -= 2 * row.getBoundingClientRect().height;
-    });
-    const chosenYear = String(today.getFullYear() - 2);
-    await waitForYearBesideChosenMonth(page, chosenYear);
-    // The wheel takes its value once the scroll has settled.
-    await page.waitForTimeout(600);
-    await page.getByText('Xong', { exact: true }).click();
-    await page.getByText(`MonthYearPicker: ${today.getMonth() + 1}/${chosenYear}`).waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  // Two rows up on the year wheel, then done: the same month two years back is chosen.
+  await page.getByText(thisYear, { exact: true }).last().evaluate((row) => {
+    let list: HTMLElement | null = row.parentElement;
+    while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+    if (!list) throw new Error('no scrolling list around the year');
+    list.scrollTop -= 2 * row.getBoundingClientRect().height;
+  });
+  const chosenYear = String(today.getFullYear() - 2);
+  await waitForYearBesideChosenMonth(page, chosenYear);
+  // The wheel takes the row once the scroll has settled.
+  await page.locator(`[aria-valuetext="${chosenYear}"]`).waitFor();
+  await page.getByText('Xong', { exact: true }).click();
+  await page.getByText(`MonthYearPicker: ${today.getMonth() + 1}/${chosenYear}`).waitFor();
 });

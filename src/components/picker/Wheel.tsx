@@ -4,7 +4,7 @@ import type { PickerItem, RenderListProps, WheelPickerProps } from '@quidone/rea
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import WheelList from '@quidone/react-native-wheel-picker/dest/module/base/list/List';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 type Item = PickerItem<number>;
 
@@ -26,7 +26,12 @@ function ListAtChosenRow({ ref, ...props }: RenderListProps<Item>) {
 
 const renderWebList = (props: RenderListProps<Item>) => <ListAtChosenRow {...props} />;
 
-/** The kit's wheel of numbered rows (months, years). */
-export function Wheel(props: WheelPickerProps<Item>) {
-  return <WheelPicker renderList={Platform.OS === 'web' ? renderWebList : undefined} {...props} />;
+/** The kit's wheel of numbered rows (months, years); screen readers hear the row it stands on. */
+export function Wheel({ style, ...props }: WheelPickerProps<Item>) {
+  const chosen = props.data.find((item) => item.value === props.value);
+  return (
+    <View style={style} accessibilityRole="adjustable" aria-valuetext={chosen?.label ?? String(props.value)}>
+      <WheelPicker renderList={Platform.OS === 'web' ? renderWebList : undefined} width="100%" {...props} />
+    </View>
+  );
 }
