@@ -1,10 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppBootstrap } from '@/app/bootstrap';
 import { ErrorBoundary } from '@/components';
+import { GestureRoot } from '@/app/GestureRoot';
 import { RootNavigator } from '@/app/navigation';
 import { ModalAppError, ModalNetwork, ModalUpdateAppVersion } from '@/app/popups';
 import Toast from '@/app/toast';
@@ -23,7 +22,7 @@ export default function App() {
       {/* Dark content; the screens draw white under it (edge to edge, no bar colour of its own). */}
       <StatusBar style="dark" />
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           {fontsReady ? (
             <>
               <RootNavigator />
@@ -33,12 +32,8 @@ export default function App() {
               <Toast />
             </>
           ) : null}
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

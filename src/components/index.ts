@@ -83,7 +83,8 @@ export {
   type ShadowFooterProps,
   type TagProps,
 } from './layout';
-export { RenderHtmlComponent, WebViewComponent, type RenderHtmlComponentProps, type WebViewComponentProps } from './webview';
+export { RenderHtmlComponent, WebViewComponent } from './webview/lazyFragments';
+export type { RenderHtmlComponentProps, WebViewComponentProps } from './webview';
 export {
   BaseModal,
   ModalCallSupport,

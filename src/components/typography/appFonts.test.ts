@@ -63,11 +63,13 @@ describe('what the web build waits for', () => {
     for (const family of Object.keys(LATER_FONTS)) expect(family in FIRST_PAINT_FONTS).toBe(false);
   });
 
-  it('draws once the first faces are in, then registers the others', () => {
+  it('draws once the first faces are in, then declares the others for the browser to fetch when a text needs them', () => {
     const asked: object[] = [];
     const loaded: object[] = [];
+    const styles: { textContent: string }[] = [];
     let firstFacesIn = false;
     let useWebFonts: () => boolean = () => false;
+    let laterFonts: typeof LATER_FONTS = {};
     // The module under test must share the renderer's React.
     const react = jest.requireActual<typeof import('react')>('react');
     jest.isolateModules(() => {
@@ -82,22 +84,44 @@ describe('what the web build waits for', () => {
           return Promise.resolve();
         },
       }));
-      useWebFonts = jest.requireActual<typeof import('./appFonts')>('./appFonts').useWebFonts;
+      jest.doMock('expo-asset', () => ({
+        Asset: class {
+          static fromModule(source: unknown) {
+            return { uri: `/assets/${String(source)}` };
+          }
+        },
+      }));
+      ({ useWebFonts, LATER_FONTS: laterFonts } = jest.requireActual<typeof import('./appFonts')>('./appFonts'));
     });
     jest.dontMock('expo-font');
+    jest.dontMock('expo-asset');
     jest.dontMock('react');
-    const { result, rerender } = renderHook(() => useWebFonts());
-    expect(result.current).toBe(false);
-    expect(asked.every((fonts) => Object.keys(fonts).sort().join() === Object.keys(FIRST_PAINT_FONTS).sort().join())).toBe(true);
-    expect(loaded).toEqual([]);
+    const page = {
+      createElement: () => ({ textContent: '' }),
+      head: { appendChild: (style: { textContent: string }) => styles.push(style) },
+    };
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+    try {
+      const { result, rerender } = renderHook(() => useWebFonts());
+      expect(result.current).toBe(false);
+      expect(asked.every((fonts) => Object.keys(fonts).sort().join() === Object.keys(FIRST_PAINT_FONTS).sort().join())).toBe(true);
+      expect(styles).toEqual([]);
 
-    firstFacesIn = true;
-    rerender({});
-    expect(result.current).toBe(true);
-    expect(loaded.map((fonts) => Object.keys(fonts).sort())).toEqual([Object.keys(LATER_FONTS).sort()]);
-    // Drawn again, it does not ask twice.
-    rerender({});
-    expect(loaded).toHaveLength(1);
+      firstFacesIn = true;
+      rerender({});
+      expect(result.current).toBe(true);
+      // Declared, not loaded: nothing fetches them before a text asks.
+      expect(loaded).toEqual([]);
+      expect(styles).toHaveLength(1);
+      const declared = [...(styles[0]?.textContent ?? '').matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\);font-display:swap/g)];
+      expect(declared.map(([, family]) => family).sort()).toEqual(Object.keys(LATER_FONTS).sort());
+      for (const [, family, address] of declared) expect(address).toBe(`/assets/${String(laterFonts[family ?? ''])}`);
+      // Drawn again, it does not declare twice.
+      rerender({});
+      expect(styles).toHaveLength(1);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
   });
 
   it('keeps a phone from waiting: its fonts are built in', () => {

@@ -5,6 +5,7 @@ import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
+import { Asset } from 'expo-asset';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
@@ -41,12 +42,28 @@ export function loadAppFonts(): Promise<void> {
   return loadAsync(APP_FONTS);
 }
 
-let laterFonts: Promise<void> | undefined;
+let laterFontsDeclared = false;
 
-/** Starts, once, registering the faces no first screen needs; a text using one meanwhile shows the fallback face. */
-export function loadLaterFonts(): Promise<void> {
-  laterFonts ??= loadAsync(LATER_FONTS).catch(() => undefined);
-  return laterFonts;
+const addressOf = (source: FontSource): string | null => {
+  if (typeof source === 'number' || typeof source === 'string') return Asset.fromModule(source).uri || null;
+  if (source instanceof Asset) return source.uri || null;
+  return typeof source.uri === 'string' ? source.uri : typeof source.uri === 'number' ? Asset.fromModule(source.uri).uri : null;
+};
+
+/**
+ * Web: declares the faces no first screen needs without fetching them. The browser fetches a face
+ * when a text first asks for it, and shows that text in a fallback face meanwhile.
+ */
+export function declareLaterFonts(): void {
+  if (laterFontsDeclared || typeof document === 'undefined') return;
+  laterFontsDeclared = true;
+  const rules = Object.entries(LATER_FONTS).flatMap(([family, source]) => {
+    const address = addressOf(source);
+    return address ? [`@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)});font-display:swap}`] : [];
+  });
+  const style = document.createElement('style');
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
 }
 
 /**
@@ -57,7 +74,7 @@ export function useWebFonts(): boolean {
   const [loaded, error] = useFonts(FIRST_PAINT_FONTS);
   const ready = loaded || error !== null;
   useEffect(() => {
-    if (ready) void loadLaterFonts();
+    if (ready) declareLaterFonts();
   }, [ready]);
   return ready;
 }
