@@ -32,6 +32,17 @@ const escape = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's own Babel set-up, plus lazily loaded modules as plain requires.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
+        presets: [require.resolve('expo/internal/babel-preset')],
+        plugins: [require.resolve('./config/jest/dynamicImportToRequire')],
+      },
+    ],
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {

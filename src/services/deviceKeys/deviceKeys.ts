@@ -61,7 +61,7 @@ export async function generateSignature(payload: OTPSignaturePayload): Promise<s
   try {
     const publicKey = readStoredPublicKey();
     if (!publicKey) throw new Error('No device public key');
-    return rsaService.encrypt(JSON.stringify(payload), publicKey);
+    return await rsaService.encrypt(JSON.stringify(payload), publicKey);
   } catch {
     throw new Error('Failed to encrypt payload');
   }
