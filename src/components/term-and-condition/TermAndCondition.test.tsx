@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { LEGAL_TEXTS } from '@/constants/legal';
@@ -39,11 +39,13 @@ describe('TermAndCondition', () => {
     ['Điều khoản sử dụng, ', 'Điều khoản sử dụng', LEGAL_TEXTS.sourceTermOfUse.html],
     ['Chính sách bảo mật', 'Chính sách bảo mật', LEGAL_TEXTS.sourcePrivacyPolicy.html],
     ['Chính sách dữ liệu cá nhân', 'Chính sách dữ liệu cá nhân', LEGAL_TEXTS.sourcePersonalData.html],
-  ])('the link "%s" opens its text under "%s" and leaves the box as it was', (link, title, html) => {
+  ])('the link "%s" opens its text under "%s" and leaves the box as it was', async (link, title, html) => {
     const onPress = jest.fn();
     render(<TermAndCondition onPress={onPress} />);
     fireEvent.press(screen.getByText(link));
-    expect(navigate).toHaveBeenCalledWith('WEBVIEW_SCREEN', { title, html });
+    // The texts load with the first press.
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('WEBVIEW_SCREEN', { title, html }));
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
 

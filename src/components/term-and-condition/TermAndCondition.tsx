@@ -4,7 +4,6 @@ import { CheckBox } from '@/components/form/check-box';
 import { colors } from '@/components/theme';
 import { Supporting1 } from '@/components/typography';
 import { ACCOUNT_SETTING_TITLE, ROUTE_KEY } from '@/constants';
-import { LEGAL_TEXTS, type LegalText } from '@/constants/legal';
 import { navigationServices } from '@/services/navigation';
 
 export interface TermAndConditionProps {
@@ -14,12 +13,19 @@ export interface TermAndConditionProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const openLegalText = (title: string, text: LegalText) => () =>
-  navigationServices.navigate(ROUTE_KEY.WEBVIEW_SCREEN, { title, html: text.html });
+type LegalTextName = 'sourceTermOfUse' | 'sourcePrivacyPolicy' | 'sourcePersonalData';
 
-const openTermOfUse = openLegalText(ACCOUNT_SETTING_TITLE.DKSD, LEGAL_TEXTS.sourceTermOfUse);
-const openPrivacyPolicy = openLegalText(ACCOUNT_SETTING_TITLE.CSBM, LEGAL_TEXTS.sourcePrivacyPolicy);
-const openPersonalData = openLegalText(ACCOUNT_SETTING_TITLE.CSDLCN, LEGAL_TEXTS.sourcePersonalData);
+// The texts (some 40 KB) load with the first press on a link, not with the app.
+const openLegalText = (title: string, name: LegalTextName) => () => {
+  import('@/constants/legal').then(
+    ({ LEGAL_TEXTS }) => navigationServices.navigate(ROUTE_KEY.WEBVIEW_SCREEN, { title, html: LEGAL_TEXTS[name].html }),
+    () => undefined,
+  );
+};
+
+const openTermOfUse = openLegalText(ACCOUNT_SETTING_TITLE.DKSD, 'sourceTermOfUse');
+const openPrivacyPolicy = openLegalText(ACCOUNT_SETTING_TITLE.CSBM, 'sourcePrivacyPolicy');
+const openPersonalData = openLegalText(ACCOUNT_SETTING_TITLE.CSDLCN, 'sourcePersonalData');
 
 // A press on the reminder must not reach the box around it.
 const keepPress = () => undefined;
