@@ -77,6 +77,8 @@ async function main() {
       }
       return results;
     };
+    // One unmeasured load first: the server compresses each file on its first request.
+    await measureLoad(browser, { url: web.url, screenSelector: GUEST_HOME, cpuSlowdown: 1 });
     const guest = await runs(GUEST_HOME);
     const signedIn = await runs(SIGNED_IN_HOME, () => {
       const { world } = api.state;
