@@ -5,7 +5,7 @@ import errorService, { ErrorService } from './ErrorService';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
-function setUp() {
+function setUp(splitsCode = false) {
   const events: ErrorEvent[] = [];
   const log: string[] = [];
   let appError = false;
@@ -24,6 +24,7 @@ function setUp() {
   const service = new ErrorService({
     getErrorUtils: () => ({ setGlobalHandler: (handler) => (jsHandler = handler) }),
     installNativeCrashHandler: (handler) => (nativeHandler = handler),
+    splitsCode,
   });
   service.registerAppErrorHandlers();
   return {
@@ -96,6 +97,25 @@ describe('uncaught script errors', () => {
     });
     expect(() => env.throwJS(new Error('x'), true)).not.toThrow();
     expect(env.appError()).toBe(true);
+  });
+});
+
+describe('code loaded in chunks', () => {
+  const probe = () => new Error('Requiring unknown module "1243".');
+
+  it('where code is split, the loader\'s first attempt at a chunk not yet fetched reports nothing and raises nothing', () => {
+    const env = setUp(true);
+    env.throwJS(probe(), true);
+    expect(env.log).toEqual([]);
+    // Any other fatal error still counts.
+    env.throwJS(new TypeError('x is not a function'), true);
+    expect(env.log).toEqual(['Global JS Error', 'app error', 'Crash Application Error']);
+  });
+
+  it('in a build without chunks, an unknown module is a fatal error like any other', () => {
+    const env = setUp(false);
+    env.throwJS(probe(), true);
+    expect(env.log).toEqual(['Global JS Error', 'app error', 'Crash Application Error']);
   });
 });
 

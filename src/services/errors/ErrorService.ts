@@ -1,4 +1,4 @@
-import type { ErrorUtils } from 'react-native';
+import { Platform, type ErrorUtils } from 'react-native';
 
 import { EVENT_TRACKING } from '@/constants';
 
@@ -12,11 +12,23 @@ export interface ErrorServiceDeps {
   /** The platform's handler registry for uncaught script errors; absent on the web. */
   getErrorUtils: () => GlobalErrorUtils | undefined;
   installNativeCrashHandler: (handler: NativeCrashHandler) => void;
+  /** The build loads code in chunks on demand (the web build). */
+  splitsCode?: boolean;
 }
+
+/**
+ * The loader of code split into chunks first requires the module as if it were there; when it is
+ * not, the module system reports that attempt as a fatal error, and then the loader fetches the
+ * chunk and requires it again. That report is no failure of the app (a chunk that cannot be
+ * fetched rejects its load, which the lazy screens handle).
+ */
+export const isChunkLoadProbe = (error: unknown): boolean =>
+  error instanceof Error && /^Requiring unknown module "\d+"/.test(error.message);
 
 const defaultDeps: ErrorServiceDeps = {
   getErrorUtils: () => (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils,
   installNativeCrashHandler,
+  splitsCode: Platform.OS === 'web',
 };
 
 /** Installs the process-wide handlers of uncaught script errors and native crashes. */
@@ -30,6 +42,7 @@ export class ErrorService {
 
   setJSExceptionGlobalHandler(): void {
     this.deps.getErrorUtils()?.setGlobalHandler((error: unknown, isFatal?: boolean) => {
+      if (this.deps.splitsCode && isChunkLoadProbe(error)) return;
       this.handleJSException(error, isFatal === true);
     });
   }
