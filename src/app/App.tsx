@@ -2,11 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppBootstrap } from '@/app/bootstrap';
-import { ErrorBoundary } from '@/components';
 import { GestureRoot } from '@/app/GestureRoot';
 import { RootNavigator } from '@/app/navigation';
 import { ModalAppError, ModalNetwork, ModalUpdateAppVersion } from '@/app/popups';
 import Toast from '@/app/toast';
+import { ErrorBoundary } from '@/components';
 import { useAppFonts } from '@/components/typography';
 
 /**
