@@ -50,3 +50,4 @@ export {
 } from './job';
 export { compareArraysByKey, findObject, generateIdWithMilliseconds, ownValue, removeUndefinedFields } from './records';
 export { oneAtATime, timeoutClear } from './timers';
+export { notWired } from './notWired';

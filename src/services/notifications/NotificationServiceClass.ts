@@ -28,7 +28,7 @@ import {
   type NotificationsResponse,
 } from '@/services/permissions';
 import { localStorage, memoryStorage } from '@/services/storage';
-import { toRecordId, wait } from '@/utils';
+import { notWired, toRecordId, wait } from '@/utils';
 
 import {
   getNotificationDestination,
@@ -71,15 +71,12 @@ export interface NotificationStoreSeams {
   openJobDetails(params: JobDetailPressParams): void;
 }
 
-const notWired = (): never => {
-  throw new Error('The notification service is not wired to the stores yet');
-};
-
+const unwired = notWired('The notification service');
 let stores: NotificationStoreSeams = {
-  getUnreadCount: notWired,
-  setUnreadCount: notWired,
-  getSeeker: notWired,
-  openJobDetails: notWired,
+  getUnreadCount: unwired,
+  setUnreadCount: unwired,
+  getSeeker: unwired,
+  openJobDetails: unwired,
 };
 
 export function configureNotificationStores(seams: NotificationStoreSeams): void {

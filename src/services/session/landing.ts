@@ -4,7 +4,7 @@ import { navigationServices } from '@/services/navigation';
 import { notificationService } from '@/services/notifications';
 import { hideSplashScreen } from '@/services/splash';
 import { payloadOf } from '@/services/api/envelope';
-import { wait } from '@/utils';
+import { notWired, wait } from '@/utils';
 
 /** The launch splash stays this long after the onboarding tabs open, so they are drawn first. */
 const SPLASH_HIDE_DELAY_MS = 100;
@@ -14,11 +14,7 @@ export interface LandingSeams {
   setAuthenticated(): void;
 }
 
-let seams: LandingSeams = {
-  setAuthenticated: () => {
-    throw new Error('Landing is not wired to the stores yet');
-  },
-};
+let seams: LandingSeams = { setAuthenticated: notWired('Landing') };
 
 export function configureLandingSeams(next: LandingSeams): void {
   seams = next;

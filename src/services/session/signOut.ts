@@ -9,6 +9,7 @@ import { endSessionNumber } from '@/services/sessionEpoch';
 import { logOutFacebook, signOutGoogle } from '@/services/social';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { checkNotificationPermission, RESULTS } from '@/services/permissions';
+import { notWired } from '@/utils';
 
 /**
  * What sign-out clears in the stores, which sit above this service: the start-up wiring hands
@@ -23,15 +24,12 @@ export interface SignOutSeams {
   resetProfileStore(): void;
 }
 
-const notWired = (): never => {
-  throw new Error('Sign-out is not wired to the stores yet');
-};
-
+const unwired = notWired('Sign-out');
 let seams: SignOutSeams = {
-  signOutAuth: notWired,
-  clearSeeker: notWired,
-  clearProfileData: notWired,
-  clearUnreadCount: notWired,
+  signOutAuth: unwired,
+  clearSeeker: unwired,
+  clearProfileData: unwired,
+  clearUnreadCount: unwired,
   resetNotificationList: () => undefined,
   resetProfileStore: () => undefined,
 };
