@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
 
-import { openKitGallery } from './app';
+import { openKitGallery, waitForGuestHome } from './app';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
 
@@ -164,4 +164,21 @@ journey('a legal text opens from the consent box and leaves the box as it was', 
   await page.getByText('Kit gallery').waitFor();
   // The box is still unchecked: its reminder stays.
   await reminder.waitFor();
+});
+
+journey('the sign-in sheet opens the terms of use from its consent box, under the sheet it came from', {}, async (j) => {
+  const { page } = j;
+  await waitForGuestHome(page);
+  await page.getByText('Điều khoản sử dụng,', { exact: true }).click();
+  await page.getByText('ĐIỀU KHOẢN SỬ DỤNG ỨNG DỤNG KIVORO', { exact: true }).waitFor();
+  await page.getByText('10. Sửa đổi điều khoản, luật áp dụng và liên hệ').waitFor();
+  // No footer, overlay or retry under a legal text.
+  assert.equal(await page.getByText('Thử lại', { exact: true }).count(), 0);
+  await page.getByTestId('webView.back.button').click();
+  await page.getByText('Tiếp tục với số điện thoại').waitFor();
+  assert.equal(
+    await page.getByText('Vui lòng đồng ý với điều khoản sử dụng và chính sách và nếu bạn muốn tiếp tục').count(),
+    0,
+    'opening a text changed the consent',
+  );
 });

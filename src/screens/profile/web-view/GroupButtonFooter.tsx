@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonOutline, ButtonPrimary } from '@/components';
+import { ButtonOutline, ButtonPrimary, type GlyphName } from '@/components';
 import { colors } from '@/components/theme';
 import { CV_ACTION_FOOTER, type CvActionFooter } from '@/constants';
 import { useSafeInsets } from '@/components/layout/useSafeInsets';
@@ -14,31 +14,25 @@ export interface GroupButtonFooterProps {
 
 const NO_INSET_SPACE = 24;
 
+/** Each key's button: starting a CV is the main action, editing and downloading are outlined. */
+const FOOTER_BUTTONS: Record<CvActionFooter, { title: string; glyph?: GlyphName }> = {
+  [CV_ACTION_FOOTER.CREATE_CV]: { title: 'Bắt đầu tạo CV' },
+  [CV_ACTION_FOOTER.EDIT_CV]: { title: 'Chỉnh sửa', glyph: 'edit-alt' },
+  [CV_ACTION_FOOTER.DOWNLOAD_CV]: { title: 'Tải xuống', glyph: 'download' },
+};
+
 function FooterButton({ action, onPress }: { action: CvActionFooter; onPress: () => void }) {
-  switch (action) {
-    case CV_ACTION_FOOTER.CREATE_CV:
-      return <ButtonPrimary title="Bắt đầu tạo CV" onPress={onPress} styleButton={styles.button} />;
-    case CV_ACTION_FOOTER.EDIT_CV:
-      return (
-        <ButtonOutline
-          title="Chỉnh sửa"
-          iconLeft={{ name: 'edit-alt', color: colors.primary }}
-          onPress={onPress}
-          styleButton={styles.button}
-        />
-      );
-    case CV_ACTION_FOOTER.DOWNLOAD_CV:
-      return (
-        <ButtonOutline
-          title="Tải xuống"
-          iconLeft={{ name: 'download', color: colors.primary }}
-          onPress={onPress}
-          styleButton={styles.button}
-        />
-      );
-    default:
-      return null;
-  }
+  const button = FOOTER_BUTTONS[action];
+  if (!button) return null;
+  if (!button.glyph) return <ButtonPrimary title={button.title} onPress={onPress} styleButton={styles.button} />;
+  return (
+    <ButtonOutline
+      title={button.title}
+      iconLeft={{ name: button.glyph, color: colors.primary }}
+      onPress={onPress}
+      styleButton={styles.button}
+    />
+  );
 }
 
 /** The CV buttons under a document, side by side in the order given. */
