@@ -7,6 +7,7 @@ import { Body2, ButtonPrimary, ContainerView, FormTextInput, LoadingIndicator, M
 import { colors } from '@/components/theme';
 import { useSafeInsets } from '@/components/layout';
 import { REGEX, ROUTE_KEY, SPACE_BOTTOM, TEST_KEY } from '@/constants';
+import { PopupFailOtp } from '@/screens/auth/authentication';
 import type { AppRouteProp } from '@/services/navigation';
 
 import { useInputEmail } from './useInputEmail';
@@ -29,6 +30,8 @@ export function InputEmail() {
     closeModalEmailExist,
     hideModalEmailExist,
     callHotline,
+    isShowFailOtpPopup,
+    closeFailOtpPopup,
   } = useInputEmail(source);
   const email = useWatch({ control: methods.control, name: 'email' });
   const { bottom } = useSafeInsets();
@@ -70,6 +73,8 @@ export function InputEmail() {
         onCancel={callHotline}
         onClose={closeModalEmailExist}
       />
+      {/* A code request that never reached the server says so and offers to try again. */}
+      <PopupFailOtp showFailOtpPopup={isShowFailOtpPopup} closeFailOtpPopup={closeFailOtpPopup} handlePress={submit} />
       <LoadingIndicator isLoading={isLoading} testID={TEST_KEY.COMMON.LOADING} />
     </ContainerView>
   );

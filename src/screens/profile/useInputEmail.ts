@@ -29,7 +29,10 @@ const EMAIL_EXIST_MESSAGE = 'Email exist';
 /** The e-mail entry's logic: the address check, the code request, the taken-address popup. */
 export function useInputEmail(source: Source | undefined) {
   const methods = useForm<InputEmailFormValues>({ mode: 'onChange', defaultValues: { email: '' } });
-  const { requestOTP, isLoading, showLoading, hideLoading } = useOTP(OTP_TYPE.EMAIL, source);
+  const { requestOTP, isLoading, showLoading, hideLoading, isShowFailOtpPopup, closeFailOtpPopup } = useOTP(
+    OTP_TYPE.EMAIL,
+    source,
+  );
   const [isShowModalEmailExist, setIsShowModalEmailExist] = useState(false);
   const [buttonPosition] = useState(() => new Animated.Value(0));
   const refInput = useRef<TextInputRef>(null);
@@ -125,5 +128,7 @@ export function useInputEmail(source: Source | undefined) {
     closeModalEmailExist,
     hideModalEmailExist,
     callHotline,
+    isShowFailOtpPopup,
+    closeFailOtpPopup,
   };
 }
