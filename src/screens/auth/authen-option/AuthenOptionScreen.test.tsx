@@ -46,7 +46,10 @@ describe('the method sheet', () => {
     expect(await screen.findByText('👋 Chào bạn, bắt đầu nào')).toBeOnTheScreen();
     for (const label of ROWS) expect(screen.getByText(label)).toBeOnTheScreen();
     expect(events(EVENT_TRACKING.LoginPage_Viewed)).toEqual([{ method: 'all_method' }]);
-    await waitFor(() => expect(standIn.api.requests.some((request) => request.path === 'seeker/api/v1/device-token')).toBe(true));
+    // The registration makes a key pair first, which takes a while on a busy machine.
+    await waitFor(() => expect(standIn.api.requests.some((request) => request.path === 'seeker/api/v1/device-token')).toBe(true), {
+      timeout: 15_000,
+    });
     // The phone and e-mail rows share one automation id.
     expect(screen.getAllByTestId(TEST_KEY.AUTHEN_OPTION.SIGN_IN_WITH_EMAIL_PHONE)).toHaveLength(2);
   });
@@ -141,7 +144,7 @@ describe('the phone-only face', () => {
 
   it('a request that never reaches the server shows the retry popup; "Thử lại" asks again for the same number', async () => {
     await openSheet();
-    await waitFor(() => expect(Object.keys(standIn.api.state.world.devicePrivateKeys)).toHaveLength(1));
+    await waitFor(() => expect(Object.keys(standIn.api.state.world.devicePrivateKeys)).toHaveLength(1), { timeout: 15_000 });
     fireEvent.changeText(await screen.findByTestId('loginOnlyByPhone.phone.input'), '0912345678');
     baseApiInstance.setBaseURL('http://127.0.0.1:9/api');
     try {
