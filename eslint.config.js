@@ -18,6 +18,14 @@ const SDK_SEAMS = [
 // Files the typecheck covers; the rules below need their type information.
 const TYPED_FILES = ['src/**/*.{ts,tsx}', 'fakes/**/*.{ts,tsx}', 'e2e/**/*.ts', 'index.ts', 'app.config.ts'];
 
+// Each feature barrel is a chunk of its own in the web build, loaded with its first screen; a
+// static import of one anywhere else would pull it into the first download.
+const FEATURE_BARRELS = {
+  regex: '^@/screens/[^/]+$',
+  allowTypeImports: true,
+  message: 'Register the screen in src/app/navigation/screens.ts, which loads its feature when first shown.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -125,6 +133,11 @@ module.exports = defineConfig([
     // Screens and features draw text through the kit, which carries the app's text defaults.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS], patterns: [FEATURE_BARRELS] }] },
+  },
+  {
+    // The screen table loads the feature barrels lazily; features may use each other's exports.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/app/navigation/screens.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS] }] },
   },
   {

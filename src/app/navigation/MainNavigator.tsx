@@ -4,8 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ContainerView } from '@/components';
 import { FULFIL_PROFILE_TAB_KEY, IS_PRODUCTION, KIT_GALLERY_ROUTE, ROUTE_KEY, TAB_KEY } from '@/constants';
-import { OTPScreen } from '@/screens/auth';
+import { isKitGalleryEnabled } from '@/screens/dev/kitGalleryRoute';
+import type {
+  ExperienceStackParamList,
+  FulfilProfileTabParamList,
+  HomeTabParamList,
+  MainStackParamList,
+} from '@/services/navigation';
+
 import {
+  AccountScreen,
+  AccountSettingsScreen,
   CVBuilderEducationScreen,
   CVBuilderExperienceScreen,
   CVBuilderFormEducationScreen,
@@ -14,45 +23,33 @@ import {
   CVBuilderPersonalScreen,
   CVBuilderResultScreen,
   CVBuilderSkillScreen,
-} from '@/screens/cv-builder';
-import { isKitGalleryEnabled, KitGalleryScreen } from '@/screens/dev';
-import { EventEngagementScreen } from '@/screens/event-engagement';
-import {
+  EditUserInfoScreen,
+  EventEngagementScreen,
+  HomeScreen,
+  InputEmail,
+  JobAppliedScreen,
+  JobApplyScreen,
+  JobDetailScreen,
+  JobSearchCriteriaScreen,
+  KitGalleryScreen,
+  ListNotificationScreen,
+  ListRecommendedJobsScreen,
+  ModalScreen,
+  MyJobScreen,
+  NotificationSettingScreen,
+  OTPScreen,
+  ProfileScreen,
+  SearchResultScreen,
+  SearchScreen,
   StepCvUpload,
   StepExperience,
   StepIndustryOccupation,
   StepSkill,
   SurveyExperienceScreen,
   TabBarFulfilProfile,
-} from '@/screens/fulfil-profile';
-import {
-  HomeScreen,
-  JobAppliedScreen,
-  JobApplyScreen,
-  JobDetailScreen,
-  ListRecommendedJobsScreen,
-  MyJobScreen,
-  SearchResultScreen,
-  SearchScreen,
-} from '@/screens/jobs';
-import { ListNotificationScreen, ModalScreen, NotificationSettingScreen } from '@/screens/notifications';
-import {
-  AccountScreen,
-  AccountSettingsScreen,
-  EditUserInfoScreen,
-  InputEmail,
-  JobSearchCriteriaScreen,
-  ProfileScreen,
   ViewAllMyCVScreen,
   WebViewScreen,
-} from '@/screens/profile';
-import type {
-  ExperienceStackParamList,
-  FulfilProfileTabParamList,
-  HomeTabParamList,
-  MainStackParamList,
-} from '@/services/navigation';
-
+} from './screens';
 import TabBar from './TabBar';
 import { useFollowDeferredDeepLink } from './useFollowDeferredDeepLink';
 

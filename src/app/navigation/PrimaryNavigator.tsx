@@ -1,20 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { KIT_GALLERY_ROUTE, ROUTE_KEY } from '@/constants';
+import { isKitGalleryEnabled } from '@/screens/dev/kitGalleryRoute';
+import type { PrimaryStackParamList } from '@/services/navigation';
+
 import {
   AuthenOptionScreen,
+  KitGalleryScreen,
   OTPScreen,
+  OnboardingScreen,
   PasswordLogin,
   RememberPassword,
+  RequestNotification,
+  SearchResultScreen,
+  SearchScreen,
   SelectAccount,
   SignInScreen,
   SplashScreen,
-} from '@/screens/auth';
-import { isKitGalleryEnabled, KitGalleryScreen } from '@/screens/dev';
-import { SearchResultScreen, SearchScreen, UnauthenticatedHome } from '@/screens/jobs';
-import { OnboardingScreen, RequestNotification } from '@/screens/onboarding';
-import { WebViewScreen } from '@/screens/profile';
-import type { PrimaryStackParamList } from '@/services/navigation';
+  UnauthenticatedHome,
+  WebViewScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<PrimaryStackParamList>();
 

@@ -11,7 +11,7 @@ import {
   type TabKey,
 } from '@/constants';
 import type { HomeTabParamList, MainStackParamList } from '@/services/navigation';
-import { isKitGalleryEnabled } from '@/screens/dev';
+import { isKitGalleryEnabled } from '@/screens/dev/kitGalleryRoute';
 
 type StackLinkRoute = Exclude<DeeplinkRoute, TabKey>;
 
