@@ -25,7 +25,7 @@ export {
   type TypographyProps,
 } from './typography';
 export { ZuIcon, type GlyphName, type IconSpec, type ZuIconProps } from './icon';
-export { SvgImage, type SvgImageName, type SvgImageProps } from '@/assets/icons';
+export type { SvgImageName, SvgImageProps } from '@/assets/icons';
 export {
   ButtonCallSupport,
   ButtonLink,
@@ -61,7 +61,7 @@ export {
   type SwitchProps,
 } from './form';
 export { RangeSlider, RangeSliderView, type RangeSliderProps, type RangeSliderViewProps } from './slider';
-export { MonthYearPicker, YearPicker, type MonthYearPickerProps, type YearPickerProps } from './picker';
+export type { MonthYearPickerProps, YearPickerProps } from './picker';
 export {
   Avatar,
   CircleStatus,
@@ -84,6 +84,7 @@ export {
   type TagProps,
 } from './layout';
 export { RenderHtmlComponent, WebViewComponent } from './webview/lazyFragments';
+export { LocationModal, MonthYearPicker, SvgImage, YearPicker } from './lazyParts';
 export type { RenderHtmlComponentProps, WebViewComponentProps } from './webview';
 export {
   BaseModal,
@@ -109,6 +110,7 @@ export {
   type JobTitleFetcher,
   type JobTitleSuggestion,
 } from './job-position-suggest';
-export { LocationModal, SelectedTag, type LocationModalProps, type SelectedTagProps } from './location-modal';
+export type { LocationModalProps } from './location-modal';
+export { SelectedTag, type SelectedTagProps } from './location-modal/SelectedTag';
 export { ErrorBoundary, type ErrorBoundaryProps } from './error-boundary';
 export { TermAndCondition, type TermAndConditionProps } from './term-and-condition';
