@@ -2,6 +2,7 @@ import { EVENT_TRACKING, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import type { SeekerInfo } from '@/services/api/auth';
 import { mmpService } from '@/services/attribution';
+import { checked, SEEKER_INFO, text } from '@/services/records';
 import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { localStorage, memoryStorage } from '@/services/storage';
 
@@ -38,7 +39,7 @@ export class AppStore {
     if (!isCurrentSession(session)) return;
     const attributes = {
       user_id: seeker?.id,
-      login_method: localStorage.getByKey<string>(STORAGE_KEYS.SIGN_IN_CHANNEL) ?? undefined,
+      login_method: checked(localStorage.getByKey<unknown>(STORAGE_KEYS.SIGN_IN_CHANNEL), text) ?? undefined,
       type: seeker?.isNewUser === true ? 'signup' : 'login',
       campaign: memoryStorage.campaign,
       media_sources: memoryStorage.media_source,
@@ -46,7 +47,8 @@ export class AppStore {
     };
     analyticsService.trackEvent({ eventName: EVENT_TRACKING.Success_login, attributes });
     mmpService.logEvent(EVENT_TRACKING.Success_login, attributes);
-    if (seeker) this.globalProfile.setSeekerInfo(seeker);
+    // A sign-in answer whose seeker is no seeker record keeps the stored one.
+    if (SEEKER_INFO.is(seeker)) this.globalProfile.setSeekerInfo(seeker);
   }
 }
 

@@ -47,7 +47,7 @@ export class GlobalAuthStore {
     analyticsService.identify({ userId: id });
     mmpService.identify(id);
     // A sign-in answer without a token keeps whatever token is stored.
-    if (token) localStorage.setByKey(STORAGE_KEYS.ACCESS_TOKEN, token);
+    if (typeof token === 'string' && token) localStorage.setByKey(STORAGE_KEYS.ACCESS_TOKEN, token);
     authApis.storeDeviceInfo().catch(() => undefined);
   }
 }

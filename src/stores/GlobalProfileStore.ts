@@ -25,6 +25,7 @@ import {
   type ProfileSkillItem,
 } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
+import { checked, JOB_GOALS, SEEKER_INFO, type Schema } from '@/services/records';
 import { requestOtpWithSignature } from '@/services/session/otp';
 import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
@@ -57,16 +58,14 @@ const defaultOtpRequester: OtpRequester = (input, showAlert = false) =>
 
 const emptyList = <T>(): PagedList<T> => ({ items: [], meta: { ...DEFAULT_DATA_LIST.meta } });
 
-const restore = <T>(key: string): T | null => {
-  const value = localStorage.getByKey<T>(key);
-  return value === undefined ? null : value;
-};
+/** A stored record of the wrong shape (an older version, a damaged store) reads as absent. */
+const restore = <T>(key: string, shape: Schema<T>): T | null => checked(localStorage.getByKey<unknown>(key), shape);
 
 /** The signed-in seeker: profile, job goals, profile lists, the profile menus and the verification start. */
 export class GlobalProfileStore {
-  seekerInfo: SeekerInfo | null = restore<SeekerInfo>(STORAGE_KEYS.SEEKER_INFO);
+  seekerInfo: SeekerInfo | null = restore(STORAGE_KEYS.SEEKER_INFO, SEEKER_INFO);
 
-  jobGoals: JobGoals | null = restore<JobGoals>(STORAGE_KEYS.JOB_GOALS);
+  jobGoals: JobGoals | null = restore(STORAGE_KEYS.JOB_GOALS, JOB_GOALS);
 
   isLoading = false;
 

@@ -1,5 +1,5 @@
 import { configureErrorReporting } from '@/services/errors';
-import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
+import { ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { configureSessionHandlers } from '@/services/api/envelope';
 import { configureProfileHandlers } from '@/services/api/profile';
@@ -7,7 +7,7 @@ import { mmpService } from '@/services/attribution';
 import { navigationServices } from '@/services/navigation';
 import { configureNotificationStores } from '@/services/notifications';
 import { configureLandingSeams, configureSignOutSeams, handleSignOut } from '@/services/session';
-import { localStorage } from '@/services/storage';
+import { readAccessToken } from '@/services/storage';
 
 import { appStore } from './AppStore';
 
@@ -27,7 +27,7 @@ export function wireCoreServices(): void {
     isAuthenticated: () => appStore.globalAuth.isAuthenticated,
     // A session-ended answer to the logout itself brings the alert back; once the device side
     // is cleared (no token stored) its button has nothing left to end.
-    signOut: () => (localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN) ? handleSignOut() : undefined),
+    signOut: () => (readAccessToken() ? handleSignOut() : undefined),
     openSignIn: () => navigationServices.navigate(ROUTE_KEY.AUTHEN_OPTION),
   });
 

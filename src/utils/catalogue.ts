@@ -54,7 +54,8 @@ export function getCommons<const N extends readonly string[]>(names: N): Catalog
   };
   const lists = (Array.isArray(names) ? names : []).map((name) => {
     const list = Object.prototype.hasOwnProperty.call(merged, name) ? merged[name] : undefined;
-    return Array.isArray(list) ? list : [];
+    // An entry that is no record (a damaged store) is left out rather than read.
+    return Array.isArray(list) ? list.filter((item: unknown) => item !== null && typeof item === 'object') : [];
   });
   return lists as unknown as CatalogueLists<N>;
 }

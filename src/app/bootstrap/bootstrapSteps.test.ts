@@ -111,6 +111,10 @@ describe('getDataCommon', () => {
       standIn.api.override({ path: COMMON_PATH, code: 500, msg: 'Lỗi hệ thống' });
       return () => undefined;
     }],
+    ['a success payload that is no catalogue table', async () => {
+      standIn.api.override({ path: COMMON_PATH, code: 200, data: 'oops' });
+      return () => undefined;
+    }],
     ['no answer at all', async () => {
       webApiInstance.setBaseURL(await closedAddress());
       return () => webApiInstance.setBaseURL(`${standIn.url}/web`);
@@ -241,6 +245,28 @@ describe('initData', () => {
     expect(globalAuth.isSplashScreen).toBe(false);
     expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBe(token);
     await until(() => hide.mock.calls.length > 0);
+  });
+});
+
+describe('a stored session answered with a payload of the wrong type', () => {
+  beforeEach(() => {
+    jest.spyOn(splash, 'hideSplashScreen').mockImplementation(() => undefined);
+    jest.spyOn(analyticsService, 'trackExperiment').mockImplementation(() => undefined);
+  });
+
+  it('stores none of it, tells it once and ends the start as for an answer without a value', async () => {
+    const alerts = recordAlerts();
+    standIn.signIn();
+    standIn.api.override({ method: 'GET', path: 'seeker/api/v1/user-profile-skills/list', code: 200, data: 'oops' });
+    await initData();
+    expect(globalProfile.profileSkills.items).toEqual([]);
+    expect(globalProfile.seekerInfo).toBeNull();
+    expect(localStorage.getByKey(STORAGE_KEYS.SEEKER_INFO)).toBeNull();
+    expect(globalAuth.isAuthenticated).toBe(false);
+    expect(globalAuth.isSplashScreen).toBe(false);
+    expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại sau']);
+    expect(requestedPaths()).not.toContain('seeker/onboarding/history');
+    await until(() => requestedPaths().includes(DEVICE_PATH) && globalAuth.isInitCommon);
   });
 });
 

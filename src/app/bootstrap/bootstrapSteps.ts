@@ -6,11 +6,12 @@ import { authApis } from '@/services/api/auth';
 import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
 import { systemApis } from '@/services/api/system';
+import { InvalidAnswerError, SEEKER_INFO } from '@/services/records';
 import { remoteConfigService } from '@/services/remoteConfig';
 import { checkStepOnboarding } from '@/services/session';
 import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { hideSplashScreen } from '@/services/splash';
-import { localStorage, memoryStorage } from '@/services/storage';
+import { localStorage, memoryStorage, readAccessToken } from '@/services/storage';
 import { requestTrackingPermission } from '@/services/tracking';
 import { appStore } from '@/stores';
 import { wait } from '@/utils';
@@ -99,13 +100,16 @@ async function restoreSession(): Promise<RestoreOutcome> {
     loads = await loadSession();
   } catch (error) {
     if (!retry.told) handleApiError(error);
+    // A payload of the wrong shape comes back the same at the next try: the start ends here.
+    if (error instanceof InvalidAnswerError) return 'done';
     retry.told = true;
     return 'retryBeforeLanding';
   }
   // Signed out meanwhile: the answers belong to a session that is over.
   if (!isCurrentSession(session)) return 'done';
   const [profile, jobGoals, skills] = loads;
-  const seeker = payloadOf(profile)?.seeker;
+  const answered = payloadOf(profile)?.seeker;
+  const seeker = SEEKER_INFO.is(answered) ? answered : null;
   const goals = payloadOf(jobGoals);
   const skillList = payloadOf(skills);
   // An answer without a value has already been reported; the token stays for the next try.
@@ -161,7 +165,7 @@ function settle(outcome: RestoreOutcome): void {
 
 async function retrySession(): Promise<void> {
   // Signed out (or the token gone) meanwhile: nothing is left to restore.
-  if (!localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)) {
+  if (!readAccessToken()) {
     settle('done');
     return;
   }
@@ -174,7 +178,7 @@ export async function initData(): Promise<void> {
   cancelSessionRetry();
   getDataCommon().catch(ignore);
   await setupRemoteConfig();
-  if (!localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)) {
+  if (!readAccessToken()) {
     handleSplash();
     return;
   }

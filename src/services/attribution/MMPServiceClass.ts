@@ -1,6 +1,6 @@
 import appsFlyer, { type ConversionData, type UnifiedDeepLinkData } from 'react-native-appsflyer';
 
-import { DEEPLINK_SCREEN_ALIAS, isTabKey, ROUTE_KEY, SETTINGS, STORAGE_KEYS } from '@/constants';
+import { DEEPLINK_SCREEN_ALIAS, isTabKey, ROUTE_KEY, SETTINGS } from '@/constants';
 import {
   buildDeepLinkPath,
   deepLinkService,
@@ -10,7 +10,7 @@ import {
   type JobRecommendationRouteParams,
   type SearchResultRouteParams,
 } from '@/services/navigation';
-import { localStorage, memoryStorage } from '@/services/storage';
+import { memoryStorage, readAccessToken } from '@/services/storage';
 import { wait } from '@/utils';
 
 /** A deep-link or install-conversion report, as far as routing reads it. */
@@ -173,7 +173,7 @@ export class MMPServiceClass {
     memoryStorage.media_source = text(data.media_source) ?? '';
     const params = getAttributionRouteParams(data);
 
-    if (!localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)) {
+    if (!readAccessToken()) {
       deepLinkService.storeDeepLinkPath(buildDeepLinkPath(alias, params));
       return;
     }

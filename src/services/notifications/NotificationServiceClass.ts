@@ -15,7 +15,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import { SOURCE, STORAGE_KEYS, type NotificationMappingType } from '@/constants';
+import { SOURCE, type NotificationMappingType } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { notificationApis } from '@/services/api/notification';
 import { mmpService } from '@/services/attribution';
@@ -27,7 +27,7 @@ import {
   type NotificationOption,
   type NotificationsResponse,
 } from '@/services/permissions';
-import { localStorage, memoryStorage } from '@/services/storage';
+import { memoryStorage, readAccessToken } from '@/services/storage';
 import { notWired, toRecordId, wait } from '@/utils';
 
 import {
@@ -244,7 +244,7 @@ export class NotificationServiceClass {
     if (!notification || !hasData(notification.data) || memoryStorage.deferredDeepLinkPath) return;
     const payload = toNotificationPayload(notification.data);
     if (!payload) return;
-    if (!localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)) {
+    if (!readAccessToken()) {
       this.storePushNotificationInfo(payload);
       return;
     }

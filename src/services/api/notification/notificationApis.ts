@@ -1,5 +1,5 @@
-import { ENDPOINTS, NOTIFICATION_CHANNEL, STORAGE_KEYS } from '@/constants';
-import { localStorage } from '@/services/storage';
+import { ENDPOINTS, NOTIFICATION_CHANNEL } from '@/constants';
+import { readAccessToken } from '@/services/storage';
 
 import { appendPathId, appendPathValue, baseApiInstance, webApiInstance } from '../client';
 import { handleApiSuccess, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
@@ -36,7 +36,7 @@ export const notificationApis = {
 
   /** Null at once when signed out: a guest has no notifications. */
   async getNotificationCountUnRead(): Promise<ApiResult<number>> {
-    if (!localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)) return null;
+    if (!readAccessToken()) return null;
     const { data } = await webApiInstance.get<ApiEnvelope<number>>(NOTIFICATION.COUNT_UN_READ);
     return handleApiSuccess(data);
   },

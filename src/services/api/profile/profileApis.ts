@@ -1,4 +1,13 @@
 import { ENDPOINTS, NORMAL_LOGIN_CHANNELS, SOCIAL_LOGIN_CHANNELS, type SignInChannel } from '@/constants';
+import {
+  checkedAnswer,
+  JOB_GOALS,
+  PROFILE_EDUCATION_LIST,
+  PROFILE_EXPERIENCE_LIST,
+  PROFILE_RESULT,
+  PROFILE_SKILL_LIST,
+  SEEKER_INFO,
+} from '@/services/records';
 import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 
 import type { SeekerInfo } from '../auth/types';
@@ -87,8 +96,8 @@ async function remove<T>(path: string) {
 export const profileApis = {
   async getProfile(): Promise<ApiResult<ProfileResult>> {
     const session = currentSessionNumber();
-    const result = await get<ProfileResult>(SEEKER.ME);
-    const seeker = result?.seeker;
+    const result = checkedAnswer(await get<ProfileResult>(SEEKER.ME), PROFILE_RESULT);
+    const seeker = result && 'seeker' in result && SEEKER_INFO.is(result.seeker) ? result.seeker : null;
     // An answer for a session that has ended since must not bring its seeker back.
     if (seeker?.id && isCurrentSession(session)) {
       profileHandlers.setSeekerInfo(seeker);
@@ -129,9 +138,10 @@ export const profileApis = {
 
   saveMyCV: async (body: SaveMyCVBody): Promise<ApiResult<MyCVFile>> => send('post', SEEKER.UPLOAD_MY_CV, body),
 
-  getJobGoals: async (): Promise<ApiResult<JobGoals>> => get(SEEKER.JOB_GOALS),
+  getJobGoals: async (): Promise<ApiResult<JobGoals>> => checkedAnswer(await get<JobGoals>(SEEKER.JOB_GOALS), JOB_GOALS),
 
-  updateJobGoals: async (body: Partial<JobGoals>): Promise<ApiResult<JobGoals>> => send('put', SEEKER.JOB_GOALS, body),
+  updateJobGoals: async (body: Partial<JobGoals>): Promise<ApiResult<JobGoals>> =>
+    checkedAnswer(await send<JobGoals>('put', SEEKER.JOB_GOALS, body), JOB_GOALS),
 
   getUniversity: async (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SEEKER.UNIVERSITY, { q }),
 
@@ -141,12 +151,13 @@ export const profileApis = {
 
   /** Replaces the seeker's whole skill list. */
   saveSkill: async (list: { name: string }[]): Promise<ApiResult<PagedList<ProfileSkillItem>>> =>
-    send('post', SEEKER.SAVE_SKILL, list),
+    checkedAnswer(await send<PagedList<ProfileSkillItem>>('post', SEEKER.SAVE_SKILL, list), PROFILE_SKILL_LIST),
 
-  getProfileSkill: async (): Promise<ApiResult<PagedList<ProfileSkillItem>>> => get(SEEKER.PROFILE_SKILL_LIST),
+  getProfileSkill: async (): Promise<ApiResult<PagedList<ProfileSkillItem>>> =>
+    checkedAnswer(await get<PagedList<ProfileSkillItem>>(SEEKER.PROFILE_SKILL_LIST), PROFILE_SKILL_LIST),
 
   getProfileExperience: async (): Promise<ApiResult<PagedList<ProfileExperienceItem>>> =>
-    get(SEEKER.CREATE_PROFILE_EXPERIENCE),
+    checkedAnswer(await get<PagedList<ProfileExperienceItem>>(SEEKER.CREATE_PROFILE_EXPERIENCE), PROFILE_EXPERIENCE_LIST),
 
   createProfileExperience: async (body: ProfileExperienceBody): Promise<ApiResult<ProfileExperienceItem>> =>
     send('post', SEEKER.CREATE_PROFILE_EXPERIENCE, body),
@@ -161,7 +172,8 @@ export const profileApis = {
   deleteProfileExperience: async (id: number | string): Promise<ApiResult<unknown>> =>
     remove(appendPathId(SEEKER.CREATE_PROFILE_EXPERIENCE, id)),
 
-  getProfileEducation: async (): Promise<ApiResult<PagedList<ProfileEducationItem>>> => get(SEEKER.CREATE_PROFILE_EDUCATION),
+  getProfileEducation: async (): Promise<ApiResult<PagedList<ProfileEducationItem>>> =>
+    checkedAnswer(await get<PagedList<ProfileEducationItem>>(SEEKER.CREATE_PROFILE_EDUCATION), PROFILE_EDUCATION_LIST),
 
   createProfileEducation: async (body: ProfileEducationBody): Promise<ApiResult<ProfileEducationItem>> =>
     send('post', SEEKER.CREATE_PROFILE_EDUCATION, body),

@@ -1,4 +1,5 @@
 import { ENDPOINTS } from '@/constants';
+import { checkedAnswer, COMMON_DATA } from '@/services/records';
 import type { CommonData } from '@/utils';
 
 import { webApiInstance } from '../client';
@@ -8,6 +9,7 @@ import { handleApiSuccess, type ApiEnvelope, type ApiResult } from '../envelope'
 export const systemApis = {
   async getCommonData(): Promise<ApiResult<CommonData>> {
     const { data } = await webApiInstance.get<ApiEnvelope<CommonData>>(ENDPOINTS.SYSTEM.COMMON_DATA);
-    return handleApiSuccess(data);
+    // The catalogues replace the stored ones: a payload of another shape must not.
+    return checkedAnswer(handleApiSuccess(data), COMMON_DATA);
   },
 };
