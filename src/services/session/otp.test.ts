@@ -137,7 +137,10 @@ describe('device keys the server does not know', () => {
     standIn.signIn();
     alerts.press('Đồng ý');
     // The re-registration runs in the background, as after the real alert.
-    while (!standIn.api.state.world.devicePrivateKeys[DEVICE_ID]) await new Promise((resolve) => setTimeout(resolve, 20));
+    // The device keeps the new pair once the server has answered its upload.
+    while (!standIn.api.state.world.devicePrivateKeys[DEVICE_ID] || [oldKey, ''].includes(readDevicePublicKey())) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
 
     expect(readDevicePublicKey()).not.toBe(oldKey);
     expect(await requestOtpWithSignature({ type: OTP_TYPE.PHONE_NUMBER, mobile: PHONE }, false)).toEqual(
