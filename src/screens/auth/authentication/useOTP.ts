@@ -28,6 +28,8 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
   const [isLoading, setIsLoading] = useState(false);
   const [isShowFailOtpPopup, setIsShowFailOtpPopup] = useState(false);
   const requestId = useRef('');
+  // The overlay takes the taps only after the first wait: a second press before it asks nothing.
+  const isRequesting = useRef(false);
   const timers = useRef<WaitPromise[]>([]);
 
   const later = useCallback((ms: number) => {
@@ -55,7 +57,7 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
     [later, source, type],
   );
 
-  const requestOTP = useCallback(
+  const runRequest = useCallback(
     async (value: string) => {
       Keyboard.dismiss();
       await later(DELAY_LOADING);
@@ -94,6 +96,19 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
       }
     },
     [isOnlyLoginByPhone, later, openCodeScreen, source, type],
+  );
+
+  const requestOTP = useCallback(
+    async (value: string) => {
+      if (isRequesting.current) return;
+      isRequesting.current = true;
+      try {
+        await runRequest(value);
+      } finally {
+        isRequesting.current = false;
+      }
+    },
+    [runRequest],
   );
 
   const showLoading = useCallback(() => setIsLoading(true), []);

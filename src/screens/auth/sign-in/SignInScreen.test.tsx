@@ -132,6 +132,17 @@ describe('asking for the code', () => {
     expect(standIn.api.requests.some((request) => request.path === 'seeker/check-exist-seeker')).toBe(false);
   });
 
+  it('asks once for two quick presses, before the overlay covers the button', async () => {
+    await openSignIn({ otpType: OTP_TYPE.PHONE_NUMBER });
+    await screen.findByText('Số điện thoại *');
+    type('0912345678');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    await probeParams(ROUTE_KEY.OTP);
+    expect(standIn.api.requests.filter((request) => request.path === 'seeker/api/v2/request-otp')).toHaveLength(1);
+  });
+
   it('tells the code screen that an e-mail address has an account', async () => {
     await openSignIn({ otpType: OTP_TYPE.EMAIL });
     await screen.findByText('Email *');
