@@ -3,11 +3,15 @@
 // other route is a probe that shows its name and params, so a test can read where it went.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppText } from '@/components/text/AppText';
 import { navigationRef } from '@/services/navigation';
+
+// These screens wait on real HTTP to the stand-in and on key operations: on a busy machine
+// that takes longer than the library's default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const Stack = createNativeStackNavigator();
 export const HOME_PROBE = 'ProbeHome';
