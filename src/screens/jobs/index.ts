@@ -1,9 +1,9 @@
-export { HomeScreen } from './HomeScreen';
+export { HomeScreen } from './home';
 export { JobAppliedScreen } from './JobAppliedScreen';
 export { JobApplyScreen } from './JobApplyScreen';
 export { JobDetailScreen } from './JobDetailScreen';
-export { ListRecommendedJobsScreen } from './ListRecommendedJobsScreen';
-export { MyJobScreen } from './MyJobScreen';
+export { ListRecommendedJobsScreen } from './recommended';
+export { MyJobScreen } from './my-job';
 export { SearchResultScreen } from './SearchResultScreen';
 export { SearchScreen } from './SearchScreen';
 export { UnauthenticatedHome } from './unauthenticated-home';

@@ -13,7 +13,7 @@ import { notWired } from '@/utils';
 
 /**
  * What sign-out clears in the stores, which sit above this service: the start-up wiring hands
- * over the core stores' part; the notifications and profile features hand over their own.
+ * over the core stores' part; the notifications, profile and jobs features hand over their own.
  */
 export interface SignOutSeams {
   signOutAuth(): unknown;
@@ -21,7 +21,10 @@ export interface SignOutSeams {
   clearProfileData(): unknown;
   clearUnreadCount(): unknown;
   resetNotificationList(emptyList: PagedList<NotificationItem>): void;
+  /** The profile area's CV files. */
   resetProfileStore(): void;
+  /** The job lists and the per-job saved state. */
+  resetJobStores(): void;
 }
 
 const unwired = notWired('Sign-out');
@@ -32,6 +35,7 @@ let seams: SignOutSeams = {
   clearUnreadCount: unwired,
   resetNotificationList: () => undefined,
   resetProfileStore: () => undefined,
+  resetJobStores: () => undefined,
 };
 
 export function configureSignOutSeams(next: Partial<SignOutSeams>): void {
@@ -74,6 +78,7 @@ async function clearDeviceSession(): Promise<void> {
   for (const key of SESSION_KEYS) await attempt(() => localStorage.deleteByKey(key));
   await attempt(() => seams.resetNotificationList(emptyNotificationList()));
   await attempt(() => seams.resetProfileStore());
+  await attempt(() => seams.resetJobStores());
   await attempt(() => memoryStorage.setDataTrackingImpressions());
 }
 

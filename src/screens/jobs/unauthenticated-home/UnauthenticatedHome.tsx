@@ -1,36 +1,33 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SOURCE, SOURCE_LOG } from '@/constants';
 
-import { ContainerView, InputSearch, ZuIcon } from '@/components';
-import { colors } from '@/components/theme';
+import { FeedBackground, FeedBar } from '../feed';
+import { FEED_TITLE } from '../home/feedTitle';
+import { ListJob } from '../job-list';
+import { ListJobSkeleton } from '../skeletons';
 
 import { useFunctions } from './useFunctions';
 
-const MIN_TOP_SPACE = 20;
-
-/** The guest home: search and the bell that opens the sign-in sheet; the recommended jobs come with the jobs feature. */
+/** The guest home: the recommended feed behind the sign-in sheet, with search and the bell. */
 export function UnauthenticatedHome() {
-  const { onGoBack, onSearchJob } = useFunctions();
-  const { top } = useSafeAreaInsets();
+  const home = useFunctions();
   return (
-    <ContainerView unSafe>
-      <View style={[styles.bar, { paddingTop: top || MIN_TOP_SPACE }]}>
-        <View style={styles.search}>
-          <InputSearch
-            type="button"
-            placeholder="Tìm theo vị trí, kỹ năng..."
-            handleFocus={onSearchJob}
-            style={styles.searchBox}
-          />
-        </View>
-        <ZuIcon name="bell" size={28} color={colors.primary} onPress={onGoBack} testID="unauthenticatedHome.bell.button" />
-      </View>
-    </ContainerView>
+    <FeedBackground testID="unauthenticatedHome.screen.view">
+      <FeedBar onSearch={home.onSearchJob} onBell={home.onGoBack} bellTestID="unauthenticatedHome.bell.button" />
+      {home.listJobRecommendation.length === 0 ? (
+        <ListJobSkeleton />
+      ) : (
+        <ListJob
+          title={FEED_TITLE}
+          data={home.listJobRecommendation}
+          isLoading={home.isLoading}
+          onLoadMore={home.handleLoadMoreData}
+          isLoadingMore={home.isLoadingMore}
+          isEnded={home.isEndedScrollView}
+          source={SOURCE.UNAUTHENTICATED_JOB_FEED}
+          sourceLog={SOURCE_LOG.JOB_FEED}
+          searchId={home.searchId}
+        />
+      )}
+    </FeedBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 12 },
-  search: { flex: 1 },
-  searchBox: { backgroundColor: colors.white },
-});

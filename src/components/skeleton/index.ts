@@ -1,0 +1,1 @@
+export { SkeletonBlock, SkeletonPlaceholder, type SkeletonBlockProps, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { Title3 } from '@/components';
+import { SOURCE, SOURCE_LOG } from '@/constants';
+import { appStore } from '@/stores';
+
+import { FeedBackground, FeedBar } from '../feed';
+import { ListJob } from '../job-list';
+import { ListJobSkeleton } from '../skeletons';
+
+import { Badge, badgePlacement } from './Badge';
+import { CardUpdateEmail } from './CardUpdateEmail';
+import { FEED_TITLE } from './feedTitle';
+import { useHomeFunctions } from './useHomeFunctions';
+
+/** The Home tab: search, the bell with its badge, and the endless recommended feed. */
+export const HomeScreen = observer(function HomeScreen() {
+  const home = useHomeFunctions();
+  const count = appStore.globalNotification.countUnRead;
+  const title = (
+    <View>
+      {home.isShowCardUpdateEmail ? (
+        <CardUpdateEmail onPress={home.onUpdateEmail} onClose={home.closeCardWarning} />
+      ) : null}
+      <Title3 style={styles.title}>{FEED_TITLE}</Title3>
+    </View>
+  );
+  return (
+    <FeedBackground testID="home.screen.view">
+      <FeedBar
+        onSearch={home.onFocusSearchInput}
+        onBell={home.onNotificationPress}
+        bellBadge={<Badge style={badgePlacement(count)} />}
+        backgroundColor={home.backgroundAnimated}
+        borderBottomColor={home.bottomColorBackgroundAnimated}
+        bellTestID="home.bell.button"
+      />
+      {home.listJobRecommendation.length === 0 ? (
+        <ListJobSkeleton />
+      ) : (
+        <ListJob
+          title={title}
+          data={home.listJobRecommendation}
+          onRefresh={home.onRefresh}
+          isLoading={home.isLoading}
+          onLoadMore={home.handleLoadMoreData}
+          isLoadingMore={home.isLoadingMore}
+          isEnded={home.isEndedScrollView}
+          source={SOURCE.JOB_FEED}
+          sourceLog={SOURCE_LOG.JOB_FEED}
+          searchId={home.searchId}
+          isTrackingImpression
+          refProps={home.ref}
+          onScroll={home.onScroll}
+        />
+      )}
+    </FeedBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 12 },
+});

@@ -1,0 +1,2 @@
+/** The heading of both recommended feeds. */
+export const FEED_TITLE = 'Việc làm gợi ý';

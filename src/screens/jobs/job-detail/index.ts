@@ -1,0 +1,1 @@
+export { checkJobInvalid, getIsCVOptional, getTitleButtonApply, type JobValidityFields } from './jobValidity';

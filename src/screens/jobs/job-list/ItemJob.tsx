@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+
+import { DISPLAY_TYPE_STATUS_JOB, EVENT_TRACKING, ROUTE_KEY, SOURCE, type DisplayTypeStatusJob } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import type { JobSummary } from '@/services/api/job';
+import { navigationServices } from '@/services/navigation';
+import { appStore } from '@/stores';
+import { getPage } from '@/utils';
+
+import { jobEventAttributes } from './jobEvents';
+import { JobCard } from './JobCard';
+
+export interface ItemJobProps {
+  item: JobSummary;
+  source?: string;
+  searchId?: string;
+  sourceLog?: number | string;
+  index: number;
+  isTheLast?: boolean;
+  displayTypeStatusJob?: DisplayTypeStatusJob;
+}
+
+/** Opens the job for a signed-in seeker (a guest is sent to sign in) and reports the press. */
+export function pressJob({ item, source, searchId, sourceLog, index, displayTypeStatusJob }: ItemJobProps): void {
+  if (!appStore.globalAuth.isAuthenticated) {
+    navigationServices.navigate(ROUTE_KEY.AUTHEN_OPTION);
+    return;
+  }
+  const id = String(item.job?.id ?? 0);
+  const params = {
+    id,
+    source,
+    sourceLog: sourceLog === undefined ? undefined : String(sourceLog),
+    index,
+    appliedId: item.applied_history?.id,
+    page: getPage(index),
+    searchId,
+  };
+  analyticsService.trackEvent({
+    eventName: EVENT_TRACKING.Job_Card_Clicked,
+    attributes: { job_id: id, job_title: item.job?.title, ...jobEventAttributes(item, source, displayTypeStatusJob) },
+  });
+  if (source === SOURCE.SIMILAR_JOB) navigationServices.pushTo(ROUTE_KEY.JOB_DETAIL, params);
+  else appStore.globalJob.navigateToJobDetails(params);
+}
+
+/** A list row: a card built afresh for each job the row shows. */
+export const ItemJob = memo(
+  observer(function ItemJob(props: ItemJobProps) {
+    const { item, source, index, isTheLast, displayTypeStatusJob = DISPLAY_TYPE_STATUS_JOB.URGENT } = props;
+    // Read so that the row re-renders when the seeker signs in or out.
+    void appStore.globalAuth.isAuthenticated;
+    return (
+      <JobCard
+        key={item.job?.id}
+        job={item.job}
+        jobBox={item.job_box}
+        companyInfo={item.employer}
+        appliedHistory={item.applied_history}
+        source={source}
+        index={index}
+        isTheLast={isTheLast}
+        displayTypeStatusJob={displayTypeStatusJob}
+        onPress={() => pressJob({ ...props, displayTypeStatusJob })}
+      />
+    );
+  }),
+);

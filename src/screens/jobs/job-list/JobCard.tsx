@@ -1,0 +1,111 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Body3, colors, Icon, Title3, Title5 } from '@/components';
+import type { DisplayTypeStatusJob } from '@/constants';
+import type { AppliedHistory, EmployerCore, JobBoxEntry, JobCore } from '@/services/api/job';
+import { formatMoneyRange } from '@/utils';
+
+import { AppliedStatus } from './AppliedStatus';
+import { Favorite } from './Favorite';
+import { Logo } from './Logo';
+import { getPlaceText } from './placeText';
+import { StatusJob } from './StatusJob';
+
+export interface JobCardProps {
+  job: JobCore;
+  jobBox?: JobBoxEntry[] | null;
+  companyInfo?: Partial<EmployerCore>;
+  appliedHistory?: AppliedHistory | null;
+  source?: string;
+  index?: number;
+  isTheLast?: boolean;
+  displayTypeStatusJob?: DisplayTypeStatusJob;
+  onPress?: () => void;
+}
+
+const PRESSED_OPACITY = Platform.OS === 'ios' ? 0.7 : 0.9;
+
+/** One job of a list: logo, title and employer with the heart, place, salary, status. */
+export function JobCard({
+  job,
+  jobBox,
+  companyInfo = { name: '', logo: '' },
+  appliedHistory,
+  source,
+  index,
+  isTheLast = false,
+  displayTypeStatusJob,
+  onPress,
+}: JobCardProps) {
+  const placeText = useMemo(() => getPlaceText(job.places), [job.places]);
+  return (
+    <TouchableOpacity
+      style={[styles.card, isTheLast ? styles.last : null]}
+      activeOpacity={PRESSED_OPACITY}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`jobCard.card.${job.id}`}
+    >
+      <View style={styles.header}>
+        <Logo uri={companyInfo.logo} />
+        <View style={styles.titles}>
+          <Title3 numberOfLines={2}>{job.title}</Title3>
+          <Body3 numberOfLines={1} style={styles.employer}>
+            {companyInfo.name ?? ''}
+          </Body3>
+        </View>
+        <Favorite
+          id={job.id}
+          isFavoriteProp={job.is_favourite === true}
+          jobTitle={job.title}
+          source={source}
+          index={index}
+        />
+      </View>
+      {placeText ? (
+        <View style={styles.line}>
+          <Icon name="location" size={16} />
+          <Title5 style={styles.lineText} numberOfLines={1}>
+            {placeText}
+          </Title5>
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <Icon name="money-circle" size={16} color={colors.primary} />
+        <Title5 style={[styles.lineText, styles.salary]}>{formatMoneyRange(job.salary_min, job.salary_max)}</Title5>
+      </View>
+      {appliedHistory ? null : (
+        <StatusJob
+          job={job}
+          jobBox={jobBox}
+          displayTypeStatusJob={displayTypeStatusJob}
+          postedDate={job.actived_at_by_box || job.updated_at}
+        />
+      )}
+      <AppliedStatus appliedHistory={appliedHistory} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+    gap: 8,
+    marginBottom: 12,
+    shadowColor: colors.gray[200],
+    shadowOpacity: 0.6,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  last: { marginBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  titles: { flex: 1, gap: 2 },
+  employer: { color: colors.gray[600] },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lineText: { flex: 1 },
+  salary: { color: colors.primary },
+});

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import IMAGES from '@/assets/images';
+import { colors } from '@/components';
+import { SOURCE } from '@/constants';
+
+import { ListJob } from '../job-list';
+import { ListJobSkeleton } from '../skeletons';
+
+import { Empty } from './Empty';
+import { useAppliedJob } from './useAppliedJob';
+
+export const APPLIED_EMPTY_TEXT = 'Bạn chưa ứng tuyển việc làm nào.\nHãy khám phá thêm các công việc nhé.';
+
+/** The applied page of my jobs: each card shows its application's status and no heart. */
+export const MyAppliedJobScreen = observer(function MyAppliedJobScreen() {
+  const { listJob, meta, isLoading, isLoadingMore, onRefresh, handleLoadMoreData } = useAppliedJob();
+
+  let content;
+  if (isLoading) content = <ListJobSkeleton />;
+  else if (!((meta?.totalItems ?? 0) > 0)) content = <Empty imgSrc={IMAGES.IMG_EMPTY_FOLDER} text={APPLIED_EMPTY_TEXT} />;
+  else {
+    content = (
+      <ListJob
+        data={listJob}
+        onRefresh={() => {
+          onRefresh().catch(() => undefined);
+        }}
+        onLoadMore={() => {
+          handleLoadMoreData().catch(() => undefined);
+        }}
+        isLoadingMore={isLoadingMore}
+        source={SOURCE.APPLIED_JOB}
+        testID="myJob.applied.list"
+      />
+    );
+  }
+  return <View style={styles.page}>{content}</View>;
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.bgGrey },
+});

@@ -1,0 +1,9 @@
+export {
+  ListRecommendedJobsScreen,
+  RECOMMENDED_TITLE,
+  type JobRecommendationRouteParams,
+  type ListRecommendedJobsScreenProps,
+} from './ListRecommendedJobsScreen';
+export { parseJobIds } from './parseJobIds';
+export { useReadNotificationByIds } from './useReadNotificationByIds';
+export { useRecommendedJobsFunctions, type RecommendedJobsQuery } from './useRecommendedJobsFunctions';

@@ -1,0 +1,89 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { DEFAULT_DATA_LIST } from '@/constants';
+import { jobApis } from '@/services/api/job';
+
+import type { FavoriteEntry, JobList } from './types';
+
+/** What one toggle of a job's saved state came to. */
+export interface FavoriteOutcome {
+  /** The state every heart of the job now shows. */
+  saved: boolean;
+  /** The server answered with the new state; false when the call failed or was refused. */
+  confirmed: boolean;
+}
+
+/**
+ * The home feed, the recommended-jobs list and the saved state last recorded for each job
+ * whose heart was pressed, which every heart of that job follows.
+ */
+export class JobStore {
+  listFavoriteSelected: FavoriteEntry[] = [];
+
+  dataJobList: JobList = DEFAULT_DATA_LIST;
+
+  dataRecommendedJobList: JobList = DEFAULT_DATA_LIST;
+
+  constructor() {
+    // Lists are replaced whole, never changed in place: no deep observation of server rows.
+    makeAutoObservable(
+      this,
+      { listFavoriteSelected: observableRef, dataJobList: observableRef, dataRecommendedJobList: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  setJobList(list: JobList): void {
+    this.dataJobList = list;
+  }
+
+  setRecommendedJobList(list: JobList): void {
+    this.dataRecommendedJobList = list;
+  }
+
+  setListFavoriteSelected(id: number, value: boolean): void {
+    const known = this.listFavoriteSelected.some((entry) => entry.id === id);
+    this.listFavoriteSelected = known
+      ? this.listFavoriteSelected.map((entry) => (entry.id === id ? { id, value } : entry))
+      : [...this.listFavoriteSelected, { id, value }];
+  }
+
+  /** The recorded saved state of a job, or undefined when none of its hearts was pressed. */
+  favoriteOf(id: number): boolean | undefined {
+    return this.listFavoriteSelected.find((entry) => entry.id === id)?.value;
+  }
+
+  /**
+   * Flips the job's saved state on the server and records the answer. A call that fails or is
+   * refused changed nothing on the server, so the state from before the press is recorded
+   * again (not "not saved", which would hide a saved job until the next reload).
+   */
+  async toggleFavorite(id: number, stateBefore: boolean): Promise<FavoriteOutcome> {
+    let outcome: FavoriteOutcome;
+    try {
+      const answer = await jobApis.toggleFavouriteJob(String(id));
+      outcome =
+        answer && typeof answer === 'object' && !('codeError' in answer) && 'is_favourite' in answer
+          ? { saved: answer.is_favourite === true, confirmed: true }
+          : { saved: stateBefore, confirmed: false };
+    } catch {
+      outcome = { saved: stateBefore, confirmed: false };
+    }
+    this.setListFavoriteSelected(id, outcome.saved);
+    return outcome;
+  }
+
+  /** The toggle as a plain saved flag, for callers that only need what the hearts show. */
+  async onUpdateFavoriteJob(id: number, stateBefore = false): Promise<boolean> {
+    return (await this.toggleFavorite(id, stateBefore)).saved;
+  }
+
+  /** Sign-out: the next seeker on this phone starts with nothing of this one's. */
+  reset(): void {
+    this.listFavoriteSelected = [];
+    this.dataJobList = DEFAULT_DATA_LIST;
+    this.dataRecommendedJobList = DEFAULT_DATA_LIST;
+  }
+}
+
+export const jobStore = new JobStore();
