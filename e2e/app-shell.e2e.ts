@@ -56,7 +56,7 @@ journey(
   { signedInAs: SAMPLE_SEEKER_ID, prepare: ({ context }) => recordDrawnTestIds(context) },
   async ({ page, session, requestsTo, waitForRequest }) => {
     for (const tab of TABS) await page.getByText(tab, { exact: true }).waitFor();
-    await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'stored-session-tabs.png') });
 
     assert.equal(await wasDrawn(page, 'unauthenticatedHome.bell.button'), false, 'the guest home was shown');
@@ -208,11 +208,11 @@ journey(
 );
 
 journey('links open tabs and job details when signed in', { signedInAs: SAMPLE_SEEKER_ID }, async ({ page }) => {
-  await page.getByText('Home', { exact: true }).waitFor();
+  await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
   await followLink(page, '/profile?actionType=1');
   await page.getByText('Profile', { exact: true }).waitFor();
   await followLink(page, '/home');
-  await page.getByText('Home', { exact: true }).waitFor();
+  await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
   await followLink(page, '/jobDetails?id=600101&source=push');
   await page.getByText('JOB_DETAIL', { exact: true }).waitFor();
 });

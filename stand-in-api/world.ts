@@ -1,5 +1,5 @@
 // Everything the stand-in service remembers between requests; rebuilt by every reset.
-import { buildJobs, type SampleJob } from './data/jobs';
+import { buildApplications, buildJobs, type SampleJob } from './data/jobs';
 import { buildNotifications, buildNotificationSettings } from './data/notifications';
 import {
   buildApplyCVs,
@@ -59,7 +59,7 @@ export function createWorld() {
     cvDetail: buildCVDetail(seeker),
     jobs: buildJobs() as SampleJob[],
     favouriteJobIds: [600101, 600104] as number[],
-    applications: [] as Application[],
+    applications: buildApplications() as Application[],
     applicationClicks: [] as number[],
     notifications: buildNotifications(),
     notificationSettings: buildNotificationSettings(),

@@ -9,6 +9,10 @@ const EMPLOYERS = [
   { id: 14, name: 'Công ty Giao nhận Nhanh Miền Nam', logo: '' },
   { id: 15, name: 'Nhà máy May mặc Thành Công', logo: '' },
   { id: 16, name: 'Ngân hàng TMCP Phương Đông', logo: '' },
+  { id: 17, name: 'Khách sạn Biển Xanh Nha Trang', logo: '' },
+  { id: 18, name: 'Công ty Điện tử Kinh Bắc', logo: '' },
+  { id: 19, name: 'Hệ thống Nhà thuốc An Khang', logo: '' },
+  { id: 20, name: 'Trung tâm Anh ngữ Ánh Dương', logo: '' },
 ];
 
 const TITLES: [string, number, number, number][] = [
@@ -38,16 +42,58 @@ const TITLES: [string, number, number, number][] = [
   ['Giao dịch viên ngân hàng', 101, 9, 14],
   ['Nhân viên bán hàng cửa hàng thời trang', 101, 6, 10],
   ['Quản lý cửa hàng', 101, 12, 20],
+  ['Lễ tân khách sạn', 107, 7, 10],
+  ['Công nhân lắp ráp linh kiện điện tử', 108, 7, 9],
+  ['Dược sĩ bán hàng', 101, 8, 12],
+  ['Giáo viên tiếng Anh', 105, 12, 20],
+  ['Nhân viên buồng phòng', 107, 6, 8],
+  ['Kỹ thuật viên bảo trì máy', 108, 10, 15],
+  ['Nhân viên thu mua', 103, 9, 14],
+  ['Trợ giảng tiếng Anh', 105, 6, 9],
+  ['Nhân viên giao nhận hàng hóa', 106, 8, 12],
+  ['Chuyên viên kế hoạch sản xuất', 108, 12, 18],
+  ['Nhân viên bán vé', 107, 6, 8],
+  ['Chuyên viên pháp chế', 105, 15, 25],
+  ['Lập trình viên Java', 102, 18, 35],
+  ['Nhân viên quay phim dựng video', 104, 10, 16],
+  ['Điều phối viên vận tải', 106, 10, 14],
+  ['Nhân viên kiểm soát chất lượng (QC)', 108, 9, 13],
+  ['Bếp phụ nhà hàng', 107, 6, 9],
+  ['Chuyên viên chăm sóc khách hàng doanh nghiệp', 101, 10, 15],
+  ['Nhân viên nhập liệu', 105, 6, 8],
+  ['Kế toán thuế', 103, 12, 20],
 ];
 
-// Province and district ids of the app's built-in area catalogue.
+// Province and district ids of the app's built-in area catalogue. The first five places are
+// those of the first jobs; the rest spread the board over the country.
 const PLACES = [
   { province_id: 122, district_id: 308, address: '12 Nguyễn Huệ, Phường Bến Nghé' },
   { province_id: 73, district_id: 1, address: '25 Liễu Giai' },
   { province_id: 122, district_id: 318, address: '88 Võ Văn Tần, Phường 6' },
   { province_id: 119, district_id: 100000000, address: 'KCN Bàu Bàng' },
   { province_id: 104, district_id: 0, address: '45 Bạch Đằng' },
+  { province_id: 104, district_id: 174, address: '120 Lê Duẩn' },
+  { province_id: 92, district_id: 294, address: 'KCN Nomura, An Dương' },
+  { province_id: 131, district_id: 152, address: '15 Trần Hưng Đạo, Cái Răng' },
+  { province_id: 120, district_id: 217, address: 'KCN Amata, Biên Hòa' },
+  { province_id: 109, district_id: 354, address: '8 Trần Phú, Cam Ranh' },
+  { province_id: 90, district_id: 87, address: 'KCN Quế Võ' },
+  { province_id: 103, district_id: 645, address: '23 Lê Lợi, Huế' },
+  { province_id: 86, district_id: 551, address: 'Thị trấn Ba Chẽ' },
 ];
+
+/** Sample jobs the board holds at every reset. */
+export const SAMPLE_JOB_COUNT = 64;
+
+// Jobs whose application deadline has passed, one hidden from search, and two awaiting review.
+const EXPIRED_INDICES = [27, 33, 41, 52, 60];
+const HIDDEN_FROM_SEARCH_INDEX = 45;
+const PENDING_INDICES = [38, 57];
+// A salary to be agreed, and one with only a floor.
+const NEGOTIABLE_INDEX = 29;
+const OPEN_TOP_INDEX = 36;
+// Jobs offered in a second province too.
+const TWO_PLACE_INDICES = [26, 31, 44, 55];
 
 /** A job as the detail answers it; lists send the same record. Typed with the app's own types. */
 export interface SampleJob extends JobDetailRecord {
@@ -61,13 +107,19 @@ function cycle<T>(list: readonly T[], index: number): T {
   return item;
 }
 
-export function buildJobs(): SampleJob[] {
+/** The board: SAMPLE_JOB_COUNT jobs unless told otherwise (the feed benchmark asks for a thousand). */
+export function buildJobs(count = SAMPLE_JOB_COUNT): SampleJob[] {
   const now = nowSeconds();
-  return TITLES.map(([title, occupationId, min, max], index) => {
+  return Array.from({ length: count }, (_, index) => {
+    const [title, occupationId, min, max] = cycle(TITLES, index);
     const id = 600100 + index;
     const employer = cycle(EMPLOYERS, index);
-    const place = cycle(PLACES, index);
+    // The first twenty-five keep the five original places; later jobs spread further.
+    const place = index < 25 ? cycle(PLACES, index % 5) : cycle(PLACES, index);
+    const places = TWO_PLACE_INDICES.includes(index) ? [place, cycle(PLACES, index + 3)] : [place];
     const urgent = index % 4 === 0;
+    const expired = EXPIRED_INDICES.includes(index);
+    const pending = PENDING_INDICES.includes(index);
     return {
       job: {
         id,
@@ -76,18 +128,18 @@ export function buildJobs(): SampleJob[] {
           .replace(/[^a-z0-9]+/g, '-')
           .replace(/(^-|-$)/g, ''),
         is_favourite: false,
-        places: [place],
-        salary_min: min * 1_000_000,
-        salary_max: max * 1_000_000,
+        places,
+        salary_min: index === NEGOTIABLE_INDEX ? 0 : min * 1_000_000,
+        salary_max: index === NEGOTIABLE_INDEX || index === OPEN_TOP_INDEX ? 0 : max * 1_000_000,
         salary_range: 10,
         actived_at_by_box: now - index * 3 * HOUR,
         updated_at: now - index * 3 * HOUR,
         paid_status: urgent ? 1 : 0,
-        status: 1,
-        last_revision_status: 1,
-        is_freemium: 0,
-        resume_apply_expired: now + 30 * DAY,
-        is_search_allowed: 1,
+        status: pending ? 2 : 1,
+        last_revision_status: pending ? 0 : 1,
+        is_freemium: pending ? 1 : 0,
+        resume_apply_expired: expired ? now - (2 + (index % 5)) * DAY : now + 30 * DAY,
+        is_search_allowed: index === HIDDEN_FROM_SEARCH_INDEX ? 2 : 1,
         description: `<p>Tham gia đội ngũ ${employer.name} ở vị trí <b>${title}</b>.</p>`,
         job_requirement: '<ul><li>Chăm chỉ, trung thực</li><li>Giao tiếp tốt</li></ul>',
         other_requirement: '',
@@ -106,7 +158,7 @@ export function buildJobs(): SampleJob[] {
         total_applicant_main_kivoro: 3 + index,
         occupation_ids_main: [occupationId],
         field_ids_main: [1],
-        province_ids: [place.province_id],
+        province_ids: [...new Set(places.map((item) => item.province_id))],
       },
       employer: {
         ...employer,
@@ -119,4 +171,24 @@ export function buildJobs(): SampleJob[] {
       applied_history: null,
     };
   });
+}
+
+/** Applications the seeker sent some days ago: job index, status (`js_application_status`), days ago. */
+const SAMPLE_APPLICATIONS: readonly [number, number, number][] = [
+  [30, 3, 2],
+  [35, 13, 5],
+  [47, 14, 12],
+];
+
+export function buildApplications(firstId = 700000) {
+  const now = nowSeconds();
+  return SAMPLE_APPLICATIONS.map(([index, status, daysAgo], order) => ({
+    id: firstId + order,
+    job_id: 600100 + index,
+    resume_id: firstId + 100 + order,
+    file: null,
+    cv_type: 'cv_upload',
+    js_application_status: status,
+    applied_at: now - daysAgo * DAY,
+  }));
 }

@@ -15,7 +15,8 @@ type Mark = 'is_read' | 'is_click';
 const markAll = (mark: Mark) =>
   signedIn(({ state }) => {
     for (const item of state.world.notifications) item[mark] = 1;
-    return ok(null);
+    // The service confirms with a non-empty answer; the bells clear their badge on it.
+    return ok({ success: true });
   });
 
 const markOne = (mark: Mark) =>

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, InputSearch, ZuIcon } from '@/components';
+import { InputSearch, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
 
 const MIN_TOP_SPACE = 20;
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, Label5 } from '@/components';
+import { Label5 } from '@/components';
+import { colors } from '@/components/theme';
 import { appStore } from '@/stores';
 import { calculateSize } from '@/utils';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonPrimary, CircleStatus, colors, Icon, Label3, ZuIcon } from '@/components';
+import { ButtonPrimary, CircleStatus, Label3, ZuIcon } from '@/components';
+import { Icon } from '@/components/icon';
+import { colors } from '@/components/theme';
 
 export interface CardUpdateEmailProps {
   onPress: () => void;

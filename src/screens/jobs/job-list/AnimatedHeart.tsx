@@ -2,7 +2,8 @@ import debounce from 'lodash/debounce';
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { colors, Icon } from '@/components';
+import { Icon } from '@/components/icon';
+import { colors } from '@/components/theme';
 import { DELAY_FOCUS_INPUT_TIME, HIT_SLOP_SMALL, ROUTE_KEY } from '@/constants';
 import { lightImpact } from '@/services/haptics';
 import { navigationServices } from '@/services/navigation';

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Label4 } from '@/components';
+import { Label4 } from '@/components';
+import { Icon } from '@/components/icon';
 import { APPLICATION_STATUS } from '@/constants';
 import type { AppliedHistory } from '@/services/api/job';
 import { formatTimeDifferenceFromTimestamp } from '@/utils';

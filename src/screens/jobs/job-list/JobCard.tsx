@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Body3, colors, Icon, Title3, Title5 } from '@/components';
+import { Body3, Title3, Title5 } from '@/components';
+import { Icon } from '@/components/icon';
+import { colors } from '@/components/theme';
 import type { DisplayTypeStatusJob } from '@/constants';
 import type { AppliedHistory, EmployerCore, JobBoxEntry, JobCore } from '@/services/api/job';
 import { formatMoneyRange } from '@/utils';

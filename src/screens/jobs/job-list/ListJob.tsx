@@ -11,7 +11,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Body2, colors, LoadingSpinner, Title3 } from '@/components';
+import { Body2, LoadingSpinner, Title3 } from '@/components';
+import { colors } from '@/components/theme';
 import { DISPLAY_TYPE_STATUS_JOB, type DisplayTypeStatusJob } from '@/constants';
 import type { JobSummary } from '@/services/api/job';
 

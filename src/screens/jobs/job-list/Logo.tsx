@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/assets/images';
-import { colors } from '@/components';
+import { colors } from '@/components/theme';
 
 export interface LogoProps {
   uri?: string | null;

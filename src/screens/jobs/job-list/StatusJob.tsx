@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Body3, colors } from '@/components';
+import { Body3 } from '@/components';
+import { colors } from '@/components/theme';
 import { CV_OPTIONS, DISPLAY_TYPE_STATUS_JOB, type DisplayTypeStatusJob } from '@/constants';
 import type { JobBoxEntry, JobCore } from '@/services/api/job';
 import { formatTimeDifferenceFromTimestamp, getUrgentStatus } from '@/utils';

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { faceStyle, Tag, type IconSpec } from '@/components';
+import { Tag, type IconSpec } from '@/components';
+import { faceStyle } from '@/components/typography';
 import { calculateSize } from '@/utils';
 
 export interface TagStatusProps {

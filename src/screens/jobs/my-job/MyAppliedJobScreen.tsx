@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/assets/images';
-import { colors } from '@/components';
+import { colors } from '@/components/theme';
 import { SOURCE } from '@/constants';
 
 import { ListJob } from '../job-list';

@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { observer } from 'mobx-react-lite';
 
-import { colors, ContainerView, NavigationHeader, ZuIcon } from '@/components';
+import { ContainerView, NavigationHeader, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
 import { appStore } from '@/stores';
 
 import { Badge, badgePlacement } from '../home/Badge';

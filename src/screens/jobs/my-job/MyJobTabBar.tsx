@@ -1,7 +1,9 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Body1, colors, faceStyle } from '@/components';
+import { Body1 } from '@/components';
+import { colors } from '@/components/theme';
+import { faceStyle } from '@/components/typography';
 import { activeOpacity } from '@/constants';
 
 import { tabLabel } from './myJobTabs';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/assets/images';
-import { colors } from '@/components';
+import { colors } from '@/components/theme';
 import { DISPLAY_TYPE_STATUS_JOB, SOURCE, SOURCE_LOG } from '@/constants';
 
 import { ListJob } from '../job-list';

@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, ContainerView, NavigationHeader } from '@/components';
+import { ContainerView, NavigationHeader } from '@/components';
+import { colors } from '@/components/theme';
 import { SOURCE } from '@/constants';
 
 import { ListJob } from '../job-list';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, SkeletonBlock, SkeletonPlaceholder } from '@/components';
+import { SkeletonBlock, SkeletonPlaceholder } from '@/components';
+import { colors } from '@/components/theme';
 
 import { randomWidth } from './randomWidth';
 
