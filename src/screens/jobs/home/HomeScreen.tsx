@@ -53,6 +53,7 @@ export const HomeScreen = observer(function HomeScreen() {
           isTrackingImpression
           refProps={home.ref}
           onScroll={home.onScroll}
+          testID="home.feed.list"
         />
       )}
     </FeedBackground>

@@ -85,7 +85,7 @@ export function AnimatedHeart({ isFavorite, onPress, testID }: AnimatedHeartProp
       hitSlop={HIT_SLOP_SMALL}
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? 'Bỏ lưu việc làm' : 'Lưu việc làm'}
-      accessibilityState={{ selected: isFavorite }}
+      aria-selected={isFavorite}
     >
       <Animated.View style={[styles.glyph, { transform: [{ scale }] }]}>
         <Icon

@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ENDPOINTS } from '../src/constants/endpoints';
+
+import { openApp, requestsTo, storeSession, waitForRequests } from './app';
+import { harness } from './context';
+import { ARTIFACTS_DIR } from './harness';
+
+const { JOB } = ENDPOINTS;
+const FEED_TITLE = 'Việc làm gợi ý';
+const END_TEXT = 'Bạn đã xem hết công việc gợi ý';
+// Until the sign-in sheet lands, its route shows its name.
+const SIGN_IN_SHEET = 'AUTHEN_OPTION';
+
+const card = (page: Page, jobId: number) => page.getByTestId(`jobCard.card.${jobId}`);
+const heart = (page: Page, jobId: number) => page.getByTestId(`jobCard.heart.${jobId}`);
+const isSaved = async (page: Page, jobId: number) =>
+  (await heart(page, jobId).first().getAttribute('aria-selected')) === 'true';
+
+/** Scrolls the feed down by a few screens with the mouse wheel, as a seeker would. */
+async function scrollFeed(page: Page, screens = 3): Promise<void> {
+  await page.mouse.move(187, 500);
+  for (let step = 0; step < screens; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+}
+
+const jobTitle = (jobId: number) => {
+  const job = harness().api.state.world.jobs.find((item) => item.job.id === jobId);
+  return String(job?.job.title);
+};
+
+test('the signed-in feed pages through one recommendation run and ends with the end text', async () => {
+  harness().api.reset();
+  const { context, page, errors } = await openApp();
+  try {
+    await storeSession(context);
+    await page.goto(harness().web.url);
+    await page.getByText(FEED_TITLE, { exact: true }).waitFor();
+    await card(page, 600100).waitFor();
+    assert.ok(await page.getByText(jobTitle(600100)).first().isVisible());
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'home-feed.png') });
+
+    // 64 jobs: pages of 20, 20, 20 and 4; the end text shows once the last one is in.
+    const endText = page.getByText(END_TEXT, { exact: true });
+    for (let tries = 0; tries < 40 && !(await endText.isVisible()); tries += 1) await scrollFeed(page);
+    await endText.waitFor();
+    await card(page, 600163).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'home-feed-end.png') });
+
+    const pages = requestsTo(JOB.JOB_RECOMMENDATION);
+    const lastRun = pages.filter((request) => request.query.recommend_id === pages.at(-1)?.query.recommend_id);
+    assert.deepEqual(
+      lastRun.map((request) => request.query.page),
+      ['1', '2', '3', '4'],
+    );
+    const [first] = lastRun;
+    assert.match(String(first?.query.recommend_id), /^rec-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    assert.match(String(first?.query.search_id), /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const request of lastRun) {
+      assert.equal(request.query.search_id, first?.query.search_id);
+      assert.equal(request.query.per_page, '20');
+      assert.ok(request.query.user_agent, 'no user agent sent');
+      assert.match(String(request.headers.authorization), /^Bearer kivoro-/);
+    }
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a job saved from a Home card shows in the saved tab, and its Home heart stays filled', async () => {
+  harness().api.reset();
+  const { context, page, errors } = await openApp();
+  try {
+    await storeSession(context);
+    await page.goto(harness().web.url);
+    await card(page, 600102).waitFor();
+    assert.equal(await isSaved(page, 600102), false);
+
+    await heart(page, 600102).click();
+    await waitForRequests(page, JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', '600102'));
+    const [toggle] = requestsTo(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', '600102'));
+    assert.equal(toggle?.method, 'PUT');
+    assert.equal(toggle?.body, null);
+    assert.deepEqual(harness().api.state.world.favouriteJobIds, [600102, 600101, 600104]);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="jobCard.heart.${id}"]`)?.getAttribute('aria-selected') === 'true',
+      600102,
+    );
+
+    await page.getByText('Việc của tôi', { exact: true }).click();
+    await page.getByText('Việc đã lưu', { exact: true }).waitFor();
+    const saved = page.getByTestId('myJob.saved.list');
+    await saved.getByText(jobTitle(600102)).waitFor();
+    await saved.getByText(jobTitle(600101)).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-job-saved.png') });
+
+    // Back on the feed, its card of that job still shows it saved.
+    await page.getByText('Khám phá', { exact: true }).click();
+    // The saved tab stays built beside the feed: look inside the feed's list.
+    const feedHeart = page.getByTestId('home.feed.list').getByTestId('jobCard.heart.600102');
+    await feedHeart.waitFor();
+    assert.equal(await feedHeart.getAttribute('aria-selected'), 'true');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a guest sees the feed under the sign-in sheet, and a heart or a card opens the sheet again', async () => {
+  harness().api.reset();
+  const { context, page, errors } = await openApp();
+  try {
+    await page.goto(harness().web.url);
+    await page.getByText(SIGN_IN_SHEET).waitFor();
+    const [first] = requestsTo(JOB.JOB_RECOMMENDATION);
+    assert.equal(first?.headers.authorization, 'Bearer local-guest-token');
+    assert.equal(first?.query.page, '1');
+    assert.match(String(first?.query.recommend_id), /^rec-/);
+
+    await page.goBack();
+    await page.getByText(SIGN_IN_SHEET).waitFor({ state: 'hidden' });
+    await page.getByText(FEED_TITLE, { exact: true }).waitFor();
+    await card(page, 600100).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'guest-feed.png') });
+
+    await heart(page, 600100).click();
+    await page.getByText(SIGN_IN_SHEET).waitFor();
+    assert.equal(requestsTo(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', '600100')).length, 0, 'a guest toggled a job');
+    await page.goBack();
+    await card(page, 600101).click();
+    await page.getByText(SIGN_IN_SHEET).waitFor();
+    assert.equal(await page.getByText('JOB_DETAIL').count(), 0, 'a guest opened a job');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('my jobs shows the saved and the applied lists of the stand-in, each with its own tab', async () => {
+  harness().api.reset();
+  const { context, page, errors } = await openApp();
+  try {
+    await storeSession(context);
+    await page.goto(`${harness().web.url}/myJob`);
+    await page.getByText('Việc của tôi', { exact: true }).first().waitFor();
+    const saved = page.getByTestId('myJob.saved.list');
+    await saved.getByText(jobTitle(600101)).waitFor();
+    await saved.getByText(jobTitle(600104)).waitFor();
+    // Both pages load when the tab is built.
+    await waitForRequests(page, JOB.RESUME_APPLIED);
+    const [favourites] = requestsTo(JOB.JOB_FAVORITE);
+    assert.deepEqual(favourites?.query, { per_page: '20', page: '1' });
+    assert.deepEqual(requestsTo(JOB.RESUME_APPLIED)[0]?.query, { per_page: '20', page: '1' });
+
+    await page.getByText('Việc đã ứng tuyển', { exact: true }).click();
+    const applied = page.getByTestId('myJob.applied.list');
+    for (const [jobId, status] of [
+      [600130, 'Hồ sơ đã đến NTD'],
+      [600135, 'Đang phỏng vấn'],
+      [600147, 'Bạn đã trúng tuyển'],
+    ] as const) {
+      await applied.getByText(jobTitle(jobId)).waitFor();
+      await applied.getByText(status).waitFor();
+    }
+    assert.equal(await applied.getByTestId(/^jobCard\.heart\./).count(), 0, 'an applied card has a heart');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-job-applied.png') });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
