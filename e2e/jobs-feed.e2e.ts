@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
+import type { StandInApi } from '../stand-in-api/server';
 
-import { openApp, requestsTo, storeSession, waitForRequests } from './app';
-import { harness } from './context';
 import { ARTIFACTS_DIR } from './harness';
+import { journey, SAMPLE_SEEKER_ID } from './journey';
 
 const { JOB } = ENDPOINTS;
 const FEED_TITLE = 'Việc làm gợi ý';
@@ -30,20 +29,21 @@ async function scrollFeed(page: Page, screens = 3): Promise<void> {
   }
 }
 
-const jobTitle = (jobId: number) => {
-  const job = harness().api.state.world.jobs.find((item) => item.job.id === jobId);
-  return String(job?.job.title);
+const titleOf = (standIn: StandInApi, jobId: number) => {
+  const job = standIn.state.world.jobs.find((item) => item.job.id === jobId);
+  if (!job) throw new Error(`The stand-in has no job ${jobId}`);
+  return String(job.job.title);
 };
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const toggleOf = (jobId: number) => JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', String(jobId));
 
-test('the signed-in feed pages through one recommendation run and ends with the end text', async () => {
-  harness().api.reset();
-  const { context, page, errors } = await openApp();
-  try {
-    await storeSession(context);
-    await page.goto(harness().web.url);
+journey(
+  'the signed-in feed pages through one recommendation run and ends with the end text',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, requestsTo }) => {
     await page.getByText(FEED_TITLE, { exact: true }).waitFor();
     await card(page, 600100).waitFor();
-    assert.ok(await page.getByText(jobTitle(600100)).first().isVisible());
+    assert.ok(await page.getByText(titleOf(standIn, 600100)).first().isVisible());
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'home-feed.png') });
 
     // 64 jobs: pages of 20, 20, 20 and 4; the end text shows once the last one is in.
@@ -60,35 +60,30 @@ test('the signed-in feed pages through one recommendation run and ends with the 
       ['1', '2', '3', '4'],
     );
     const [first] = lastRun;
-    assert.match(String(first?.query.recommend_id), /^rec-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    assert.match(String(first?.query.search_id), /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    assert.match(String(first?.query.recommend_id).replace(/^rec-/, ''), UUID);
+    assert.ok(String(first?.query.recommend_id).startsWith('rec-'));
+    assert.match(String(first?.query.search_id), UUID);
     for (const request of lastRun) {
       assert.equal(request.query.search_id, first?.query.search_id);
       assert.equal(request.query.per_page, '20');
       assert.ok(request.query.user_agent, 'no user agent sent');
       assert.match(String(request.headers.authorization), /^Bearer kivoro-/);
     }
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);
 
-test('a job saved from a Home card shows in the saved tab, and its Home heart stays filled', async () => {
-  harness().api.reset();
-  const { context, page, errors } = await openApp();
-  try {
-    await storeSession(context);
-    await page.goto(harness().web.url);
+journey(
+  'a job saved from a Home card shows in the saved tab, and its Home heart stays filled',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, waitForRequest }) => {
     await card(page, 600102).waitFor();
     assert.equal(await isSaved(page, 600102), false);
 
     await heart(page, 600102).click();
-    await waitForRequests(page, JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', '600102'));
-    const [toggle] = requestsTo(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', '600102'));
-    assert.equal(toggle?.method, 'PUT');
-    assert.equal(toggle?.body, null);
-    assert.deepEqual(harness().api.state.world.favouriteJobIds, [600102, 600101, 600104]);
+    const toggle = await waitForRequest(toggleOf(600102));
+    assert.equal(toggle.method, 'PUT');
+    assert.equal(toggle.body, null);
+    assert.deepEqual(standIn.state.world.favouriteJobIds, [600102, 600101, 600104]);
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="jobCard.heart.${id}"]`)?.getAttribute('aria-selected') === 'true',
       600102,
@@ -97,32 +92,27 @@ test('a job saved from a Home card shows in the saved tab, and its Home heart st
     await page.getByText('Việc của tôi', { exact: true }).click();
     await page.getByText('Việc đã lưu', { exact: true }).waitFor();
     const saved = page.getByTestId('myJob.saved.list');
-    await saved.getByText(jobTitle(600102)).waitFor();
-    await saved.getByText(jobTitle(600101)).waitFor();
+    await saved.getByText(titleOf(standIn, 600102)).waitFor();
+    await saved.getByText(titleOf(standIn, 600101)).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-job-saved.png') });
 
-    // Back on the feed, its card of that job still shows it saved.
+    // Back on the feed, its card of that job still shows it saved (the saved tab stays built beside it).
     await page.getByText('Khám phá', { exact: true }).click();
-    // The saved tab stays built beside the feed: look inside the feed's list.
     const feedHeart = page.getByTestId('home.feed.list').getByTestId('jobCard.heart.600102');
     await feedHeart.waitFor();
     assert.equal(await feedHeart.getAttribute('aria-selected'), 'true');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);
 
-test('a guest sees the feed under the sign-in sheet, and a heart or a card opens the sheet again', async () => {
-  harness().api.reset();
-  const { context, page, errors } = await openApp();
-  try {
-    await page.goto(harness().web.url);
+journey(
+  'a guest sees the feed under the sign-in sheet, and a heart or a card opens the sheet again',
+  {},
+  async ({ page, requestsTo, waitForRequest }) => {
     await page.getByText(SIGN_IN_SHEET).waitFor();
-    const [first] = requestsTo(JOB.JOB_RECOMMENDATION);
-    assert.equal(first?.headers.authorization, 'Bearer local-guest-token');
-    assert.equal(first?.query.page, '1');
-    assert.match(String(first?.query.recommend_id), /^rec-/);
+    const first = await waitForRequest(JOB.JOB_RECOMMENDATION);
+    assert.equal(first.headers.authorization, 'Bearer local-guest-token');
+    assert.equal(first.query.page, '1');
+    assert.ok(String(first.query.recommend_id).startsWith('rec-'));
 
     await page.goBack();
     await page.getByText(SIGN_IN_SHEET).waitFor({ state: 'hidden' });
@@ -132,32 +122,27 @@ test('a guest sees the feed under the sign-in sheet, and a heart or a card opens
 
     await heart(page, 600100).click();
     await page.getByText(SIGN_IN_SHEET).waitFor();
-    assert.equal(requestsTo(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', '600100')).length, 0, 'a guest toggled a job');
+    assert.equal(requestsTo(toggleOf(600100)).length, 0, 'a guest toggled a job');
     await page.goBack();
     await card(page, 600101).click();
     await page.getByText(SIGN_IN_SHEET).waitFor();
     assert.equal(await page.getByText('JOB_DETAIL').count(), 0, 'a guest opened a job');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);
 
-test('my jobs shows the saved and the applied lists of the stand-in, each with its own tab', async () => {
-  harness().api.reset();
-  const { context, page, errors } = await openApp();
-  try {
-    await storeSession(context);
-    await page.goto(`${harness().web.url}/myJob`);
+journey(
+  'my jobs shows the saved and the applied lists of the stand-in, each with its own tab',
+  { signedInAs: SAMPLE_SEEKER_ID, path: '/myJob' },
+  async ({ page, standIn, waitForRequest }) => {
     await page.getByText('Việc của tôi', { exact: true }).first().waitFor();
     const saved = page.getByTestId('myJob.saved.list');
-    await saved.getByText(jobTitle(600101)).waitFor();
-    await saved.getByText(jobTitle(600104)).waitFor();
+    await saved.getByText(titleOf(standIn, 600101)).waitFor();
+    await saved.getByText(titleOf(standIn, 600104)).waitFor();
     // Both pages load when the tab is built.
-    await waitForRequests(page, JOB.RESUME_APPLIED);
-    const [favourites] = requestsTo(JOB.JOB_FAVORITE);
-    assert.deepEqual(favourites?.query, { per_page: '20', page: '1' });
-    assert.deepEqual(requestsTo(JOB.RESUME_APPLIED)[0]?.query, { per_page: '20', page: '1' });
+    const favourites = await waitForRequest(JOB.JOB_FAVORITE);
+    const appliedPage = await waitForRequest(JOB.RESUME_APPLIED);
+    assert.deepEqual(favourites.query, { per_page: '20', page: '1' });
+    assert.deepEqual(appliedPage.query, { per_page: '20', page: '1' });
 
     await page.getByText('Việc đã ứng tuyển', { exact: true }).click();
     const applied = page.getByTestId('myJob.applied.list');
@@ -166,13 +151,10 @@ test('my jobs shows the saved and the applied lists of the stand-in, each with i
       [600135, 'Đang phỏng vấn'],
       [600147, 'Bạn đã trúng tuyển'],
     ] as const) {
-      await applied.getByText(jobTitle(jobId)).waitFor();
+      await applied.getByText(titleOf(standIn, jobId)).waitFor();
       await applied.getByText(status).waitFor();
     }
     assert.equal(await applied.getByTestId(/^jobCard\.heart\./).count(), 0, 'an applied card has a heart');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-job-applied.png') });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+  },
+);
