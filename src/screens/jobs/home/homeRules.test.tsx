@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { STORAGE_KEYS } from '@/constants';
+import { localStorage } from '@/services/storage';
+import { appStore } from '@/stores';
+
+import { Badge } from './Badge';
+import { getBadgeText, isBadgeWide } from './badgeText';
+import { rememberCardClosed, shouldShowWarning } from './cardUpdateEmail';
+
+describe('the bell badge', () => {
+  it.each([
+    [0, '', false],
+    [-3, '', false],
+    [1, '1', false],
+    [99, '99', false],
+    [100, '99+', true],
+    [2500, '99+', true],
+  ])('count %s reads "%s", wide %s', (count, text, wide) => {
+    expect(getBadgeText(count)).toBe(text);
+    expect(isBadgeWide(count)).toBe(wide);
+  });
+
+  it('follows the unread count and draws nothing at 0', () => {
+    act(() => appStore.globalNotification.setCountUnRead(0));
+    render(<Badge />);
+    expect(screen.queryByTestId('notification.badge.view')).toBeNull();
+    act(() => appStore.globalNotification.setCountUnRead(100));
+    expect(screen.getByText('99+')).toBeOnTheScreen();
+    act(() => appStore.globalNotification.setCountUnRead(7));
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    act(() => appStore.globalNotification.setCountUnRead(0));
+  });
+});
+
+describe('the add-e-mail card', () => {
+  const noEmail = { email: '', is_auto_generate_email: 0 };
+  const generated = { email: 'u123@auto.kivoro.vn', is_auto_generate_email: 1 };
+  const real = { email: 'lan@example.com', is_auto_generate_email: 0 };
+
+  beforeEach(() => {
+    localStorage.deleteByKey(STORAGE_KEYS.TIME_CLOSE_CARD_UPDATE_EMAIL);
+    localStorage.deleteByKey(STORAGE_KEYS.VIEW_JOB);
+    localStorage.deleteByKey(STORAGE_KEYS.APPLIES_A_JOB);
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2 viewed jobs, no application', [1, 2], false, false],
+    ['3 viewed jobs', [1, 2, 3], false, true],
+    ['an application', [], true, true],
+    ['nothing yet', null, false, false],
+  ])('before any close: %s', (_name, viewed, applied, shown) => {
+    if (viewed) localStorage.setByKey(STORAGE_KEYS.VIEW_JOB, viewed);
+    if (applied) localStorage.setByKey(STORAGE_KEYS.APPLIES_A_JOB, true);
+    expect(shouldShowWarning(noEmail)).toBe(shown);
+  });
+
+  it('treats an address the service generated as none, and a real address as reason to stay away', () => {
+    localStorage.setByKey(STORAGE_KEYS.VIEW_JOB, [1, 2, 3]);
+    expect(shouldShowWarning(generated)).toBe(true);
+    expect(shouldShowWarning(null)).toBe(true);
+    expect(shouldShowWarning(real)).toBe(false);
+  });
+
+  it('closed at 23:59 on day D: hidden on D+2, back from the first moment of D+3, whatever the views', () => {
+    const closedAt = new Date('2027-03-10T23:59:00');
+    rememberCardClosed(closedAt.getTime());
+    expect(localStorage.getByKey(STORAGE_KEYS.TIME_CLOSE_CARD_UPDATE_EMAIL)).toBe(closedAt.getTime() / 1000);
+    localStorage.setByKey(STORAGE_KEYS.VIEW_JOB, [1, 2, 3]);
+    for (const [now, shown] of [
+      ['2027-03-11T08:00:00', false],
+      ['2027-03-12T23:59:00', false],
+      ['2027-03-13T00:00:30', true],
+      ['2027-03-20T12:00:00', true],
+    ] as const) {
+      jest.setSystemTime(new Date(now));
+      expect(shouldShowWarning(noEmail)).toBe(shown);
+    }
+  });
+
+  it('shows again when the close lies three or more days ahead (a clock set back)', () => {
+    jest.setSystemTime(new Date('2027-03-10T10:00:00'));
+    rememberCardClosed(new Date('2027-03-13T09:00:00').getTime());
+    expect(shouldShowWarning(noEmail)).toBe(true);
+    rememberCardClosed(new Date('2027-03-12T09:00:00').getTime());
+    expect(shouldShowWarning(noEmail)).toBe(false);
+  });
+});
