@@ -1,0 +1,123 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { RESULTS } from 'react-native-permissions';
+
+import { authApis } from '@/services/api/auth';
+import { jobApis, type JobSummary } from '@/services/api/job';
+import { handleSignOut } from '@/services/session';
+import * as permissions from '@/utils/permissions';
+
+import { jobStore, myAppliedJobStore, mySavedJobStore, useSavedJob } from '.';
+
+const summary = (id: number): JobSummary => ({
+  job: { id, title: `Job ${id}`, is_favourite: true, places: [], salary_min: 0, salary_max: 0, updated_at: 0, status: 1 },
+  employer: { name: 'Kivoro', logo: '' },
+  job_box: [],
+});
+const pageOf = (ids: number[], currentPage: number, totalPages: number) => ({
+  items: ids.map(summary),
+  meta: { totalItems: 45, totalPages, currentPage, itemsPerPage: 20, nextPage: 0, beforePage: 0, hasPreviousPage: false, hasNextPage: false },
+});
+const ids = () => mySavedJobStore.dataJobList.items.map((item) => item.job.id);
+
+beforeEach(() => {
+  jobStore.reset();
+  mySavedJobStore.reset();
+  myAppliedJobStore.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('JobStore', () => {
+  it('keeps one entry per job, replacing its value', () => {
+    jobStore.setListFavoriteSelected(1, true);
+    jobStore.setListFavoriteSelected(2, false);
+    jobStore.setListFavoriteSelected(1, false);
+    expect(jobStore.listFavoriteSelected).toEqual([
+      { id: 1, value: false },
+      { id: 2, value: false },
+    ]);
+    expect(jobStore.favoriteOf(3)).toBeUndefined();
+  });
+
+  it.each([
+    ['a saved answer', async () => ({ is_favourite: true }), { saved: true, confirmed: true }],
+    ['a not-saved answer', async () => ({ is_favourite: false }), { saved: false, confirmed: true }],
+    ['a refused toggle', async () => null, { saved: true, confirmed: false }],
+    ['a marked refusal', async () => ({ codeError: 422, msgError: 'x' }), { saved: true, confirmed: false }],
+    ['a failed request', async () => Promise.reject(new Error('timeout')), { saved: true, confirmed: false }],
+  ])('records %s (state before the press: saved)', async (_name, answer, outcome) => {
+    jest.spyOn(jobApis, 'toggleFavouriteJob').mockImplementation(answer as never);
+    await expect(jobStore.toggleFavorite(5, true)).resolves.toEqual(outcome);
+    expect(jobStore.favoriteOf(5)).toBe(outcome.saved);
+  });
+});
+
+describe('useSavedJob', () => {
+  it('loads page 1, appends the next page, and stops at the last page', async () => {
+    const fetch = jest
+      .spyOn(jobApis, 'getJobFavorite')
+      .mockResolvedValueOnce(pageOf([1, 2], 1, 2))
+      .mockResolvedValueOnce(pageOf([3], 2, 2));
+    const { result } = renderHook(() => useSavedJob());
+    await act(() => result.current.handleLoadMoreData());
+    expect(fetch).toHaveBeenLastCalledWith({ page: 1, perPage: 20 });
+    await act(() => result.current.handleLoadMoreData());
+    expect(fetch).toHaveBeenLastCalledWith({ page: 2, perPage: 20 });
+    expect(ids()).toEqual([1, 2, 3]);
+    await act(() => result.current.handleLoadMoreData());
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks one next page at a time and keeps the list when a load fails', async () => {
+    let answer: (value: ReturnType<typeof pageOf>) => void = () => undefined;
+    const fetch = jest.spyOn(jobApis, 'getJobFavorite').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    mySavedJobStore.setJobList(pageOf([1], 1, 3));
+    const { result } = renderHook(() => useSavedJob());
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.handleLoadMoreData();
+    });
+    await act(() => result.current.handleLoadMoreData());
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer(pageOf([2], 2, 3));
+      await first;
+    });
+    fetch.mockRejectedValueOnce(new Error('offline'));
+    await act(() => result.current.handleLoadMoreData());
+    expect(ids()).toEqual([1, 2]);
+    expect(result.current.isLoadingMore).toBe(false);
+  });
+
+  it('refresh replaces the list with page 1; init raises the skeleton flag while it runs', async () => {
+    jest.spyOn(jobApis, 'getJobFavorite').mockResolvedValue(pageOf([9], 1, 1));
+    mySavedJobStore.setJobList(pageOf([1, 2, 3], 2, 3));
+    const { result } = renderHook(() => useSavedJob());
+    await act(() => result.current.onRefresh());
+    expect(ids()).toEqual([9]);
+    let init: Promise<void> = Promise.resolve();
+    act(() => {
+      init = result.current.init();
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(() => init);
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it("empties the job lists and every recorded heart, so the next seeker sees none of the last one's", async () => {
+    jest.spyOn(permissions, 'checkNotificationPermission').mockResolvedValue({ status: RESULTS.DENIED, settings: {} });
+    jest.spyOn(authApis, 'signOut').mockResolvedValue(null);
+    jobStore.setListFavoriteSelected(1, true);
+    jobStore.setJobList(pageOf([1], 1, 1));
+    jobStore.setRecommendedJobList(pageOf([2], 1, 1));
+    mySavedJobStore.setJobList(pageOf([1], 1, 1));
+    myAppliedJobStore.setJobList(pageOf([3], 1, 1));
+    await handleSignOut();
+    expect(jobStore.listFavoriteSelected).toEqual([]);
+    for (const list of [jobStore.dataJobList, jobStore.dataRecommendedJobList, mySavedJobStore.dataJobList, myAppliedJobStore.dataJobList]) {
+      expect(list.items).toEqual([]);
+      expect(list.meta.currentPage).toBe(0);
+    }
+  });
+});
