@@ -114,4 +114,3 @@ export type { LocationModalProps } from './location-modal';
 export { SelectedTag, type SelectedTagProps } from './location-modal/SelectedTag';
 export { ErrorBoundary, type ErrorBoundaryProps } from './error-boundary';
 export { TermAndCondition, type TermAndConditionProps } from './term-and-condition';
-export { SkeletonBlock, SkeletonPlaceholder, type SkeletonBlockProps, type SkeletonPlaceholderProps } from './skeleton';

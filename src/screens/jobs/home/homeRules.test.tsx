@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { STORAGE_KEYS } from '@/constants';
+import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
+import { notificationApis } from '@/services/api/notification';
+import { navigationServices } from '@/services/navigation';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
 import { Badge } from './Badge';
 import { getBadgeText, isBadgeWide } from './badgeText';
 import { rememberCardClosed, shouldShowWarning } from './cardUpdateEmail';
+import { openNotificationList } from './notificationBell';
 
 describe('the bell badge', () => {
   it.each([
@@ -86,5 +89,24 @@ describe('the add-e-mail card', () => {
     expect(shouldShowWarning(noEmail)).toBe(true);
     rememberCardClosed(new Date('2027-03-12T09:00:00').getTime());
     expect(shouldShowWarning(noEmail)).toBe(false);
+  });
+});
+
+describe('the bell', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a confirmed read-all clears the badge', async () => ({ success: true }), 0],
+    ['a refused read-all leaves it', async () => null, 12],
+    ['a marked refusal leaves it', async () => ({ codeError: 422, msgError: 'x' }), 12],
+    ['a failed request leaves it', async () => Promise.reject(new Error('offline')), 12],
+  ])('opens the list at once; %s', async (_name, answer, count) => {
+    const navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(notificationApis, 'readAllNotifications').mockImplementation(answer as never);
+    act(() => appStore.globalNotification.setCountUnRead(12));
+    const done = openNotificationList();
+    expect(navigate).toHaveBeenCalledWith(ROUTE_KEY.NOTIFICATION_LIST);
+    await act(() => done);
+    expect(appStore.globalNotification.countUnRead).toBe(count);
   });
 });

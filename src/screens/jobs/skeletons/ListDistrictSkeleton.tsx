@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SkeletonBlock, SkeletonPlaceholder } from '@/components';
+import { SkeletonBlock, SkeletonPlaceholder } from '@/components/skeleton';
 
 import { randomWidth } from './randomWidth';
 
