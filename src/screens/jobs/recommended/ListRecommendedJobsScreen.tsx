@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContainerView, NavigationHeader } from '@/components';
 import { colors } from '@/components/theme';
-import { SOURCE } from '@/constants';
+import { ROUTE_KEY, SOURCE } from '@/constants';
+import type { MainStackParamList } from '@/services/navigation';
 
 import { ListJob } from '../job-list';
 import { ListJobSkeleton } from '../skeletons';
@@ -15,23 +16,16 @@ import { parseJobIds } from './parseJobIds';
 import { useReadNotificationByIds } from './useReadNotificationByIds';
 import { useRecommendedJobsFunctions } from './useRecommendedJobsFunctions';
 
-/** What opens the list: the jobs a notification named and, from a link, its notifications. */
-export interface JobRecommendationRouteParams {
-  /** A list of job ids, or its JSON text. */
-  jobIds?: unknown;
-  /** Notification ids joined by ",". */
-  notificationIds?: string;
-}
-
 export interface ListRecommendedJobsScreenProps {
-  route: RouteProp<Record<string, JobRecommendationRouteParams | undefined>, string>;
+  route: RouteProp<MainStackParamList, typeof ROUTE_KEY.JOB_RECOMMENDATION>;
 }
 
 export const RECOMMENDED_TITLE = 'Việc làm phù hợp';
 
 /** The jobs one notification recommended. */
 export const ListRecommendedJobsScreen = observer(function ListRecommendedJobsScreen({ route }: ListRecommendedJobsScreenProps) {
-  const { jobIds: rawJobIds, notificationIds } = route.params ?? {};
+  // Links and notifications bring the params unchecked: they may be missing altogether.
+  const { jobIds: rawJobIds, notificationIds } = (route.params as Partial<typeof route.params> | undefined) ?? {};
   useReadNotificationByIds(notificationIds);
   const idsKey = parseJobIds(rawJobIds).join(',');
   const jobIds = useMemo(() => (idsKey ? idsKey.split(',').map(Number) : []), [idsKey]);

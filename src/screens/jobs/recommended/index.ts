@@ -1,7 +1,6 @@
 export {
   ListRecommendedJobsScreen,
   RECOMMENDED_TITLE,
-  type JobRecommendationRouteParams,
   type ListRecommendedJobsScreenProps,
 } from './ListRecommendedJobsScreen';
 export { parseJobIds } from './parseJobIds';
