@@ -9,11 +9,14 @@ import type { StandInApi } from '../stand-in-api/server';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, SAMPLE_SEEKER_ID } from './journey';
 
-const { JOB } = ENDPOINTS;
+const { JOB, NOTIFICATION } = ENDPOINTS;
 const FEED_TITLE = 'Việc làm gợi ý';
 const END_TEXT = 'Bạn đã xem hết công việc gợi ý';
-// Until the sign-in sheet lands, its route shows its name.
-const SIGN_IN_SHEET = 'AUTHEN_OPTION';
+const signInSheet = (page: Page) => page.getByText('Tiếp tục với số điện thoại');
+const closeSignInSheet = async (page: Page) => {
+  await page.getByTestId('authenOption.close.button').click();
+  await signInSheet(page).waitFor({ state: 'hidden' });
+};
 
 const card = (page: Page, jobId: number) => page.getByTestId(`jobCard.card.${jobId}`);
 const heart = (page: Page, jobId: number) => page.getByTestId(`jobCard.heart.${jobId}`);
@@ -108,24 +111,23 @@ journey(
   'a guest sees the feed under the sign-in sheet, and a heart or a card opens the sheet again',
   {},
   async ({ page, requestsTo, waitForRequest }) => {
-    await page.getByText(SIGN_IN_SHEET).waitFor();
+    await signInSheet(page).waitFor();
     const first = await waitForRequest(JOB.JOB_RECOMMENDATION);
     assert.equal(first.headers.authorization, 'Bearer local-guest-token');
     assert.equal(first.query.page, '1');
     assert.ok(String(first.query.recommend_id).startsWith('rec-'));
 
-    await page.goBack();
-    await page.getByText(SIGN_IN_SHEET).waitFor({ state: 'hidden' });
+    await closeSignInSheet(page);
     await page.getByText(FEED_TITLE, { exact: true }).waitFor();
     await card(page, 600100).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'guest-feed.png') });
 
     await heart(page, 600100).click();
-    await page.getByText(SIGN_IN_SHEET).waitFor();
+    await signInSheet(page).waitFor();
     assert.equal(requestsTo(toggleOf(600100)).length, 0, 'a guest toggled a job');
-    await page.goBack();
+    await closeSignInSheet(page);
     await card(page, 600101).click();
-    await page.getByText(SIGN_IN_SHEET).waitFor();
+    await signInSheet(page).waitFor();
     assert.equal(await page.getByText('JOB_DETAIL').count(), 0, 'a guest opened a job');
   },
 );
@@ -156,5 +158,58 @@ journey(
     }
     assert.equal(await applied.getByTestId(/^jobCard\.heart\./).count(), 0, 'an applied card has a heart');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'my-job-applied.png') });
+  },
+);
+
+journey(
+  'a recommended-jobs link lists the jobs it names and marks its notifications read and clicked',
+  { signedInAs: SAMPLE_SEEKER_ID, path: '/jobRecommend?jobIds=%5B600101%2C600103%5D&notificationIds=9101%2C9102' },
+  async ({ page, standIn, waitForRequest, waitFor }) => {
+    await page.getByText('Việc làm phù hợp', { exact: true }).waitFor();
+    await card(page, 600101).waitFor();
+    await card(page, 600103).waitFor();
+    assert.equal(await card(page, 600102).count(), 0, 'a job the link does not name is listed');
+    const list = await waitForRequest(JOB.JOB_RECOMMENDATION_BY_JOB_IDS);
+    assert.deepEqual(list.query.jobIds, ['600101', '600103']);
+    assert.equal(list.query.page, '1');
+    assert.equal(list.query.per_page, '20');
+    assert.equal(list.query.search_id, undefined);
+    for (const id of ['9101', '9102']) {
+      await waitForRequest(`${NOTIFICATION.READ}/${id}`, undefined, { method: 'POST' });
+      await waitForRequest(`${NOTIFICATION.MARK_CLICKED}/${id}`, undefined, { method: 'POST' });
+    }
+    await waitFor(
+      () => standIn.state.world.notifications.filter((item) => ['9101', '9102'].includes(String(item.id))).map((item) => item.is_read),
+      (marks) => marks.every((mark) => mark === 1),
+    );
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'recommended-jobs.png') });
+  },
+);
+
+journey(
+  'a link naming jobs with ids that are not whole numbers asks for nothing and shows an empty list',
+  { signedInAs: SAMPLE_SEEKER_ID, path: '/jobRecommend?jobIds=%5B600101%2C%22x%22%5D' },
+  async ({ page, requestsTo }) => {
+    await page.getByText('Việc làm phù hợp', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(requestsTo(JOB.JOB_RECOMMENDATION_BY_JOB_IDS).length, 0);
+    assert.equal(await page.locator('[data-testid^="jobCard.card."]').count(), 0);
+  },
+);
+
+journey(
+  'coming back online starts the feed over with new ids',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, context, waitForRequest, mark }) => {
+    await card(page, 600100).waitFor();
+    const first = await waitForRequest(JOB.JOB_RECOMMENDATION);
+    await context.setOffline(true);
+    await page.waitForTimeout(300);
+    const since = mark();
+    await context.setOffline(false);
+    const again = await waitForRequest(JOB.JOB_RECOMMENDATION, (request) => request.query.page === '1', { since });
+    assert.notEqual(again.query.recommend_id, first.query.recommend_id);
+    assert.notEqual(again.query.search_id, first.query.search_id);
+    await card(page, 600100).waitFor();
   },
 );
