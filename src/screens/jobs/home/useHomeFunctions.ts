@@ -32,7 +32,7 @@ async function loadNotificationBadge(): Promise<void> {
 }
 
 /** Opens, once, a link that arrived while nobody was signed in. */
-function navigateUserIfNeeded(linkTo: (path: string) => void): void {
+export function navigateUserIfNeeded(linkTo: (path: string) => void): void {
   const path = memoryStorage.deferredDeepLinkPath;
   memoryStorage.deferredDeepLinkPath = '';
   if (path && deepLinkService.checkIsValidDeeplink(path)) navigationServices.navigateByDeeplink(path, linkTo);
