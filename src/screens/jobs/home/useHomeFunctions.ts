@@ -10,7 +10,6 @@ import { DEFAULT_DATA_LIST, EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constant
 import { analyticsService } from '@/services/analytics';
 import type { JobSummary } from '@/services/api/job';
 import { deepLinkService, navigationServices } from '@/services/navigation';
-import { memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { checkNotificationPermission, wait } from '@/utils';
 
@@ -33,8 +32,7 @@ async function loadNotificationBadge(): Promise<void> {
 
 /** Opens, once, a link that arrived while nobody was signed in. */
 export function navigateUserIfNeeded(linkTo: (path: string) => void): void {
-  const path = memoryStorage.deferredDeepLinkPath;
-  memoryStorage.deferredDeepLinkPath = '';
+  const path = deepLinkService.takeDeferredDeepLink();
   if (path && deepLinkService.checkIsValidDeeplink(path)) navigationServices.navigateByDeeplink(path, linkTo);
 }
 
