@@ -3,15 +3,15 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { RESULTS } from 'react-native-permissions';
 
 import { useNetworkConnection } from '@/app/hooks/useNetworkConnection';
 import { DEFAULT_DATA_LIST, EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import type { JobSummary } from '@/services/api/job';
 import { deepLinkService, navigationServices } from '@/services/navigation';
+import { checkNotificationPermission, RESULTS } from '@/services/permissions';
 import { appStore } from '@/stores';
-import { checkNotificationPermission, wait } from '@/utils';
+import { wait } from '@/utils';
 
 import { feedPaging } from '../feed/recommendationFeed';
 import { useRecommendationFeed } from '../feed/useRecommendationFeed';

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { RESULTS } from 'react-native-permissions';
 
 import { authApis } from '@/services/api/auth';
 import { jobApis, type JobSummary } from '@/services/api/job';
+import { RESULTS } from '@/services/permissions';
 import { handleSignOut } from '@/services/session';
-import * as permissions from '@/utils/permissions';
+import * as permissions from '@/services/permissions/permissions';
 
 import { jobStore, myAppliedJobStore, mySavedJobStore, useSavedJob } from '.';
 
