@@ -11,6 +11,7 @@ import './sign-in.e2e';
 import './kit-gallery-forms.e2e';
 import './cv-files.e2e';
 import './jobs-feed.e2e';
+import './job-detail.e2e';
 import './journey.e2e';
 import './session-start.e2e';
 import './lazy-screens.e2e';

@@ -1,7 +1,7 @@
 export { HomeScreen } from './home';
 export { JobAppliedScreen } from './JobAppliedScreen';
 export { JobApplyScreen } from './JobApplyScreen';
-export { JobDetailScreen } from './JobDetailScreen';
+export { JobDetailScreen } from './job-detail';
 export { ListRecommendedJobsScreen } from './recommended';
 export { MyJobScreen } from './my-job';
 export { SearchResultScreen } from './SearchResultScreen';

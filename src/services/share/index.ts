@@ -12,3 +12,9 @@ export async function shareFileToFiles(fileUrl: string): Promise<boolean> {
   const result = await Share.share({ url: fileUrl });
   return result.action === Share.sharedAction && result.activityType === SAVE_TO_FILES_ACTIVITY;
 }
+
+/** Opens the share sheet with a text; true when the seeker shared it (iOS tells; Android always says so). */
+export async function shareText(title: string, message: string): Promise<boolean> {
+  const result = await Share.share({ title, message }, { dialogTitle: title });
+  return result.action === Share.sharedAction;
+}

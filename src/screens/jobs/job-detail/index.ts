@@ -1,1 +1,14 @@
+export { ButtonApply, EmptyView, type ButtonApplyProps } from './ButtonApply';
+export { CompanyAboutHtml, CompanyTab, ItemCompany, type CompanyRow } from './CompanyTab';
+export { detailTracking, getOpenFrom, recordViewedJob, toJobId, toWebsiteUrl } from './detailRules';
+export { CompanyInfo, DetailInfo, type CompanyInfoJob } from './DetailInfo';
+export { Description, GeneralInfoTab } from './GeneralInfoTab';
+export { Header, TitleHeader, type HeaderProps } from './Header';
+export { JobDetailScreen } from './JobDetailScreen';
+export { JobInvalid } from './JobInvalid';
+export { JobSimilar, type JobSimilarProps } from './JobSimilar';
 export { checkJobInvalid, getIsCVOptional, getTitleButtonApply, type JobValidityFields } from './jobValidity';
+export { DetailMain, JobDetailAppliedWithSimilarJob } from './layouts';
+export { ShortInfo } from './ShortInfo';
+export { StatusJob } from '../job-list';
+export { useJobDetail, type JobDetailState } from './useJobDetail';

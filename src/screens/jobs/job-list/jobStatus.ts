@@ -2,7 +2,7 @@ import { DISPLAY_TYPE_STATUS_JOB, JOB_STATUS, type DisplayTypeStatusJob } from '
 import type { JobBoxEntry, JobCore } from '@/services/api/job';
 import { getJobUrgent } from '@/utils';
 
-import { checkJobInvalid } from '../job-detail';
+import { checkJobInvalid } from '../job-detail/jobValidity';
 
 type StatusFields = Pick<JobCore, 'status' | 'last_revision_status' | 'is_freemium' | 'resume_apply_expired' | 'is_search_allowed'>;
 

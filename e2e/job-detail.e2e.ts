@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ENDPOINTS } from '../src/constants/endpoints';
+import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../stand-in-api/routes/jobs';
+import type { StandInApi } from '../stand-in-api/server';
+
+import { readStored } from './app';
+import { ARTIFACTS_DIR } from './harness';
+import { journey, SAMPLE_SEEKER_ID } from './journey';
+
+const { JOB } = ENDPOINTS;
+const detailPath = (jobId: number) => JOB.JOB_DETAIL.replace('{id}', String(jobId));
+const titleOf = (standIn: StandInApi, jobId: number) => String(standIn.state.world.jobs.find((item) => item.job.id === jobId)?.job.title);
+const INVALID_TEXT = 'Công việc này không còn tồn tại';
+
+async function scrollDetail(page: Page, screens: number): Promise<void> {
+  await page.mouse.move(187, 400);
+  for (let step = 0; step < screens; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+}
+
+journey(
+  'a feed card opens its job with the run and the card position, the header saves it, and a similar job opens on top',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, waitForRequest, requestsTo }) => {
+    const third = 600102;
+    await page.getByTestId(`jobCard.card.${third}`).waitFor();
+    const run = requestsTo(JOB.JOB_RECOMMENDATION).at(-1);
+    await page.getByTestId(`jobCard.card.${third}`).click();
+
+    const similar = await waitForRequest(JOB.JOB_SIMILAR);
+    assert.deepEqual(similar.query, { job_id: String(third), per_page: '10', page: '0' });
+    const detail = await waitForRequest(detailPath(third));
+    assert.deepEqual(detail.query, { search_id: run?.query.search_id, open_from: '8002_1_3' });
+
+    const screen = page.getByTestId('jobDetail.screen');
+    await screen.getByText(titleOf(standIn, third), { exact: true }).first().waitFor();
+    await screen.getByText('Mô tả công việc', { exact: true }).waitFor();
+    await screen.getByText('Thông tin chung', { exact: true }).waitFor();
+    await screen.getByText('Hạn nộp hồ sơ', { exact: true }).waitFor();
+    await screen.getByText('Công ty', { exact: true }).waitFor();
+    await screen.getByText('Ứng tuyển ngay', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'job-detail.png') });
+
+    // Saved from the header's heart.
+    await page.getByTestId('jobDetail.header.heart').click();
+    const toggle = await waitForRequest(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', String(third)));
+    assert.equal(toggle.method, 'PUT');
+    assert.ok(standIn.state.world.favouriteJobIds.includes(third));
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="jobDetail.header.heart"]')?.getAttribute('aria-selected') === 'true',
+    );
+
+    // The similar jobs of the same occupation, each opening a new detail screen.
+    await screen.getByText('Việc làm tương tự', { exact: true }).waitFor();
+    const similarIds = standIn.state.world.jobs
+      .filter((job) => job.job.id !== third && (job.job.occupation_ids_main as number[])[0] === 103)
+      .map((job) => Number(job.job.id));
+    const firstSimilar = similarIds[0] as number;
+    await scrollDetail(page, 6);
+    await page.getByTestId('jobDetail.similar').getByTestId(`jobCard.card.${firstSimilar}`).click();
+    const next = await waitForRequest(detailPath(firstSimilar));
+    assert.deepEqual(next.query, { search_id: run?.query.search_id, open_from: '8003_1_1' });
+    await page.getByText(titleOf(standIn, firstSimilar), { exact: true }).last().waitFor();
+    assert.deepEqual(await readStored<number[]>(page, 'VIEW_JOB'), [third, firstSimilar]);
+
+    // Back from the header returns to the first job, whose page stayed beneath.
+    await page.getByTestId('jobDetail.header.back').last().click();
+    await page.getByTestId('jobDetail.header.heart').first().waitFor();
+    assert.equal(requestsTo(detailPath(third)).length, 1, 'the first job was loaded again');
+  },
+);
+
+journey(
+  'an unapproved job shows the invalid-job page and stays; a job gone opened by a link goes back to the home tabs',
+  { signedInAs: SAMPLE_SEEKER_ID, path: `/jobDetails?id=${UNAPPROVED_JOB_ID}` },
+  async ({ page, waitForRequest, open }) => {
+    await waitForRequest(detailPath(UNAPPROVED_JOB_ID));
+    await page.getByText(INVALID_TEXT).waitFor();
+    await page.getByText('Về trang chủ', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByText(INVALID_TEXT).isVisible(), 'the unapproved job page went away');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'job-detail-invalid.png') });
+    await page.getByText('Về trang chủ', { exact: true }).click();
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+
+    await open(`/jobDetails?id=${INVALID_JOB_ID}`);
+    await waitForRequest(detailPath(INVALID_JOB_ID));
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+  },
+);

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Title2 } from '@/components';
+import { colors } from '@/components/theme';
+import { SOURCE, SOURCE_LOG } from '@/constants';
+import type { JobSummary } from '@/services/api/job';
+
+import { ItemJob } from '../job-list';
+
+import { InViewport } from './ViewportTracker';
+
+export interface JobSimilarProps {
+  list?: JobSummary[] | null;
+  searchId?: string;
+  onChangeViewPort: (jobId: number) => void;
+}
+
+/** The similar jobs under the job; each opens as a new detail screen. */
+export function JobSimilar({ list, searchId, onChangeViewPort }: JobSimilarProps) {
+  if (!list?.length) return null;
+  return (
+    <View style={styles.block} testID="jobDetail.similar">
+      <Title2>Việc làm tương tự</Title2>
+      {list.map((item, index) => (
+        <InViewport key={item.job?.id ?? index} watchKey={String(item.job?.id ?? index)} onEnter={() => onChangeViewPort(Number(item.job?.id))}>
+          <ItemJob
+            item={item}
+            source={SOURCE.SIMILAR_JOB}
+            searchId={searchId}
+            sourceLog={SOURCE_LOG.SIMILAR_JOB}
+            index={index}
+            isTheLast={index === list.length - 1}
+          />
+        </InViewport>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.bgGrey, paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+});

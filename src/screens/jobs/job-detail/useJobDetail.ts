@@ -1,0 +1,262 @@
+import { useNavigation } from '@react-navigation/native';
+import throttle from 'lodash/throttle';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
+
+import { CV_OPTIONS, ERROR_CODE, EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
+import { alertService } from '@/services/alert';
+import { analyticsService } from '@/services/analytics';
+import type { PagedList } from '@/services/api/envelope';
+import { jobApis, type JobDetail, type JobDetailRecord, type JobSummary } from '@/services/api/job';
+import { profileApis } from '@/services/api/profile';
+import { navigationServices } from '@/services/navigation';
+import { shareText } from '@/services/share';
+import { appStore } from '@/stores';
+import { getJobBoxTypes, getUrlJob, IsIOS } from '@/utils';
+
+import { jobStore, loadJobPage, mySavedJobStore } from '../stores';
+
+import { detailTracking, getOpenFrom, recordViewedJob } from './detailRules';
+import { getIsCVOptional } from './jobValidity';
+
+export interface JobDetailRouteInput {
+  source?: string;
+  page?: number;
+  index?: number;
+  searchId?: string;
+  sourceLog?: number | string;
+  appliedId?: number | string;
+}
+
+interface SimilarJobs {
+  items: JobSummary[];
+  meta?: PagedList<JobSummary>['meta'];
+}
+
+/** The loaded job, when the answer is one (not an error record). */
+export const jobRecordOf = (detail: JobDetail | null | undefined): JobDetailRecord | undefined =>
+  detail && 'job' in detail && detail.job ? detail : undefined;
+
+const SCROLL_EVENT_MS = 16;
+
+function cvRequiredOf(record: JobDetailRecord | undefined): 'yes' | 'no' {
+  return getIsCVOptional(record?.job.is_cv_optional ?? CV_OPTIONS.REQUIRED) ? 'no' : 'yes';
+}
+
+/** State and actions of one job detail screen. */
+export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
+  const { source, page, index, searchId, sourceLog, appliedId } = route;
+  const navigation = useNavigation();
+  const openFrom = getOpenFrom(page, index, sourceLog);
+
+  const [isLoading, setIsLoading] = useState(true);
+  const [jobDetail, setJobDetail] = useState<JobDetail | undefined>();
+  const [listJobSimilar, setListJobSimilar] = useState<SimilarJobs | undefined>();
+  const [isFixedHeader, setIsFixedHeader] = useState(false);
+  const [isViewMoreInfo, setIsViewMoreInfo] = useState(true);
+  const [isFixedButtonApply, setIsFixedButtonApply] = useState(true);
+  const buttonApplyRef = useRef<View>(null);
+  const reportedSimilarIds = useRef<number[]>([]);
+  const mounted = useRef(true);
+
+  const record = jobRecordOf(jobDetail);
+  const isAppliedWithHasSimilarJob = Boolean(record?.applied_history) && Number(listJobSimilar?.meta?.totalItems ?? 0) > 0;
+
+  // Loaded once per screen: a similar job opens as a screen of its own.
+  useEffect(() => {
+    mounted.current = true;
+    if (!jobId) return undefined;
+    recordViewedJob(jobId);
+    (async () => {
+      try {
+        const similar = await jobApis.getJobSimilar(jobId);
+        if (mounted.current && similar && 'items' in similar) setListJobSimilar({ items: similar.items ?? [], meta: similar.meta });
+      } catch {
+        // No similar section.
+      }
+      if (!mounted.current) return;
+      setIsLoading(true);
+      try {
+        const answer = await jobApis.getJobDetail(
+          jobId,
+          detailTracking({ search_id: searchId, open_from: openFrom, applied_id: appliedId }),
+        );
+        if (!mounted.current) return;
+        if (answer) setJobDetail(answer);
+        // Going back acts on the screen shown: only while this one is, or a later screen would close.
+        if (answer && 'errors' in answer && answer.errors?.code === ERROR_CODE.INVALID_JOB && navigation.isFocused()) {
+          navigationServices.back();
+        }
+      } catch {
+        // The invalid-job page.
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
+    })().catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+    // Mount only, by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const jobAttributes = useCallback(
+    () => ({
+      job_id: record?.job.id,
+      job_title: record?.job.title,
+      box_type: getJobBoxTypes(record?.job_box),
+      paid_status: record?.job.paid_status,
+      source,
+      cv_required: cvRequiredOf(record),
+    }),
+    [record, source],
+  );
+
+  useEffect(() => {
+    if (!record?.job.id || !record.job.title) return;
+    analyticsService.trackEvent({ eventName: EVENT_TRACKING.Job_Details_Viewed, attributes: jobAttributes() });
+    // Again only when the job's id or title changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record?.job.id, record?.job.title]);
+
+  const title = record?.job.title ?? '';
+  const userId = () => appStore.globalProfile.seekerInfo?.id ?? '';
+
+  const onBack = useCallback(() => {
+    analyticsService.trackEvent({
+      eventName: EVENT_TRACKING.Job_Details_Exited,
+      attributes: { user_id: userId(), job_id: jobId, job_title: title },
+    });
+    navigationServices.back();
+  }, [jobId, title]);
+
+  const onShare = useCallback(() => {
+    analyticsService.trackEvent({ eventName: EVENT_TRACKING.Job_Shared, attributes: { job_id: jobId, job_title: title } });
+    shareText(title, getUrlJob(record?.job))
+      .then((shared) => {
+        if (shared && IsIOS) {
+          analyticsService.trackEvent({
+            eventName: EVENT_TRACKING.Job_Shared_Success,
+            attributes: { job_id: jobId, job_title: title },
+          });
+        }
+      })
+      .catch((error: unknown) => {
+        alertService.show({ title: error instanceof Error ? error.message : String(error), buttons: [{ text: 'OK' }] });
+      });
+  }, [jobId, record, title]);
+
+  const toggleFavoriteJob = useCallback(async () => {
+    // The header has already recorded the new state; the state before the press is its opposite.
+    const recorded = jobStore.favoriteOf(jobId);
+    const stateBefore = recorded === undefined ? Boolean(record?.job.is_favourite) : !recorded;
+    const { saved, confirmed } = await jobStore.toggleFavorite(jobId, stateBefore);
+    loadJobPage(mySavedJobStore, jobApis.getJobFavorite).catch(() => undefined);
+    if (confirmed && saved) {
+      analyticsService.trackEvent({
+        eventName: EVENT_TRACKING.Job_Saved,
+        attributes: { user_id: userId(), job_id: jobId, job_title: title, source: 'job_details' },
+      });
+    }
+  }, [jobId, record, title]);
+
+  const onApply = useCallback(() => {
+    if (!record) return;
+    jobApis.clickApplyJob(jobId).catch(() => undefined);
+    analyticsService.trackEvent({ eventName: EVENT_TRACKING.Job_Details_Exited, attributes: { job_id: jobId, job_title: title } });
+    profileApis
+      .getListCVs()
+      .then((cvs) => {
+        if (cvs === undefined || (cvs && 'codeError' in cvs)) return;
+        analyticsService.trackEvent({
+          eventName: EVENT_TRACKING.Application_Started,
+          attributes: { ...jobAttributes(), cv_available: Array.isArray(cvs) && cvs.length > 0 ? 'yes' : 'no' },
+        });
+      })
+      .catch(() => undefined);
+    navigationServices.navigate(ROUTE_KEY.JOB_APPLY, {
+      jobDetail: record,
+      jobId,
+      jobTitle: title,
+      employerLogo: record.employer?.logo ?? '',
+      employerName: record.employer?.name ?? '',
+      source,
+      searchId,
+      openFrom,
+    });
+  }, [jobAttributes, jobId, openFrom, record, searchId, source, title]);
+
+  const onChangeViewPort = useCallback(
+    (similarId: number) => {
+      if (reportedSimilarIds.current.includes(similarId)) return;
+      reportedSimilarIds.current.push(similarId);
+      const item = listJobSimilar?.items?.find((entry) => entry.job?.id === similarId);
+      analyticsService.trackEvent({
+        eventName: EVENT_TRACKING.Job_Impression,
+        attributes: {
+          job_id: similarId,
+          source: SOURCE.SIMILAR_JOB,
+          box_type: getJobBoxTypes(item?.job_box),
+          paid_status: item?.job?.paid_status,
+        },
+      });
+    },
+    [listJobSimilar],
+  );
+
+  // The scroll handler reads the layout through refs: it is made once and runs outside render.
+  const measureApplied = useRef(false);
+  useEffect(() => {
+    measureApplied.current = isAppliedWithHasSimilarJob;
+  }, [isAppliedWithHasSimilarJob]);
+  const throttledScroll = useRef<((event: NativeSyntheticEvent<NativeScrollEvent>) => void) | null>(null);
+  useEffect(() => {
+    const handler = throttle(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement } = event.nativeEvent;
+        const visibleHeight = layoutMeasurement.height;
+        setIsFixedHeader(contentOffset.y >= visibleHeight / 2);
+        const button = buttonApplyRef.current;
+        if (!measureApplied.current || !button) return;
+        button.measureInWindow((_x, top) => {
+          if (top === undefined || top === null || Number.isNaN(top)) {
+            setIsFixedButtonApply(true);
+            return;
+          }
+          setIsFixedButtonApply(visibleHeight - (top === 0 ? 10 : top) <= 0);
+        });
+      },
+      SCROLL_EVENT_MS,
+      { trailing: true },
+    );
+    throttledScroll.current = handler;
+    return () => handler.cancel();
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The event is read after the handler returns when the throttle delays it.
+    event.persist?.();
+    throttledScroll.current?.(event);
+  }, []);
+
+  const toggleViewMoreInfo = useCallback(() => setIsViewMoreInfo((value) => !value), []);
+
+  return {
+    isLoading,
+    jobDetail,
+    listJobSimilar,
+    isFixedHeader,
+    isViewMoreInfo,
+    isFixedButtonApply,
+    isAppliedWithHasSimilarJob,
+    buttonApplyRef,
+    toggleFavoriteJob,
+    onScroll,
+    onApply,
+    onBack,
+    onShare,
+    onChangeViewPort,
+    toggleViewMoreInfo,
+  };
+}
+
+export type JobDetailState = ReturnType<typeof useJobDetail>;
