@@ -1,0 +1,112 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { setUpStandInApi } from '@fakes/standInApi';
+import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { navigationServices } from '@/services/navigation';
+import { localStorage } from '@/services/storage';
+
+import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../../../../stand-in-api/routes/jobs';
+
+import { useJobDetail } from './useJobDetail';
+
+const focus = { isFocused: true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ isFocused: () => focus.isFocused }),
+}));
+
+const standIn = setUpStandInApi();
+let back: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  standIn.signIn();
+  focus.isFocused = true;
+  localStorage.deleteByKey(STORAGE_KEYS.VIEW_JOB);
+  back = jest.spyOn(navigationServices, 'back').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
+  track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const detailRequests = () => standIn.api.requests.filter((request) => request.path.startsWith('job/job-detail/'));
+const events = (name: string) => track.mock.calls.map(([event]) => event).filter((event) => event.eventName === name);
+
+async function openJob(jobId: number, route = {}) {
+  const hook = renderHook(() => useJobDetail(jobId, route));
+  await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+  return hook;
+}
+
+describe('loading a job', () => {
+  it('asks for the similar jobs first, then the job without an open-from code the card did not give', async () => {
+    const { result } = await openJob(600102, { searchId: 's-1' });
+    const paths = standIn.api.requests.map((request) => request.path).filter((item) => item.startsWith('job/'));
+    expect(paths.slice(0, 2)).toEqual(['job/similar-jobs', 'job/job-detail/600102']);
+    expect(detailRequests()[0]?.rawQuery).toBe('search_id=s-1');
+    expect(result.current.jobDetail && 'job' in result.current.jobDetail && result.current.jobDetail.job.id).toBe(600102);
+    expect(events('Job Details Viewed')).toHaveLength(1);
+    expect(localStorage.getByKey(STORAGE_KEYS.VIEW_JOB)).toEqual([600102]);
+  });
+
+  it('sends the open-from code and passes it on to the apply route', async () => {
+    const { result } = await openJob(600102, { searchId: 's-1', sourceLog: '8002', page: 1, index: 2, source: 'job_feed' });
+    expect(detailRequests()[0]?.query).toEqual({ search_id: 's-1', open_from: '8002_1_3' });
+    act(() => result.current.onApply());
+    expect(navigate).toHaveBeenCalledWith(
+      ROUTE_KEY.JOB_APPLY,
+      expect.objectContaining({ jobId: 600102, searchId: 's-1', openFrom: '8002_1_3', source: 'job_feed' }),
+    );
+    await waitFor(() => expect(events('Application Started')).toHaveLength(1));
+    expect(events('Application Started')[0]?.attributes).toEqual(expect.objectContaining({ cv_required: 'yes', job_id: 600102 }));
+  });
+
+  it.each([
+    ['a job gone, while the screen is shown, goes back', INVALID_JOB_ID, true, 1],
+    ['a job gone, after the seeker has left the screen, does not', INVALID_JOB_ID, false, 0],
+    ['an unapproved job stays', UNAPPROVED_JOB_ID, true, 0],
+  ])('%s', async (_name, jobId, isFocused, backs) => {
+    focus.isFocused = isFocused;
+    const { result } = await openJob(jobId);
+    expect(result.current.jobDetail).toEqual({ errors: expect.objectContaining({ code: expect.any(Number) }) });
+    expect(back).toHaveBeenCalledTimes(backs);
+    // Entered in the record all the same.
+    expect(localStorage.getByKey(STORAGE_KEYS.VIEW_JOB)).toEqual([jobId]);
+  });
+
+  it('asks nothing for job 0 and stays loading', async () => {
+    const { result } = renderHook(() => useJobDetail(0, {}));
+    await act(async () => undefined);
+    expect(result.current.isLoading).toBe(true);
+    expect(standIn.api.requests.filter((request) => request.path.startsWith('job/'))).toEqual([]);
+    expect(localStorage.getByKey(STORAGE_KEYS.VIEW_JOB) ?? null).toBeNull();
+  });
+});
+
+describe('actions of the page', () => {
+  it('reports each similar job once per screen', async () => {
+    const { result } = await openJob(600102);
+    const [first, second] = result.current.listJobSimilar?.items ?? [];
+    act(() => {
+      result.current.onChangeViewPort(first!.job.id);
+      result.current.onChangeViewPort(first!.job.id);
+      result.current.onChangeViewPort(second!.job.id);
+    });
+    expect(events('Job Impression').map((event) => event.attributes.job_id)).toEqual([first!.job.id, second!.job.id]);
+    expect(events('Job Impression')[0]?.attributes.source).toBe('similar_job');
+  });
+
+  it('sends "Job Saved" only when the server saved the job', async () => {
+    const { result } = await openJob(600102);
+    await act(() => result.current.toggleFavoriteJob());
+    expect(standIn.api.state.world.favouriteJobIds).toContain(600102);
+    expect(events('Job Saved')).toEqual([
+      expect.objectContaining({ attributes: expect.objectContaining({ job_id: 600102, source: 'job_details' }) }),
+    ]);
+    standIn.api.override({ path: 'job/job-favourite/{id}/toggle', httpStatus: 500 });
+    await act(() => result.current.toggleFavoriteJob());
+    expect(events('Job Saved')).toHaveLength(1);
+  });
+});
