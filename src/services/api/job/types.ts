@@ -166,7 +166,8 @@ export interface ApplyJobRequest {
   job_id: number;
   /** Storage path of the chosen CV, or null. */
   file: string | null;
-  open_from: string;
+  /** Left out when the job was not opened from a list. */
+  open_from?: string;
   search_id?: string;
   /** A `CV_TYPE` text ("no_cv" without a CV). */
   cv_type: string;
