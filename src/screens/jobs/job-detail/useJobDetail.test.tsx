@@ -1,5 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { Share } from 'react-native';
+
+import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
@@ -108,5 +111,21 @@ describe('actions of the page', () => {
     standIn.api.override({ path: 'job/job-favourite/{id}/toggle', httpStatus: 500 });
     await act(() => result.current.toggleFavoriteJob());
     expect(events('Job Saved')).toHaveLength(1);
+  });
+
+  it('shares the job page under its title, and a sheet that fails to open gives an alert with its message', async () => {
+    const { result } = await openJob(600102);
+    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
+    await act(async () => result.current.onShare());
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Kế toán tổng hợp', message: expect.stringMatching(/id600102\.html$/) }),
+      expect.anything(),
+    );
+    expect(events('Job Shared')).toHaveLength(1);
+
+    const alerts = recordAlerts();
+    share.mockRejectedValueOnce(new Error('Không mở được'));
+    await act(async () => result.current.onShare());
+    expect(alerts.alerts.map((alert) => alert.title)).toEqual(['Không mở được']);
   });
 });
