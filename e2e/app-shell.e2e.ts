@@ -214,5 +214,5 @@ journey('links open tabs and job details when signed in', { signedInAs: SAMPLE_S
   await followLink(page, '/home');
   await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
   await followLink(page, '/jobDetails?id=600101&source=push');
-  await page.getByText('JOB_DETAIL', { exact: true }).waitFor();
+  await page.getByTestId('jobDetail.screen').getByText('Lập trình viên React Native', { exact: true }).first().waitFor();
 });

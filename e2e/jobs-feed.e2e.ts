@@ -128,7 +128,7 @@ journey(
     await closeSignInSheet(page);
     await card(page, 600101).click();
     await signInSheet(page).waitFor();
-    assert.equal(await page.getByText('JOB_DETAIL').count(), 0, 'a guest opened a job');
+    assert.equal(await page.getByTestId('jobDetail.screen').count(), 0, 'a guest opened a job');
   },
 );
 
