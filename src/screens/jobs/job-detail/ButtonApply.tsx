@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonPrimary, ShadowFooter } from '@/components';
+import { colors } from '@/components/theme';
 
 const APPLY_GRADIENT = ['#269CF1', '#753EF4'] as const;
 
@@ -36,5 +37,5 @@ export function EmptyView() {
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 12 },
-  band: { height: 6, backgroundColor: '#F2F2F3', width: '100%' },
+  band: { height: 6, backgroundColor: colors.gray[100], width: '100%' },
 });

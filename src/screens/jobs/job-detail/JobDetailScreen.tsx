@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { CV_OPTIONS } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
 
@@ -47,5 +48,5 @@ export function JobDetailScreen({ route }: { route: AppRouteProp<'JOB_DETAIL'> }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });
