@@ -24,7 +24,7 @@ journey(
   async ({ page, open }) => {
     const scripts = recordScripts(page);
     await open('/jobDetails?id=600101&source=push');
-    await page.getByText('JOB_DETAIL', { exact: true }).waitFor();
+    await page.getByTestId('jobDetail.screen').getByText('Lập trình viên React Native', { exact: true }).first().waitFor();
     // The page itself names the first download; the job screens came in a chunk of their own after it.
     const firstDownload = await page.evaluate(() => Array.from(document.scripts, (script) => new URL(script.src).pathname));
     const later = scripts.filter((script) => !firstDownload.includes(script));
