@@ -22,6 +22,7 @@ module.exports = {
     'react-native-image-crop-picker': fake('imageCropPicker.ts'),
     'react-native-blob-util': fake('blobUtil.ts'),
     'react-native-pdf': fake('pdf.tsx'),
+    'react-native-global-exception-handler': fake('globalExceptionHandler.ts'),
   },
   jest: {
     'mixpanel-react-native': fake('mixpanel.ts'),
@@ -42,5 +43,6 @@ module.exports = {
     'expo-document-picker': fake('documentPicker.ts'),
     'react-native-blob-util': fake('blobUtil.ts'),
     'react-native-pdf': fake('pdf.tsx'),
+    'react-native-global-exception-handler': fake('globalExceptionHandler.ts'),
   },
 };

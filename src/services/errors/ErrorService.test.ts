@@ -1,7 +1,9 @@
+import { globalExceptionHandlerFake } from '@fakes/globalExceptionHandler';
 import { EVENT_TRACKING } from '@/constants';
 
 import { configureErrorReporting, resetErrorReporting, type ErrorEvent } from './errorReporting';
 import errorService, { ErrorService } from './ErrorService';
+import { installNativeCrashHandler } from './nativeCrashHandler';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
@@ -150,5 +152,65 @@ describe('the app instance', () => {
       installNativeCrashHandler: () => undefined,
     });
     expect(() => service.handleJSException(new Error('early'), true)).not.toThrow();
+  });
+});
+
+describe('native crashes from the platform hook', () => {
+  it('reach "Native Error" through the exception-handler module, which then lets the platform close the app', () => {
+    globalExceptionHandlerFake.clear();
+    const events: ErrorEvent[] = [];
+    configureErrorReporting({ track: (event) => events.push(event) });
+    new ErrorService({ getErrorUtils: () => undefined, installNativeCrashHandler }).registerAppErrorHandlers();
+
+    expect(globalExceptionHandlerFake.installed).toBe(true);
+    expect(globalExceptionHandlerFake.options).toEqual({ forceAppToQuit: true, callPreviouslyDefinedHandler: true });
+    globalExceptionHandlerFake.crash('java.lang.IllegalStateException: camera closed');
+    expect(events).toEqual([
+      { eventName: EVENT_TRACKING.Native_Error, attributes: { errorString: 'java.lang.IllegalStateException: camera closed' } },
+    ]);
+  });
+});
+
+describe('the web build', () => {
+  function onPage() {
+    const page = new EventTarget();
+    const events: ErrorEvent[] = [];
+    let appError = false;
+    configureErrorReporting({ track: (event) => events.push(event), raiseAppError: () => (appError = true) });
+    new ErrorService({
+      getErrorUtils: () => ({ setGlobalHandler: () => undefined }),
+      getPage: () => page,
+      installNativeCrashHandler: () => undefined,
+      splitsCode: true,
+    }).registerAppErrorHandlers();
+    return { page, events, appError: () => appError };
+  }
+
+  const event = (type: string, fields: Record<string, unknown>) => Object.assign(new Event(type), fields);
+
+  it('reports an uncaught error of the page as "Global JS Error", not fatal', () => {
+    const { page, events, appError } = onPage();
+    const error = new Error('cannot read "id" of null');
+    page.dispatchEvent(event('error', { error, message: error.message }));
+    expect(events).toEqual([
+      { eventName: EVENT_TRACKING.Global_JS_Error, attributes: { error_message: 'cannot read "id" of null', stack_trace: error.stack } },
+    ]);
+    expect(appError()).toBe(false);
+  });
+
+  it('reports an unhandled rejection with its reason', () => {
+    const { page, events } = onPage();
+    page.dispatchEvent(event('unhandledrejection', { reason: new Error('Network Error') }));
+    page.dispatchEvent(event('unhandledrejection', { reason: 'offline' }));
+    expect(events.map(({ eventName, attributes }) => [eventName, attributes.error_message])).toEqual([
+      [EVENT_TRACKING.Global_JS_Error, 'Network Error'],
+      [EVENT_TRACKING.Global_JS_Error, ''],
+    ]);
+  });
+
+  it("leaves out the chunk loader's first attempt at a chunk not yet fetched", () => {
+    const { page, events } = onPage();
+    page.dispatchEvent(event('error', { error: new Error('Requiring unknown module "812".') }));
+    expect(events).toEqual([]);
   });
 });

@@ -8,9 +8,16 @@ import { installNativeCrashHandler, type NativeCrashHandler } from './nativeCras
 
 type GlobalErrorUtils = Pick<ErrorUtils, 'setGlobalHandler'>;
 
+/** The page's error events: in the web build, where uncaught errors and rejections end up. */
+export interface PageErrorEvents {
+  addEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void): void;
+}
+
 export interface ErrorServiceDeps {
   /** The platform's handler registry for uncaught script errors; absent on the web. */
   getErrorUtils: () => GlobalErrorUtils | undefined;
+  /** The page, in the web build only. */
+  getPage?: () => PageErrorEvents | undefined;
   installNativeCrashHandler: (handler: NativeCrashHandler) => void;
   /** The build loads code in chunks on demand (the web build). */
   splitsCode?: boolean;
@@ -25,8 +32,16 @@ export interface ErrorServiceDeps {
 export const isChunkLoadProbe = (error: unknown): boolean =>
   error instanceof Error && /^Requiring unknown module "\d+"/.test(error.message);
 
+/** What a page error event carries: the thrown value, or the rejection's reason. */
+function thrownBy(event: Event): unknown {
+  const { error, reason, message } = event as Event & { error?: unknown; reason?: unknown; message?: unknown };
+  if (event.type === 'unhandledrejection') return reason;
+  return error ?? (typeof message === 'string' ? { message } : undefined);
+}
+
 const defaultDeps: ErrorServiceDeps = {
   getErrorUtils: () => (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils,
+  getPage: () => (Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined),
   installNativeCrashHandler,
   splitsCode: Platform.OS === 'web',
 };
@@ -45,6 +60,16 @@ export class ErrorService {
       if (this.deps.splitsCode && isChunkLoadProbe(error)) return;
       this.handleJSException(error, isFatal === true);
     });
+    // In the web build an error thrown by an event handler or a timer, and a rejection nobody
+    // handles, reach the page instead; the page keeps running, so neither counts as fatal.
+    const page = this.deps.getPage?.();
+    const report = (event: Event) => {
+      const error = thrownBy(event);
+      if (this.deps.splitsCode && isChunkLoadProbe(error)) return;
+      this.handleJSException(error, false);
+    };
+    page?.addEventListener('error', report);
+    page?.addEventListener('unhandledrejection', report);
   }
 
   setNativeExceptionGlobalHandler(): void {

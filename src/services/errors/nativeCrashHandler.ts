@@ -1,10 +1,20 @@
+// The one module that imports the native exception-handler SDK.
+import { setNativeExceptionHandler } from 'react-native-global-exception-handler';
+
 export type NativeCrashHandler = (errorString: string) => void;
 
 /**
- * Installs the handler of native crashes. This build packages no native exception-handler
- * module, so there is nothing to hook yet; when one is added it is imported here, and only
- * here, and given the handler.
+ * Hands native crashes to the handler. After it has run, the platform's own crash handling goes
+ * on and the app closes: a native crash leaves nothing sound to carry on with. A module that
+ * cannot be set up leaves crashes unreported, never the app down.
  */
-export function installNativeCrashHandler(_handler: NativeCrashHandler): void {
-  // no native crash source in this build
+export function installNativeCrashHandler(handler: NativeCrashHandler): void {
+  try {
+    setNativeExceptionHandler((text) => handler(String(text ?? '')), {
+      forceAppToQuit: true,
+      callPreviouslyDefinedHandler: true,
+    }).catch(() => undefined);
+  } catch {
+    // crash reporting is best effort
+  }
 }
