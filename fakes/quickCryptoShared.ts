@@ -1,4 +1,4 @@
-// What both quick-crypto fakes (Node for Jest, WebCrypto + node-forge for the web) accept.
+// What both quick-crypto fakes (Node for Jest; WebCrypto with a small PKCS#1 v1.5 encryption for the web) accept.
 import type * as QuickCrypto from 'react-native-quick-crypto';
 
 export type QuickCryptoModule = typeof QuickCrypto;
