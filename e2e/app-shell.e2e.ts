@@ -82,11 +82,11 @@ journey(
     },
   },
   async ({ page }) => {
-    await page.getByText('REQUEST_QUESTION_WELCOME').waitFor();
+    await page.getByText('Bước 2/3').waitFor();
     assert.equal(await page.getByText('Khám phá', { exact: true }).count(), 0, 'the main tabs showed');
     // The splash route goes once the start sequence ends; the onboarding stays the only route.
     await page.getByTestId('splashScreen.logo.view').waitFor({ state: 'detached' });
-    await page.getByText('REQUEST_QUESTION_WELCOME').waitFor();
+    await page.getByText('Bước 2/3').waitFor();
   },
 );
 

@@ -1,7 +1,9 @@
 // Page helpers of the app's journeys, beside the journey wrapper (./journey).
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { STORE_PREFIX } from './journey';
+import { ENDPOINTS } from '../src/constants/endpoints';
+
+import { STORE_PREFIX, type Journey } from './journey';
 
 // Scripts that run in the page before the app are given as text: the test runner's compiler
 // would otherwise add helpers to a function's source that do not exist in the page.
@@ -56,6 +58,30 @@ export async function followLink(page: Page, link: string): Promise<void> {
 
 /** The guest home opens the sign-in sheet over itself as soon as it shows. */
 export const waitForGuestHome = (page: Page) => page.getByText('Tiếp tục với số điện thoại').waitFor();
+
+/** From the sign-in sheet to the code screen: the method, the address, "Tiếp tục". */
+export async function askForCode(
+  j: Journey,
+  method: 'Tiếp tục với số điện thoại' | 'Tiếp tục với Email',
+  address: string,
+): Promise<void> {
+  const { page } = j;
+  await waitForGuestHome(page);
+  // The sheet registers the device first: the code request is signed with the key it uploads.
+  await j.waitForRequest(
+    ENDPOINTS.SEEKER.STORE_DEVICE_INFO,
+    (request) => typeof (request.body as { private_key?: unknown }).private_key === 'string',
+  );
+  await j.waitFor(() => Object.keys(j.standIn.state.world.devicePrivateKeys).length, (count) => count > 0);
+  await page.getByText(method).click();
+  await page.getByText('Bắt đầu', { exact: true }).waitFor();
+  await page.getByTestId('signIn.value.input').fill(address);
+  await page.getByTestId('signIn.continue.button').click();
+  await page.getByText('Xác thực OTP').waitFor();
+}
+
+/** Types a whole code into the code boxes, as a paste does. */
+export const typeCode = (page: Page, code: string) => page.getByTestId('otpInput.box1.input').fill(code);
 
 /**
  * Opens the kit gallery once the start sequence is over: the end of the splash swaps the

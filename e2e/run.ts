@@ -15,6 +15,7 @@ import './job-detail.e2e';
 import './journey.e2e';
 import './session-start.e2e';
 import './lazy-screens.e2e';
+import './onboarding.e2e';
 
 let harness: Harness | undefined;
 

@@ -21,6 +21,16 @@ export interface OtpRequest {
   created_at: number;
 }
 
+export interface OnboardingData {
+  job_title?: string;
+  provinces?: number[];
+}
+
+export interface OnboardingRecord {
+  steps: string[];
+  data: OnboardingData;
+}
+
 export interface Application {
   id: number;
   job_id: number;
@@ -48,8 +58,11 @@ export function createWorld() {
     /** Proofs of verified codes → the phone or e-mail they verified. */
     verifiedTokens: {} as Record<string, string>,
     jobGoals: buildJobGoals(),
+    /** The sample seeker's onboarding: the steps done, newest first, and the answers saved. */
     onboardingSteps: ['3'] as string[],
-    onboardingData: { job_title: 'Nhân viên kinh doanh', provinces: [122] as number[] },
+    onboardingData: { job_title: 'Nhân viên kinh doanh', provinces: [122] as number[] } as OnboardingData,
+    /** The onboarding of every other account, by seeker id; an account without one has done none. */
+    onboardingHistories: {} as Record<number, OnboardingRecord>,
     applyCVs: buildApplyCVs(seeker.id),
     myCVs: buildMyCVs(),
     experiences: buildExperiences(),

@@ -119,6 +119,8 @@ export function authRoutes(): RouteDefinition[] {
       const name = text(body.name);
       if (!target || !name) return fail(422, 'Dữ liệu không hợp lệ');
       const byPhone = Number(body.type) === OTP_PHONE;
+      // The account is made for the address the code verified, and only for that one.
+      if (text(byPhone ? body.mobile : body.email) !== target) return fail(422, 'Dữ liệu không hợp lệ');
       const seeker = newSeeker(
         world,
         byPhone

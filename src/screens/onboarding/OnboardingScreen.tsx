@@ -1,25 +1,63 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardOffsetHeight } from '@/app/hooks';
+import { colors } from '@/components/theme';
 import { ONBOARDING_TAB_KEY } from '@/constants';
+import type { OnboardingTabParamList } from '@/services/navigation';
 import { InputFullNameScreen } from '@/screens/auth';
 
 import { ExperienceScreen } from './ExperienceScreen';
 import { RequestWelcomeScreen } from './RequestWelcomeScreen';
+import { OnboardingTabBar } from './tabs/OnboardingTabBar';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<OnboardingTabParamList>();
 
-const noTabBar = () => null;
+// Known before the first layout pass, so a visited step stays drawn (and keeps its state) from the start.
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <OnboardingTabBar state={props.state} />;
+
+/** Space under the content while the keyboard is up, so the buttons stay clear of it. */
+const KEYBOARD_BOTTOM_SPACE = Platform.OS === 'android' ? 40 : 20;
+const MIN_BOTTOM_SPACE = 20;
+
+// On a phone a tap beside the inputs closes the keyboard; a browser blurs by itself.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
 
 /**
- * The three onboarding steps, moved between only by the steps themselves; its header comes
- * with the onboarding feature.
+ * The three onboarding steps under their progress header. Tabs change only through the
+ * steps' own actions (no swipe, no tab buttons); each step is created on its first visit
+ * and keeps its state while the host lives.
  */
 export function OnboardingScreen() {
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardOffsetHeight() !== 0;
+  const paddingBottom = keyboardShown ? KEYBOARD_BOTTOM_SPACE : Math.max(insets.bottom, MIN_BOTTOM_SPACE);
   return (
-    <Tab.Navigator tabBar={noTabBar} screenOptions={{ swipeEnabled: false, lazy: true, animationEnabled: false }}>
-      <Tab.Screen name={ONBOARDING_TAB_KEY.INPUT_FULL_NAME} component={InputFullNameScreen} />
-      <Tab.Screen name={ONBOARDING_TAB_KEY.REQUEST_QUESTION_WELCOME} component={RequestWelcomeScreen} />
-      <Tab.Screen name={ONBOARDING_TAB_KEY.EXPERIENCE} component={ExperienceScreen} />
-    </Tab.Navigator>
+    <KeyboardAvoidingView style={styles.full} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <View
+        style={[styles.full, { paddingTop: insets.top, paddingBottom }]}
+        onStartShouldSetResponder={dismissKeyboard ? () => true : undefined}
+        onResponderRelease={dismissKeyboard}
+        testID="onboarding.host.view"
+      >
+        <Tab.Navigator
+          tabBar={renderTabBar}
+          initialLayout={INITIAL_LAYOUT}
+          screenOptions={{ swipeEnabled: false, lazy: true, animationEnabled: false, sceneStyle: styles.scene }}
+        >
+          <Tab.Screen name={ONBOARDING_TAB_KEY.INPUT_FULL_NAME} component={InputFullNameScreen} />
+          <Tab.Screen name={ONBOARDING_TAB_KEY.REQUEST_QUESTION_WELCOME} component={RequestWelcomeScreen} />
+          <Tab.Screen name={ONBOARDING_TAB_KEY.EXPERIENCE} component={ExperienceScreen} />
+        </Tab.Navigator>
+      </View>
+    </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  full: { flex: 1, backgroundColor: colors.white },
+  scene: { backgroundColor: colors.white },
+});

@@ -29,6 +29,14 @@ export function handleBeforeLandingHome(): void {
   notificationService.sendTokenToServer().catch(() => undefined);
 }
 
+/** The newest completed step as text; the server may send it as a number. */
+function firstCompletedStep(history: OnboardingHistory | null): string | undefined {
+  const steps: unknown = history?.history?.step_completed;
+  if (!Array.isArray(steps) || steps.length === 0) return undefined;
+  const first: unknown = steps[0];
+  return typeof first === 'string' || typeof first === 'number' ? String(first) : undefined;
+}
+
 /**
  * The onboarding gate after a restored session or a sign-in: a finished onboarding lands on
  * the main navigator; anything else (an answer without a history included) opens the onboarding
@@ -40,7 +48,7 @@ export function handleBeforeLandingHome(): void {
  */
 export async function checkStepOnboarding(): Promise<void> {
   const history: OnboardingHistory | null = payloadOf(await onboardingApis.onboardingHistory());
-  if (history?.history?.step_completed?.[0] === ONBOARDING_STEP.EXPERIENCE) {
+  if (firstCompletedStep(history) === ONBOARDING_STEP.EXPERIENCE) {
     handleBeforeLandingHome();
     return;
   }

@@ -1,0 +1,3 @@
+export interface FullNameForm {
+  fullName: string;
+}

@@ -1,0 +1,84 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { RESULTS } from 'react-native-permissions';
+
+import { EVENT_TRACKING, ONBOARDING_STEP, ROUTE_KEY } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { handleApiError } from '@/services/api/envelope';
+import { onboardingApis } from '@/services/api/onboarding';
+import { profileApis } from '@/services/api/profile';
+import { navigationServices } from '@/services/navigation';
+import { handleBeforeLandingHome } from '@/services/session';
+import { appStore } from '@/stores';
+import { payloadOf } from '@/stores/results';
+import { checkNotificationPermission } from '@/utils';
+
+import { getProvinceNames, toProvinceIds } from '../provinceNames';
+import { isSavedStep } from '../savedStep';
+import { menuWithChoice, type ExperienceMenuItem } from './experienceBands';
+
+/**
+ * Step 3 of the onboarding and its end: saves the band with step 2's answers, reloads the
+ * profile and job goals, then asks for notifications when they are not allowed yet, or lands.
+ */
+export function useExperience(jobTitle?: string, provinces?: number[]) {
+  const [menu, setMenu] = useState<ExperienceMenuItem[]>(() => menuWithChoice());
+  const [isLoading, setIsLoading] = useState(false);
+  const isRunning = useRef(false);
+
+  // The params come from the server's saved step data at times: read them defensively.
+  const title = typeof jobTitle === 'string' ? jobTitle : '';
+  const provinceIds = useMemo(() => toProvinceIds(provinces), [provinces]);
+
+  const selectItem = useCallback((id: number) => setMenu(menuWithChoice(id)), []);
+
+  const submitDone = useCallback(async () => {
+    const band = menu.find((item) => item.isCheck);
+    if (!band || isRunning.current) return;
+    isRunning.current = true;
+    setIsLoading(true);
+    try {
+      const body = {
+        experience: String(band.id),
+        step: Number(ONBOARDING_STEP.EXPERIENCE) as 3,
+        job_title: title,
+        provinces: provinceIds,
+      };
+      const [saved, profile] = await Promise.all([onboardingApis.saveStep(body), profileApis.getProfile()]);
+      const jobGoals = payloadOf(await profileApis.getJobGoals());
+      const permission = await checkNotificationPermission();
+      setIsLoading(false);
+
+      const seeker = payloadOf(profile)?.seeker;
+      if (!isSavedStep(saved) || !seeker || !jobGoals) return;
+      analyticsService.trackEvent({
+        eventName: EVENT_TRACKING.Onboarding_Experience_Completed,
+        attributes: { experience_years: band.title },
+      });
+      analyticsService.trackEvent({
+        eventName: EVENT_TRACKING.Onboarding_Completed,
+        attributes: { experience_years: band.title, desired_title: title, desired_location: getProvinceNames(provinceIds) },
+      });
+      appStore.globalProfile.setSeekerInfo(seeker);
+      appStore.globalProfile.setJobGoals(jobGoals);
+      if (permission.status !== RESULTS.GRANTED) {
+        navigationServices.navigate(ROUTE_KEY.REQUEST_NOTI);
+        return;
+      }
+      handleBeforeLandingHome();
+    } catch (error) {
+      setIsLoading(false);
+      handleApiError(error);
+    } finally {
+      isRunning.current = false;
+    }
+  }, [menu, title, provinceIds]);
+
+  const goBack = useCallback(() => {
+    navigationServices.navigate(ROUTE_KEY.ONBOARDING_TAB_STACK, {
+      screen: ROUTE_KEY.REQUEST_QUESTION_WELCOME,
+      params: { jobTitle, provinces },
+    });
+  }, [jobTitle, provinces]);
+
+  return { isLoading, menu, selectItem, submitDone, goBack };
+}

@@ -1,0 +1,5 @@
+export interface RequestWelcomeForm {
+  job_title: string;
+  /** Ids of the province catalogue. */
+  provinces: number[];
+}
