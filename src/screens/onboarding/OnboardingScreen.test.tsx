@@ -11,6 +11,7 @@ import { ENDPOINTS } from '@/constants/endpoints';
 import { checkStepOnboarding } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { navigationSnapshot, openOnboardingTab, renderSignedOutStack } from './test-utils/renderSignedOutStack';
 
@@ -36,6 +37,9 @@ async function openAtStepTwo(steps: string[], data: object) {
 
 let track: jest.SpyInstance;
 let alerts: ReturnType<typeof recordAlerts>;
+
+// Landing reaches the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 
 beforeEach(() => {
   localStorage.deleteAll();

@@ -4,6 +4,7 @@ import { FormProvider } from 'react-hook-form';
 
 import { ButtonLink, ButtonPrimary, JobPositionSuggest, LoadingIndicator, LocationModal, SelectedTag } from '@/components';
 import { LOCATION_ITEM_LAYOUT_TYPE } from '@/constants';
+import { jobApis } from '@/services/api';
 import type { AppRouteProp } from '@/services/navigation';
 
 import { ProvinceField } from './request-welcome/ProvinceField';
@@ -32,6 +33,7 @@ export const RequestWelcomeScreen = observer(function RequestWelcomeScreen({ rou
             label="Vị trí công việc"
             placeholder="Ví dụ: Nhân viên bán hàng"
             onChangeJobTitle={step.onChangeJobTitle}
+            fetchSuggestions={jobApis.getJobSuggestTitle}
             styleListJob={styles.suggestions}
             testID="requestWelcome.jobTitle.input"
           />

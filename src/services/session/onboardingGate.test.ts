@@ -4,12 +4,16 @@ import { navigationServices } from '@/services/navigation';
 import { notificationService } from '@/services/notifications';
 import * as splash from '@/services/splash';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { checkStepOnboarding } from '.';
 
 // The gate's step table: only the newest completed step decides, compared as text.
 describe('the onboarding gate', () => {
   let navigate: jest.SpyInstance;
+
+  // Landing reaches the stores through the start-up wiring, as in the running app.
+  beforeAll(wireCoreServices);
 
   beforeEach(() => {
     appStore.globalAuth.setIsAuthenticated(false);

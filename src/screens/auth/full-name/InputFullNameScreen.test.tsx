@@ -10,6 +10,7 @@ import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 import {
   navigationSnapshot,
   openOnboardingTab,
@@ -40,6 +41,9 @@ function verifiedNewAddress(kind: 'phone' | 'email'): string {
 
 let track: jest.SpyInstance;
 let alerts: ReturnType<typeof recordAlerts>;
+
+// Landing reaches the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 
 beforeEach(() => {
   localStorage.deleteAll();

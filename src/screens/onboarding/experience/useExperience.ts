@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { RESULTS } from 'react-native-permissions';
 
 import { EVENT_TRACKING, ONBOARDING_STEP, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
@@ -7,10 +6,10 @@ import { handleApiError } from '@/services/api/envelope';
 import { onboardingApis } from '@/services/api/onboarding';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
+import { checkNotificationPermission, RESULTS } from '@/services/permissions';
 import { handleBeforeLandingHome } from '@/services/session';
 import { appStore } from '@/stores';
 import { payloadOf } from '@/stores/results';
-import { checkNotificationPermission } from '@/utils';
 
 import { getProvinceNames, toProvinceIds } from '../provinceNames';
 import { isSavedStep } from '../savedStep';

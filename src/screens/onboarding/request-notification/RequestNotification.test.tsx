@@ -10,6 +10,7 @@ import { navigationServices } from '@/services/navigation';
 import { notificationService } from '@/services/notifications';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { renderSignedOutStack } from '../test-utils/renderSignedOutStack';
 
@@ -40,6 +41,9 @@ async function expectLandingAfterWait(since: number) {
   await waitFor(() => expect(appStore.globalAuth.isAuthenticated).toBe(true), { timeout: 3000 });
   expect(Date.now() - since).toBeGreaterThanOrEqual(990);
 }
+
+// Landing reaches the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 
 beforeEach(() => {
   jest.clearAllMocks();

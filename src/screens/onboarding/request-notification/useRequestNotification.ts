@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { RESULTS } from 'react-native-permissions';
 
 import { useBackHandler } from '@/app/hooks/useBackHandler';
 import { EVENT_TRACKING, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { useNotificationBootstrap } from '@/services/notifications';
+import { checkNotificationPermission, openSettingsAlert, RESULTS } from '@/services/permissions';
 import { handleBeforeLandingHome } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { checkNotificationPermission, openSettingsAlert, type TimerId } from '@/utils';
+import type { TimerId } from '@/utils';
 
 /** The waiting popup shows this long before the landing. */
 export const LANDING_WAIT_MS = 1000;
