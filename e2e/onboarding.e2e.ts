@@ -28,7 +28,7 @@ async function answerTitleAndProvinces(page: Page) {
   await page.getByTestId('requestWelcome.provinces.button').click();
   await page.getByText('Bạn muốn làm việc ở đâu?').waitFor();
   await page.getByPlaceholder('Tìm kiếm địa điểm làm việc').fill('Đà Nẵng');
-  await text(page, 'Đà Nẵng').click();
+  await page.getByRole('checkbox', { name: /Đà Nẵng/ }).click();
   await page.getByTestId('requestWelcome.saveProvinces.button').click();
   await page.getByText('Bạn muốn làm việc ở đâu?').waitFor({ state: 'detached' });
   await page.getByTestId('selectedTag.remove104.button').waitFor();
