@@ -44,8 +44,7 @@ beforeEach(async () => {
   track = jest.spyOn(analyticsService, 'trackEvent');
   authenticationStore.inputEmail('');
   authenticationStore.inputPhoneNumber('');
-  authenticationStore.setAuthorizedCode('');
-  authenticationStore.setPendingSocialSignIn(false);
+  authenticationStore.endPendingSocialSignIn();
   localStorage.deleteByKey(STORAGE_KEYS.SIGN_IN_CHANNEL);
 });
 
@@ -222,8 +221,7 @@ describe('sign-in by e-mail', () => {
 describe('a pending social sign-in', () => {
   beforeEach(() => {
     localStorage.setByKey(STORAGE_KEYS.SIGN_IN_CHANNEL, 'google');
-    authenticationStore.setAuthorizedCode('google-id-token');
-    authenticationStore.setPendingSocialSignIn(true);
+    authenticationStore.beginPendingSocialSignIn('google', 'google-id-token');
   });
 
   it('hands the verified address to the provider account, stores "email" and asks the new account’s name', async () => {
