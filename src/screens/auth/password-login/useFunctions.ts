@@ -4,11 +4,10 @@ import { useForm } from 'react-hook-form';
 
 import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, NORMAL_LOGIN_CHANNELS, OTP_TYPE, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { authApis } from '@/services/api/auth';
-import { handleApiError } from '@/services/api/envelope';
+import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { navigationServices } from '@/services/navigation';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { payloadOf } from '@/stores/results';
 import { timeoutClear, wait, type WaitPromise } from '@/utils';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';

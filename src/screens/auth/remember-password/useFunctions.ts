@@ -4,11 +4,10 @@ import { useForm } from 'react-hook-form';
 
 import { DELAY_FOCUS_INPUT_TIME, NORMAL_LOGIN_CHANNELS, STORAGE_KEYS } from '@/constants';
 import { authApis } from '@/services/api/auth';
-import { handleApiSuccess } from '@/services/api/envelope';
+import { handleApiSuccess, payloadOf } from '@/services/api/envelope';
 import { handleBeforeLandingHome } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { payloadOf } from '@/stores/results';
 import { timeoutClear, wait, type WaitPromise } from '@/utils';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';

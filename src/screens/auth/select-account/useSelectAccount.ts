@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { NORMAL_LOGIN_CHANNELS, STORAGE_KEYS } from '@/constants';
 import { authApis } from '@/services/api/auth';
+import { payloadOf } from '@/services/api/envelope';
 import { checkStepOnboarding } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { payloadOf } from '@/stores/results';
 
 import { seekerIdText } from './seekerId';
 

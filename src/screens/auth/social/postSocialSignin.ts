@@ -1,9 +1,8 @@
 import { ERROR_CODE, OTP_TYPE, ROUTE_KEY, type SocialLoginChannel } from '@/constants';
 import type { SignInResult, SocialSignInAnswer } from '@/services/api/auth';
-import { handleApiError } from '@/services/api/envelope';
+import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
-import { payloadOf } from '@/stores/results';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import type { SocialSignInControls } from '../authen-option/socialSignIn';
