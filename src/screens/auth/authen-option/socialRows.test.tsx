@@ -7,12 +7,16 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { ROUTE_KEY, TEST_KEY } from '@/constants';
 import { navigationRef } from '@/services/navigation';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import { connectSocialSignIn } from '../social';
 import { AuthenOptionScreen } from './AuthenOptionScreen';
 
 setUpStandInApi();
+
+// Landing and sign-out reach the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 
 async function openSheet() {
   await renderInStack([{ name: ROUTE_KEY.AUTHEN_OPTION, component: AuthenOptionScreen }], { name: ROUTE_KEY.AUTHEN_OPTION }, [

@@ -8,6 +8,7 @@ import { OTP_TYPE, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { authApis } from '@/services/api/auth';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { SEEKER_PASSWORD } from '../../../../stand-in-api/data/seeker';
 import { nowSeconds } from '../../../../stand-in-api/util';
@@ -16,6 +17,9 @@ import { PASSWORD_RULE_MESSAGE } from '../components/passwordRules';
 import { PasswordLogin } from './PasswordLogin';
 
 const standIn = setUpStandInApi();
+
+// Landing and sign-out reach the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 const EMAIL = 'minh.nguyen@example.vn';
 const WRONG_TEXT = 'Email hoặc mật khẩu không chính xác';
 

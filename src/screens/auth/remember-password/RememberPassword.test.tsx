@@ -6,12 +6,16 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import { PASSWORD_RULE_MESSAGE } from '../components/passwordRules';
 import { RememberPassword } from './RememberPassword';
 
 const standIn = setUpStandInApi();
+
+// Landing and sign-out reach the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 const EMAIL = 'minh.nguyen@example.vn';
 const NEW_PASSWORD = 'MatKhau2027';
 const MISMATCH = 'Mật khẩu không trùng khớp';

@@ -6,11 +6,15 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { accountsOf, seekerIdText } from './seekerId';
 import { SelectAccount } from './SelectAccount';
 
 const standIn = setUpStandInApi();
+
+// Landing and sign-out reach the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 const PHONE = '0912345678';
 const picks = () => standIn.api.requests.filter((request) => request.path === 'seeker/login-phone-selected-account');
 const continueButton = () => screen.getByTestId('selectAccount.continue.button');

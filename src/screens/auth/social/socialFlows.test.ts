@@ -15,6 +15,7 @@ import type { SocialSignInAnswer } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { wireCoreServices } from '@/stores/wiring';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import type { SocialSignInControls } from '../authen-option/socialSignIn';
@@ -24,6 +25,9 @@ import { EMAIL_STEP_TITLE, SOCIAL_ANSWER_ROUTE, socialAnswerRoute } from './post
 import { handleSigninWithApple, handleSigninWithFacebook, handleSigninWithGoogle } from './socialFlows';
 
 const standIn = setUpStandInApi();
+
+// Landing and sign-out reach the stores through the start-up wiring, as in the running app.
+beforeAll(wireCoreServices);
 const NO_MAIL = { uid: 'no-mail-uid', name: 'Lan' };
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
