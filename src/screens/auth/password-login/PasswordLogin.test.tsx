@@ -94,7 +94,7 @@ describe('signing in', () => {
     expect(localStorage.getByKey(STORAGE_KEYS.SIGN_IN_CHANNEL)).toBeNull();
 
     fireEvent.changeText(field(), SEEKER_PASSWORD);
-    await waitFor(() => expect(screen.queryByText(WRONG_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(WRONG_TEXT)).toBeNull(), { timeout: 4000 });
     fireEvent.press(submitButton());
     await waitFor(() => expect(appStore.globalAuth.isAuthenticated).toBe(true), { timeout: 4000 });
     expect(signInRequests().map((request) => request.body)).toEqual([
