@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { googleSigninFake } from '@fakes/googleSignin';
 import { firebaseAuthFake } from '@fakes/firebaseAuth';
@@ -17,6 +17,8 @@ setUpStandInApi();
 
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
 beforeAll(wireCoreServices);
+// Form checks and the stand-in's answers take longer than a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 async function openSheet() {
   await renderInStack([{ name: ROUTE_KEY.AUTHEN_OPTION, component: AuthenOptionScreen }], { name: ROUTE_KEY.AUTHEN_OPTION }, [

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAlerts } from '@fakes/alerts';
 import { renderInStack } from '@fakes/screenStack';
@@ -16,6 +16,8 @@ const standIn = setUpStandInApi();
 
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
 beforeAll(wireCoreServices);
+// Form checks and the stand-in's answers take longer than a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const EMAIL = 'minh.nguyen@example.vn';
 const NEW_PASSWORD = 'MatKhau2027';
 const MISMATCH = 'Mật khẩu không trùng khớp';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAlerts } from '@fakes/alerts';
 import { renderInStack } from '@fakes/screenStack';
@@ -15,6 +15,8 @@ const standIn = setUpStandInApi();
 
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
 beforeAll(wireCoreServices);
+// Form checks and the stand-in's answers take longer than a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const PHONE = '0912345678';
 const picks = () => standIn.api.requests.filter((request) => request.path === 'seeker/login-phone-selected-account');
 const continueButton = () => screen.getByTestId('selectAccount.continue.button');

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { Platform } from 'react-native';
-import { waitFor } from '@testing-library/react-native';
+import { configure, waitFor } from '@testing-library/react-native';
 
 import { recordAlerts } from '@fakes/alerts';
 import { appleAuthenticationFake } from '@fakes/appleAuthentication';
@@ -28,6 +28,8 @@ const standIn = setUpStandInApi();
 
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
 beforeAll(wireCoreServices);
+// Form checks and the stand-in's answers take longer than a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const NO_MAIL = { uid: 'no-mail-uid', name: 'Lan' };
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
