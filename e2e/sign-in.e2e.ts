@@ -5,8 +5,8 @@ import { ENDPOINTS } from '../src/constants/endpoints';
 import { STAND_IN_OTP } from '../stand-in-api/data/seeker';
 import { nowSeconds } from '../stand-in-api/util';
 
-import { askForCode, typeCode } from './app';
 import { journey } from './journey';
+import { askForCode, typeCode } from './signInSteps';
 
 const { SEEKER } = ENDPOINTS;
 const PHONE = '0912345678';
