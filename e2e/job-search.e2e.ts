@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ENDPOINTS } from '../src/constants/endpoints';
+import type { StandInApi } from '../stand-in-api/server';
+import { fold } from '../stand-in-api/util';
+
+import { followLink } from './app';
+import { ARTIFACTS_DIR } from './harness';
+import { journey, SAMPLE_SEEKER_ID } from './journey';
+
+const { JOB } = ENDPOINTS;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const HCM = 122;
+
+const card = (page: Page, jobId: number) => page.getByTestId(`jobCard.card.${jobId}`);
+
+/** The jobs the board should find for a keyword in a province, as the service would. */
+function expectedMatches(standIn: StandInApi, keyword: string, provinceId?: number) {
+  return standIn.state.world.jobs.filter(
+    ({ job }) =>
+      job.is_search_allowed !== 2 &&
+      fold(String(job.title)).includes(fold(keyword)) &&
+      (provinceId === undefined || (job.places as { province_id: number }[]).some((p) => p.province_id === provinceId)),
+  );
+}
+
+async function scrollList(page: Page, screens = 3): Promise<void> {
+  await page.mouse.move(187, 500);
+  for (let step = 0; step < screens; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+}
+
+journey(
+  'a search link with a title and a province shows its results; its other parameters are dropped',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, waitForRequest }) => {
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+    await followLink(page, `/searchResult?q=${encodeURIComponent('Kế toán')}&province_ids=${HCM}&search_id=planted&salary_min=abc&page=7`);
+    const request = await waitForRequest(JOB.JOB_SEARCH);
+    const { user_agent: userAgent, device_id: deviceId, search_id: searchId, ...rest } = request.query;
+    assert.deepEqual(rest, {
+      q: 'Kế toán',
+      sort_q: 'priority_max,desc',
+      province_ids: [String(HCM)],
+      per_page: '20',
+      page: '1',
+    });
+    assert.match(String(searchId), UUID);
+    assert.match(String(deviceId), UUID);
+    assert.ok(String(userAgent).length > 0);
+    assert.ok(request.rawQuery.includes(`province_ids[0]=${HCM}`), request.rawQuery);
+    assert.ok(request.rawQuery.startsWith('q=K%E1%BA%BF%20to%C3%A1n&sort_q=priority_max%2Cdesc&'), request.rawQuery);
+
+    const matches = expectedMatches(standIn, 'Kế toán', HCM);
+    assert.ok(matches.length > 0);
+    await page.getByText(`${matches.length} kết quả`).waitFor();
+    await card(page, Number(matches[0]?.job.id)).waitFor();
+    // The search box shows the keyword and the province's name.
+    await page.getByText(/^Kế toán, /).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-results.png') });
+  },
+);
+
+journey(
+  'a sort change is a new search from page 1, and the next page keeps its search id',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, waitForRequest, requestsTo, mark }) => {
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+    await followLink(page, '/searchResult');
+    const first = await waitForRequest(JOB.JOB_SEARCH);
+    assert.equal(first.query.sort_q, 'priority_max,desc');
+    await page.getByText('Phù hợp nhất', { exact: true }).waitFor();
+
+    const since = mark();
+    await page.getByTestId('search.sort.button').click();
+    await page.getByText('Danh sách hiển thị', { exact: true }).waitFor();
+    await page.getByText('Ngày đăng (Mới nhất)', { exact: true }).click();
+    const sorted = await waitForRequest(JOB.JOB_SEARCH, undefined, { since });
+    assert.equal(sorted.query.sort_q, 'actived_at_by_box,desc');
+    assert.equal(sorted.query.page, '1');
+    assert.match(String(sorted.query.search_id), UUID);
+    assert.notEqual(sorted.query.search_id, first.query.search_id);
+    await page.getByText('Ngày đăng (Mới nhất)', { exact: true }).waitFor();
+
+    const more = mark();
+    const pageTwo = () => requestsTo(JOB.JOB_SEARCH, { since: more }).find((r) => r.query.page === '2');
+    for (let tries = 0; tries < 30 && !pageTwo(); tries += 1) await scrollList(page);
+    const second = await waitForRequest(JOB.JOB_SEARCH, (r) => r.query.page === '2', { since: more });
+    assert.equal(second.query.search_id, sorted.query.search_id);
+    assert.equal(second.query.sort_q, 'actived_at_by_box,desc');
+  },
+);
+
+journey(
+  'a search without results says so and offers the recommended jobs',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, waitForRequest, mark }) => {
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+    const since = mark();
+    await followLink(page, '/searchResult?q=zzqxw');
+    const request = await waitForRequest(JOB.JOB_SEARCH);
+    assert.equal(request.query.q, 'zzqxw');
+    await page.getByText('Không tìm thấy kết quả tìm kiếm', { exact: true }).waitFor();
+    await waitForRequest(JOB.JOB_RECOMMENDATION, undefined, { since });
+    await card(page, 600100).first().waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-empty.png') });
+  },
+);
