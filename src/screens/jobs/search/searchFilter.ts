@@ -27,7 +27,7 @@ const isSortQ = (value: unknown): value is SortQ => typeof value === 'string' &&
 function provinceIdsOf(value: unknown): number[] | undefined {
   const parts = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [value];
   const ids = parts
-    .map((part) => (typeof part === 'string' && part.trim() !== '' ? Number(part.trim()) : part))
+    .map((part) => (typeof part === 'string' && /^\d+$/.test(part.trim()) ? Number(part.trim()) : part))
     .filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0);
   return ids.length ? [...new Set(ids)] : undefined;
 }
