@@ -9,7 +9,7 @@ import { fold } from '../stand-in-api/util';
 
 import { followLink } from './app';
 import { ARTIFACTS_DIR } from './harness';
-import { journey, SAMPLE_SEEKER_ID } from './journey';
+import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
 
 const { JOB } = ENDPOINTS;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -109,5 +109,63 @@ journey(
     await waitForRequest(JOB.JOB_RECOMMENDATION, undefined, { since });
     await card(page, 600100).first().waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-empty.png') });
+  },
+);
+
+async function searchFromForm({ page, waitForRequest, mark }: Journey, keyword: string, province?: string): Promise<void> {
+  const field = page.getByPlaceholder('Nhập vị trí muốn ứng tuyển', { exact: true });
+  await field.waitFor();
+  const since = mark();
+  await field.fill(keyword);
+  // The title suggestions float over the form; the keyboard's done key closes them.
+  await waitForRequest(JOB.JOB_SUGGEST_TITLE, (r) => r.query.q === keyword, { since });
+  await field.press('Enter');
+  if (province) {
+    await page.getByTestId('search.province.button').click();
+    await page.getByText('Chọn địa điểm', { exact: true }).waitFor();
+    await page.getByText(province, { exact: true }).last().click();
+    await page.getByText('Chọn địa điểm', { exact: true }).waitFor({ state: 'hidden' });
+  }
+  await page.getByText('Tìm kiếm', { exact: true }).click();
+}
+
+journey(
+  'the form searches a title in a province; the last five searches are kept after a restart',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async (j) => {
+    const { page, standIn, waitForRequest, mark } = j;
+    await page.getByText('Tìm theo vị trí, kỹ năng...').click();
+    await page.getByText('Tìm kiếm việc làm', { exact: true }).waitFor();
+    await searchFromForm(j, 'Kế toán', 'TP.HCM');
+    const request = await waitForRequest(JOB.JOB_SEARCH);
+    const { user_agent: _ua, device_id: _device, search_id: searchId, ...rest } = request.query;
+    assert.deepEqual(rest, { q: 'Kế toán', sort_q: 'priority_max,desc', province_ids: [String(HCM)], per_page: '20', page: '1' });
+    assert.match(String(searchId), UUID);
+    await page.getByText(`${expectedMatches(standIn, 'Kế toán', HCM).length} kết quả`).waitFor();
+    await page.getByText('Kế toán, TP.HCM', { exact: true }).waitFor();
+
+    // Five more searches from the results' search box; "kế toán" differs in case, so it is its own entry.
+    for (const keyword of ['Nhân viên', 'kế toán', 'Bếp', 'Kế toán thuế', 'Nhân viên nhập liệu']) {
+      const since = mark();
+      await page.getByRole('search').filter({ hasText: /, TP\.HCM$/ }).last().click();
+      await searchFromForm(j, keyword);
+      await waitForRequest(JOB.JOB_SEARCH, (r) => r.query.q === keyword, { since });
+    }
+
+    // A restart: the app loads afresh at its start.
+    await j.open('/');
+    await page.getByText('Tìm theo vị trí, kỹ năng...').click();
+    await page.getByText('Tìm kiếm gần đây', { exact: true }).waitFor();
+    const recent = ['Nhân viên nhập liệu', 'Kế toán thuế', 'Bếp', 'kế toán', 'Nhân viên'];
+    for (const keyword of recent) await page.getByText(keyword, { exact: true }).waitFor();
+    assert.equal(await page.getByText('Kế toán', { exact: true }).count(), 0);
+    // The province of the last search with one is preselected after the restart.
+    await page.getByText('TP.HCM', { exact: true }).waitFor();
+
+    const since = mark();
+    await page.getByText('Bếp', { exact: true }).click();
+    const again = await waitForRequest(JOB.JOB_SEARCH, undefined, { since });
+    assert.equal(again.query.q, 'Bếp');
+    assert.deepEqual(again.query.province_ids, [String(HCM)]);
   },
 );

@@ -5,5 +5,5 @@ export { JobDetailScreen } from './job-detail';
 export { ListRecommendedJobsScreen } from './recommended';
 export { MyJobScreen } from './my-job';
 export { SearchResultScreen } from './search';
-export { SearchScreen } from './SearchScreen';
+export { SearchScreen } from './search';
 export { UnauthenticatedHome } from './unauthenticated-home';

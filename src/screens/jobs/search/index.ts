@@ -5,3 +5,6 @@ export { SearchResultScreen } from './SearchResultScreen';
 export { SearchStore, searchStore } from './SearchStore';
 export type { SearchFilter } from './searchFilter';
 export { SortBy, type SortByProps } from './SortBy';
+export { SearchRecent, type SearchRecentProps } from './SearchRecent';
+export { SearchScreen } from './SearchScreen';
+export type { RecentSearch } from './recentSearch';
