@@ -169,3 +169,39 @@ journey(
     assert.deepEqual(again.query.province_ids, [String(HCM)]);
   },
 );
+
+journey(
+  'an experience band is a new search from page 1; "Xóa lọc" brings back the full results',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, waitForRequest, mark }) => {
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+    await followLink(page, `/searchResult?province_ids=${HCM}`);
+    const first = await waitForRequest(JOB.JOB_SEARCH);
+    const all = expectedMatches(standIn, '', HCM);
+    await page.getByText(`${all.length} kết quả`).waitFor();
+
+    const since = mark();
+    await page.getByTestId('search.experience.chip').click();
+    await page.getByText('Kinh nghiệm làm việc', { exact: true }).waitFor();
+    await page.getByText('1 - 2 năm', { exact: true }).click();
+    await page.getByText('Áp dụng', { exact: true }).click();
+    const filtered = await waitForRequest(JOB.JOB_SEARCH, undefined, { since });
+    assert.equal(filtered.query.experience_range, '3');
+    assert.equal(filtered.query.page, '1');
+    assert.deepEqual(filtered.query.province_ids, [String(HCM)]);
+    assert.notEqual(filtered.query.search_id, first.query.search_id);
+    const banded = all.filter(({ job }) => job.experience_range === 3);
+    assert.ok(banded.length > 0 && banded.length < all.length);
+    await page.getByText(`${banded.length} kết quả`).waitFor();
+    await page.getByTestId('search.experience.chip').getByText('1 - 2 năm', { exact: true }).waitFor();
+
+    const cleared = mark();
+    await page.getByTestId('search.experience.chip').click();
+    await page.getByText('Xóa lọc', { exact: true }).click();
+    const reset = await waitForRequest(JOB.JOB_SEARCH, undefined, { since: cleared });
+    assert.equal(reset.query.experience_range, undefined);
+    assert.notEqual(reset.query.search_id, filtered.query.search_id);
+    await page.getByText(`${all.length} kết quả`).waitFor();
+    await page.getByTestId('search.experience.chip').getByText('Kinh nghiệm', { exact: true }).waitFor();
+  },
+);

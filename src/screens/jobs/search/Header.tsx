@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,18 +7,17 @@ import { colors } from '@/components/theme';
 import { ROUTE_KEY } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 
+import { FilterExperience } from './FilterExperience';
 import { RESULT_SEARCH_PLACEHOLDER, searchBoxText } from './searchBoxText';
 import { provinceNameOf } from './searchRequest';
 import { searchStore } from './SearchStore';
 
 export interface HeaderProps {
   fetchJobSearch: () => unknown;
-  /** The filter chips, each given the reload. */
-  chips?: ReactNode;
 }
 
-/** Back, the search box that reopens the form, and the row of filter chips. */
-export const Header = observer(function Header({ chips }: HeaderProps) {
+/** Back, the search box that reopens the form, and the row of filter chips, each given the reload. */
+export const Header = observer(function Header({ fetchJobSearch }: HeaderProps) {
   const insets = useSafeAreaInsets();
   const { filter } = searchStore;
   const text = searchBoxText(filter, provinceNameOf(filter.province_ids?.[0]));
@@ -36,11 +34,9 @@ export const Header = observer(function Header({ chips }: HeaderProps) {
           />
         </View>
       </View>
-      {chips ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {chips}
-        </ScrollView>
-      ) : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <FilterExperience fetchJobSearch={fetchJobSearch} />
+      </ScrollView>
     </View>
   );
 });

@@ -8,3 +8,5 @@ export { SortBy, type SortByProps } from './SortBy';
 export { SearchRecent, type SearchRecentProps } from './SearchRecent';
 export { SearchScreen } from './SearchScreen';
 export type { RecentSearch } from './recentSearch';
+export { FilterExperience, type FilterExperienceProps } from './FilterExperience';
+export { GroupButton, type GroupButtonProps } from './GroupButton';
