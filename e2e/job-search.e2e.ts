@@ -205,3 +205,38 @@ journey(
     await page.getByTestId('search.experience.chip').getByText('Kinh nghiệm', { exact: true }).waitFor();
   },
 );
+
+journey(
+  'the full salary range is applied as a filter and "Xóa lọc" clears it',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, waitForRequest, mark }) => {
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+    await followLink(page, `/searchResult?province_ids=${HCM}`);
+    await waitForRequest(JOB.JOB_SEARCH);
+    const all = expectedMatches(standIn, '', HCM);
+    await page.getByText(`${all.length} kết quả`).waitFor();
+
+    const since = mark();
+    await page.getByTestId('search.salary.chip').click();
+    await page.getByText('Chọn mức lương mong muốn:', { exact: true }).waitFor();
+    await page.getByText('Áp dụng', { exact: true }).click();
+    const ranged = await waitForRequest(JOB.JOB_SEARCH, undefined, { since });
+    assert.equal(ranged.query.salary_min, '1000000');
+    assert.equal(ranged.query.salary_max, '50000000');
+    assert.equal(ranged.query.page, '1');
+    await page.getByTestId('search.salary.chip').getByText('1 - 50 triệu', { exact: true }).waitFor();
+    // Jobs without a stated salary fall outside any range.
+    const paid = all.filter(({ job }) => Number(job.salary_max) >= 1_000_000 && Number(job.salary_min) <= 50_000_000);
+    await page.getByText(`${paid.length} kết quả`).waitFor();
+
+    const cleared = mark();
+    await page.getByTestId('search.salary.chip').click();
+    await page.getByText('Xóa lọc', { exact: true }).click();
+    const reset = await waitForRequest(JOB.JOB_SEARCH, undefined, { since: cleared });
+    assert.equal(reset.query.salary_min, undefined);
+    assert.equal(reset.query.salary_max, undefined);
+    assert.notEqual(reset.query.search_id, ranged.query.search_id);
+    await page.getByText(`${all.length} kết quả`).waitFor();
+    await page.getByTestId('search.salary.chip').getByText('Lương', { exact: true }).waitFor();
+  },
+);

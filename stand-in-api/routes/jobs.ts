@@ -43,8 +43,9 @@ function search(context: HandlerContext) {
   const q = fold(String(query.q ?? ''));
   const provinces = list(query.province_ids).map(Number);
   const districts = list(query.district_ids).map(Number);
-  const salaryMin = toNumber(query.salary_min, 0) * 1_000_000;
-  const salaryMax = toNumber(query.salary_max, 0) * 1_000_000;
+  // In đồng, as the app sends them (whole millions).
+  const salaryMin = toNumber(query.salary_min, 0);
+  const salaryMax = toNumber(query.salary_max, 0);
   const experience = toNumber(query.experience_range, 0);
   const inArea = (job: SampleJob, withDistricts: boolean) => {
     const places = job.job.places as { province_id: number; district_id: number }[];

@@ -8,6 +8,7 @@ import { ROUTE_KEY } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 
 import { FilterExperience } from './FilterExperience';
+import { FilterSalary } from './FilterSalary';
 import { RESULT_SEARCH_PLACEHOLDER, searchBoxText } from './searchBoxText';
 import { provinceNameOf } from './searchRequest';
 import { searchStore } from './SearchStore';
@@ -35,6 +36,7 @@ export const Header = observer(function Header({ fetchJobSearch }: HeaderProps) 
         </View>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <FilterSalary fetchJobSearch={fetchJobSearch} />
         <FilterExperience fetchJobSearch={fetchJobSearch} />
       </ScrollView>
     </View>

@@ -10,3 +10,5 @@ export { SearchScreen } from './SearchScreen';
 export type { RecentSearch } from './recentSearch';
 export { FilterExperience, type FilterExperienceProps } from './FilterExperience';
 export { GroupButton, type GroupButtonProps } from './GroupButton';
+export { FilterSalary, type FilterSalaryProps } from './FilterSalary';
+export { ModalRangeSliderSalary, type ModalRangeSliderSalaryProps } from './ModalRangeSliderSalary';
