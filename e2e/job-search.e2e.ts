@@ -14,6 +14,8 @@ import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
 const { JOB } = ENDPOINTS;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const HCM = 122;
+const DISTRICT_308 = 'Quận 1';
+const DISTRICT_318 = 'Quận 3';
 
 const card = (page: Page, jobId: number) => page.getByTestId(`jobCard.card.${jobId}`);
 
@@ -238,5 +240,48 @@ journey(
     assert.notEqual(reset.query.search_id, ranged.query.search_id);
     await page.getByText(`${all.length} kết quả`).waitFor();
     await page.getByTestId('search.salary.chip').getByText('Lương', { exact: true }).waitFor();
+  },
+);
+
+journey(
+  'the area filter lists the districts with their job counts; ticking one narrows the results, "Xóa lọc" clears the area',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, waitForRequest, mark }) => {
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+    await followLink(page, `/searchResult?province_ids=${HCM}`);
+    await waitForRequest(JOB.JOB_SEARCH);
+    const all = expectedMatches(standIn, '', HCM);
+    await page.getByText(`${all.length} kết quả`).waitFor();
+    const inDistrict = (id: number) =>
+      all.filter(({ job }) => (job.places as { district_id: number }[]).some((place) => place.district_id === id)).length;
+
+    const counting = mark();
+    await page.getByTestId('search.area.chip').click();
+    await page.getByText('Chọn khu vực', { exact: true }).waitFor();
+    // A province is applied: the sheet opens on its districts, each with its count.
+    const countRequest = await waitForRequest(JOB.JOB_SEARCH, undefined, { since: counting });
+    assert.deepEqual(countRequest.query.province_ids, [String(HCM)]);
+    assert.equal(countRequest.query.search_id, undefined);
+    await page.getByText(`${DISTRICT_308} (${inDistrict(308)})`, { exact: true }).click();
+    await page.getByText(`${DISTRICT_318} (${inDistrict(318)})`, { exact: true }).waitFor();
+
+    const since = mark();
+    await page.getByText('Áp dụng', { exact: true }).click();
+    const narrowed = await waitForRequest(JOB.JOB_SEARCH, (r) => r.query.search_id !== undefined, { since });
+    assert.deepEqual(narrowed.query.district_ids, ['308']);
+    assert.ok(narrowed.rawQuery.includes('district_ids[0]=308'), narrowed.rawQuery);
+    assert.match(String(narrowed.query.search_id), UUID);
+    await page.getByText(`${inDistrict(308)} kết quả`).waitFor();
+    await page.getByTestId('search.area.chip').getByText('Khu vực +1', { exact: true }).waitFor();
+
+    const cleared = mark();
+    await page.getByTestId('search.area.chip').click();
+    await page.getByText('Xóa lọc', { exact: true }).click();
+    // Opening the sheet asks for the counts first (no search id); the reload is the search.
+    const reset = await waitForRequest(JOB.JOB_SEARCH, (r) => r.query.search_id !== undefined, { since: cleared });
+    assert.equal(reset.query.district_ids, undefined);
+    assert.equal(reset.query.province_ids, undefined);
+    await page.getByText(`${expectedMatches(standIn, '').length} kết quả`).waitFor();
+    await page.getByTestId('search.area.chip').getByText('Khu vực', { exact: true }).waitFor();
   },
 );

@@ -7,6 +7,7 @@ import { colors } from '@/components/theme';
 import { ROUTE_KEY } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 
+import { FilterArea } from './FilterArea';
 import { FilterExperience } from './FilterExperience';
 import { FilterSalary } from './FilterSalary';
 import { RESULT_SEARCH_PLACEHOLDER, searchBoxText } from './searchBoxText';
@@ -37,6 +38,7 @@ export const Header = observer(function Header({ fetchJobSearch }: HeaderProps) 
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <FilterSalary fetchJobSearch={fetchJobSearch} />
+        <FilterArea fetchJobSearch={fetchJobSearch} />
         <FilterExperience fetchJobSearch={fetchJobSearch} />
       </ScrollView>
     </View>

@@ -12,3 +12,6 @@ export { FilterExperience, type FilterExperienceProps } from './FilterExperience
 export { GroupButton, type GroupButtonProps } from './GroupButton';
 export { FilterSalary, type FilterSalaryProps } from './FilterSalary';
 export { ModalRangeSliderSalary, type ModalRangeSliderSalaryProps } from './ModalRangeSliderSalary';
+export { FilterArea, type FilterAreaProps } from './FilterArea';
+export { AreaModal, ItemFilter, type AreaModalProps, type ItemFilterProps } from './AreaModal';
+export { TAB_AREA, useFilterAreaModal } from './useFilterAreaModal';

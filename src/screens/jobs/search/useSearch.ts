@@ -3,18 +3,14 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 
 import type { JobPositionSuggest } from '@/components';
 
-import { ACCOUNT_SETTING_TITLE, EVENT_TRACKING, ROUTE_KEY } from '@/constants';
-import { alertService } from '@/services/alert';
+import { EVENT_TRACKING, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import { locationApis } from '@/services/api/location';
-import { getCurrentPosition } from '@/services/geolocation';
-import { locationPermission, requestPermission } from '@/services/permissions';
 
+import { pickCurrentProvince } from './currentProvince';
 import { saveSearch, type RecentSearch } from './recentSearch';
 import { provinceNameOf } from './searchRequest';
 import { searchStore } from './SearchStore';
 
-export const LOCATION_FAILED_TEXT = 'Lấy thông tin địa điểm thất bại, vui lòng chọn địa điểm';
 const FOCUS_DELAY_MS = 300;
 
 type FieldHandle = NonNullable<Parameters<typeof JobPositionSuggest>[0]['ref']> extends Ref<infer H> ? H : never;
@@ -56,22 +52,7 @@ export function useSearch() {
     setIsModalProvince(false);
   }, []);
 
-  const requestPermissionLocation = useCallback(async () => {
-    if (!(await requestPermission(locationPermission))) return;
-    let provinceId: unknown;
-    try {
-      const { latitude, longitude } = await getCurrentPosition();
-      provinceId = (await locationApis.getLocationDetector({ lat: latitude, long: longitude }))?.province_id;
-    } catch {
-      // No position, or the detector could not be reached: the seeker picks a province by hand.
-      return;
-    }
-    if (typeof provinceId === 'number') {
-      onChangeProvince(provinceId);
-      return;
-    }
-    alertService.show({ title: ACCOUNT_SETTING_TITLE.TB, message: LOCATION_FAILED_TEXT, buttons: [{ text: 'Đồng ý' }] });
-  }, [onChangeProvince]);
+  const requestPermissionLocation = useCallback(() => pickCurrentProvince(onChangeProvince), [onChangeProvince]);
 
   const handleSearch = useCallback(() => {
     const { q, province_ids: provinceIds } = searchStore.filter;
