@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'vn.kivoro.app',
     supportsTablet: false,
     googleServicesFile: googleServiceInfoPlist,
+    // The Sign in with Apple entitlement; the sheet offers Apple on iOS.
+    usesAppleSignIn: true,
   },
   android: {
     package: 'vn.kivoro.app',
@@ -59,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-permissions',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    '@react-native-firebase/auth',
+    'expo-apple-authentication',
     '@react-native-google-signin/google-signin',
     [
       'react-native-fbsdk-next',

@@ -8,6 +8,8 @@ import './app-shell.e2e';
 import './kit-gallery.e2e';
 import './web-view-page.e2e';
 import './sign-in.e2e';
+import './social-sign-in.e2e';
+import './password-sign-in.e2e';
 import './kit-gallery-forms.e2e';
 import './cv-files.e2e';
 import './jobs-feed.e2e';

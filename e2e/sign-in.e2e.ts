@@ -1,35 +1,17 @@
 // Signing in with a one-time code, from the sign-in sheet over the guest home.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { ENDPOINTS } from '../src/constants/endpoints';
 import { STAND_IN_OTP } from '../stand-in-api/data/seeker';
 import { nowSeconds } from '../stand-in-api/util';
 
-import { waitForGuestHome } from './app';
-import { journey, type Journey } from './journey';
+import { journey } from './journey';
+import { askForCode, typeCode } from './signInSteps';
 
 const { SEEKER } = ENDPOINTS;
 const PHONE = '0912345678';
 const NEW_EMAIL = 'lan.tran@example.vn';
 const TABS = ['Khám phá', 'Việc của tôi', 'Cá nhân'];
-
-/** From the sheet to the code screen: the method, the address, "Tiếp tục". */
-async function askForCode(j: Journey, method: 'Tiếp tục với số điện thoại' | 'Tiếp tục với Email', address: string) {
-  const { page } = j;
-  await waitForGuestHome(page);
-  // The sheet registers the device first: the code request is signed with the key it uploads.
-  await j.waitForRequest(SEEKER.STORE_DEVICE_INFO, (request) => typeof (request.body as { private_key?: unknown }).private_key === 'string');
-  await j.waitFor(() => Object.keys(j.standIn.state.world.devicePrivateKeys).length, (count) => count > 0);
-  await page.getByText(method).click();
-  await page.getByText('Bắt đầu', { exact: true }).waitFor();
-  await page.getByTestId('signIn.value.input').fill(address);
-  await page.getByTestId('signIn.continue.button').click();
-  await page.getByText('Xác thực OTP').waitFor();
-}
-
-const typeCode = (page: Page, code: string) => page.getByTestId('otpInput.box1.input').fill(code);
 
 journey('a known seeker signs in by phone and lands on the home tabs', {}, async (j) => {
   const { page } = j;

@@ -2,6 +2,7 @@ import { generateKeyPairSync, publicEncrypt, constants } from 'node:crypto';
 
 import { create } from 'axios';
 
+import { idTokenOf, type FakeIdentityClaims } from '../fakes/socialProfiles';
 import { ENDPOINTS } from '../src/constants/endpoints';
 
 import { checkSignedOtpRequest, KEY_ERRORS } from './deviceKeys';
@@ -174,5 +175,34 @@ describe('signed code requests', () => {
       msg: 'Yêu cầu đã hết hạn, vui lòng thử lại',
       data: null,
     });
+  });
+});
+
+describe('the social sign-in', () => {
+  const signInSocial = (claims: FakeIdentityClaims, body: Record<string, unknown> = {}) =>
+    http.post(`${api.url}/api/${ENDPOINTS.SEEKER.SOCIAL_SIGN_IN}`, { provider: claims.provider, authorized_code: idTokenOf(claims), ...body });
+
+  beforeEach(() => api.reset());
+
+  it('signs in the account of the shared e-mail and links the provider to it, then signs it in by that link', async () => {
+    const sample = sampleSeeker(api.state.world);
+    const first = await signInSocial({ provider: 'google', uid: 'g-1', email: sample.email });
+    expect(first.data).toMatchObject({ code: 200, data: { seeker: { id: sample.id, google_id: 'g-1' } } });
+    const again = await signInSocial({ provider: 'google', uid: 'g-1' });
+    expect(again.data).toMatchObject({ code: 200, data: { token: expect.stringMatching(`^kivoro-${sample.id}-`) } });
+  });
+
+  it('creates a new account for an unknown address, named by Apple only from the request', async () => {
+    const answer = await signInSocial({ provider: 'apple', uid: 'a-1', email: 'moi@example.vn', name: 'Ignored' }, { name: 'Lan Trần' });
+    expect(answer.data).toMatchObject({ code: 200, data: { seeker: { email: 'moi@example.vn', name: 'Lan Trần', apple_id: 'a-1', isNewUser: true } } });
+  });
+
+  it('asks for an address when the person shares none and no account is linked, and refuses a token of another provider', async () => {
+    expect((await signInSocial({ provider: 'facebook', uid: 'f-1' })).data).toEqual({ code: 1001017, msg: expect.any(String), data: null });
+    const mismatch = await http.post(`${api.url}/api/${ENDPOINTS.SEEKER.SOCIAL_SIGN_IN}`, {
+      provider: 'google',
+      authorized_code: idTokenOf({ provider: 'facebook', uid: 'f-1', email: 'x@example.vn' }),
+    });
+    expect(mismatch.data).toMatchObject({ code: 422 });
   });
 });

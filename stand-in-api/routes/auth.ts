@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { readIdToken, type SocialProvider } from '../../fakes/socialProfiles';
 import { ENDPOINTS } from '../../src/constants/endpoints';
 import { STAND_IN_OTP, type SeekerRecord } from '../data/seeker';
 import { checkSignedOtpRequest, isReadablePrivateKey } from '../deviceKeys';
@@ -25,6 +26,10 @@ export const OTP_FAULT_MESSAGES: Record<number, string> = {
   1002004: 'Khoá bảo mật của thiết bị không hợp lệ',
   1002010: 'Khoá bảo mật của thiết bị không khớp',
 };
+
+type SocialIdField = 'google_id' | 'facebook_id' | 'apple_id';
+const SOCIAL_ID_FIELDS: string[] = ['google_id', 'facebook_id', 'apple_id'];
+const socialIdFieldOf = (provider: SocialProvider): SocialIdField => `${provider}_id`;
 
 const findByMobile = (world: World, mobile: string) => world.seekers.filter((seeker) => seeker.mobile === mobile);
 
@@ -167,10 +172,28 @@ export function authRoutes(): RouteDefinition[] {
       if (!code) return fail(422, 'Thiếu mã xác thực của nhà cung cấp');
       // A provider account that shares no e-mail address: the app asks for one next.
       if (code === 'no-email') return fail(1001017, 'Tài khoản chưa chia sẻ email', null);
-      const seeker = sampleSeeker(world);
-      const idField = `${text(body.provider)}_id` as 'google_id' | 'facebook_id' | 'apple_id';
-      if (['google_id', 'facebook_id', 'apple_id'].includes(idField)) seeker[idField] = `${idField}-${seeker.id}`;
-      return ok(signInResult(world, seeker));
+      const claims = readIdToken(code);
+      if (!claims) {
+        const seeker = sampleSeeker(world);
+        const idField = `${text(body.provider)}_id` as SocialIdField;
+        if (SOCIAL_ID_FIELDS.includes(idField)) seeker[idField] = `${idField}-${seeker.id}`;
+        return ok(signInResult(world, seeker));
+      }
+      // The identity service's token names the person: an account linked to them, else the
+      // account of their e-mail address, else a new one; without an address the service asks for one.
+      if (claims.provider !== text(body.provider)) return fail(422, 'Nhà cung cấp không khớp với mã xác thực');
+      const idField = socialIdFieldOf(claims.provider);
+      const linked = world.seekers.find((seeker) => seeker[idField] === claims.uid);
+      if (linked) return ok(signInResult(world, linked));
+      if (!claims.email) return fail(1001017, 'Tài khoản chưa chia sẻ email', null);
+      const known = findByEmail(world, claims.email);
+      if (known) {
+        known[idField] = claims.uid;
+        return ok(signInResult(world, known));
+      }
+      const name = claims.provider === 'apple' ? text(body.name) : (claims.name ?? '');
+      const seeker = newSeeker(world, { name, email: claims.email, token_email: 'verified', [idField]: claims.uid });
+      return ok({ ...signInResult(world, seeker), seeker: { ...seeker, isNewUser: true } });
     }),
 
     route('POST', 'api', SEEKER.ADDITIONAL_INFO, ({ request, state }) => {
@@ -182,6 +205,8 @@ export function authRoutes(): RouteDefinition[] {
         findByEmail(world, target) ??
         findByMobile(world, target)[0] ??
         newSeeker(world, 'mobile' in body ? { mobile: target, token_sms: 'verified' } : { email: target, token_email: 'verified' });
+      const claims = readIdToken(body.authorized_code);
+      if (claims && claims.provider === text(body.provider)) seeker[socialIdFieldOf(claims.provider)] = claims.uid;
       return ok(signInResult(world, seeker));
     }),
 

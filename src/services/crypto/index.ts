@@ -1,2 +1,3 @@
+export { createNonce, type Nonce } from './nonce';
 export { rsaService, type RsaKeyPair } from './rsaService';
-export { uuidService } from './uuidService';
+export { secureRandomService, uuidService } from './uuidService';

@@ -1,2 +1,4 @@
-export { logOutFacebook } from './facebookLogin';
-export { configureGoogleSignIn, signOutGoogle } from './googleSignIn';
+export { signInWithAppleId, type AppleSignInAnswer } from './appleSignIn';
+export { logInFacebookClassic, logInFacebookLimited, logOutFacebook } from './facebookLogin';
+export { configureGoogleSignIn, signInWithGoogleAccount, signOutGoogle } from './googleSignIn';
+export { identityService } from './identityService';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { EVENT_TRACKING, EXPERIMENT_TYPE, OTP_TYPE, ROUTE_KEY, type OtpType } from '@/constants';
 import { analyticsService } from '@/services/analytics';
@@ -6,6 +7,7 @@ import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { memoryStorage } from '@/services/storage';
 
+import { authenticationStore } from '../authentication/AuthenticationStore';
 import { socialSignInHandlers, type SocialSignInHandler } from './socialSignIn';
 
 /** The phone-only experiment: an absent or unreadable value means the whole sheet. */
@@ -31,7 +33,11 @@ export function useAuthenOptionFunctions() {
     authApis.storeDeviceInfo().catch(() => undefined);
   }, []);
 
+  // Back on the sheet, a social sign-in that waited for an e-mail address is abandoned.
+  useFocusEffect(useCallback(() => authenticationStore.endPendingSocialSignIn(), []));
+
   const onPressSignInWithEmailPhone = useCallback((otpType: OtpType) => {
+    authenticationStore.endPendingSocialSignIn();
     analyticsService.trackEvent({
       eventName: EVENT_TRACKING.LoginPage_Selected,
       attributes: { method: otpType === OTP_TYPE.EMAIL ? 'email' : 'phone' },

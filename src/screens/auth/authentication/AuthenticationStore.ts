@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { FIELD_NEED_CHECK, ROUTE_KEY, type OtpType } from '@/constants';
+import { FIELD_NEED_CHECK, ROUTE_KEY, type OtpType, type SocialLoginChannel } from '@/constants';
 import type { OTPRequestResult } from '@/services/api/auth';
 import { payloadOf, type ApiResult } from '@/services/api/envelope';
 import { profileApis, type ProfileResult } from '@/services/api/profile';
@@ -28,6 +28,9 @@ export class AuthenticationStore {
    */
   isPendingSocialSignIn = false;
 
+  /** The provider of the pending social sign-in; empty while none is pending. */
+  pendingSocialProvider: SocialLoginChannel | '' = '';
+
   constructor() {
     makeAutoObservable(this, { requestOtpApi: false, getProfileAndScreenSeekerUpdate: false }, { autoBind: true });
   }
@@ -44,8 +47,21 @@ export class AuthenticationStore {
     this.authorizedCode = code;
   }
 
-  setPendingSocialSignIn(pending: boolean): void {
-    this.isPendingSocialSignIn = pending;
+  /** The provider signed the seeker in but the server needs a verified address to finish. */
+  beginPendingSocialSignIn(provider: SocialLoginChannel, authorizedCode: string): void {
+    this.isPendingSocialSignIn = true;
+    this.pendingSocialProvider = provider;
+    this.authorizedCode = authorizedCode;
+  }
+
+  /**
+   * The pending social sign-in completed, was abandoned, or another sign-in started: its
+   * provider token must not reach the account a later code verifies.
+   */
+  endPendingSocialSignIn(): void {
+    this.isPendingSocialSignIn = false;
+    this.pendingSocialProvider = '';
+    this.authorizedCode = '';
   }
 
   /** The signed code request; the alert of an error answer shows only when asked for. A failure is let through. */

@@ -5,3 +5,4 @@ export { useOTP } from './useOTP';
 export type { OTPErrorData, OTPRouteParams, OTPScreenMode } from '../otp/otpRoute';
 export { connectProfileVerification } from './connectProfileVerification';
 export { PopupFailOtp, type PopupFailOtpProps } from '../authen-option/PopupFailOtp';
+export { connectSocialSignIn } from '../social';

@@ -44,8 +44,7 @@ beforeEach(async () => {
   track = jest.spyOn(analyticsService, 'trackEvent');
   authenticationStore.inputEmail('');
   authenticationStore.inputPhoneNumber('');
-  authenticationStore.setAuthorizedCode('');
-  authenticationStore.setPendingSocialSignIn(false);
+  authenticationStore.endPendingSocialSignIn();
   localStorage.deleteByKey(STORAGE_KEYS.SIGN_IN_CHANNEL);
 });
 
@@ -222,8 +221,7 @@ describe('sign-in by e-mail', () => {
 describe('a pending social sign-in', () => {
   beforeEach(() => {
     localStorage.setByKey(STORAGE_KEYS.SIGN_IN_CHANNEL, 'google');
-    authenticationStore.setAuthorizedCode('google-id-token');
-    authenticationStore.setPendingSocialSignIn(true);
+    authenticationStore.beginPendingSocialSignIn('google', 'google-id-token');
   });
 
   it('hands the verified address to the provider account, stores "email" and asks the new account’s name', async () => {
@@ -242,6 +240,8 @@ describe('a pending social sign-in', () => {
       email: NEW_EMAIL,
     });
     expect(localStorage.getByKey(STORAGE_KEYS.SIGN_IN_CHANNEL)).toBe('email');
+    // Completed: the provider token is gone and a later code is an ordinary sign-in.
+    expect(authenticationStore).toMatchObject({ isPendingSocialSignIn: false, pendingSocialProvider: '', authorizedCode: '' });
   });
 
   it('lands at once when the answer signs in without a verify proof, reporting the provider', async () => {
@@ -254,6 +254,18 @@ describe('a pending social sign-in', () => {
     expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBe('kivoro-social-token');
     await waitFor(() => expect(events(EVENT_TRACKING.Success_login)[0]).toMatchObject({ login_method: 'google' }));
     expect(standIn.api.requests.some((request) => request.path === 'seeker/me')).toBe(false);
+    expect(authenticationStore.isPendingSocialSignIn).toBe(false);
+  });
+
+  it('stays pending when the provider account cannot take the address, so the seeker may try again', async () => {
+    standIn.api.override({ path: 'seeker/login-social/additional-info', code: 422, msg: 'Dữ liệu không hợp lệ' });
+    await requestCode(OTP_TYPE.EMAIL, NEW_EMAIL);
+    await openCodeScreen({ otpType: OTP_TYPE.EMAIL, isVerifyOtpLogin: true, source: SOURCE.SIGN_IN });
+    typeCode('1234');
+    await waitFor(() => expect(standIn.api.requests.some((request) => request.path === 'seeker/login-social/additional-info')).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('LOADING')).toBeNull());
+    expect(appStore.globalAuth.isAuthenticated).toBe(false);
+    expect(authenticationStore).toMatchObject({ isPendingSocialSignIn: true, pendingSocialProvider: 'google' });
   });
 });
 

@@ -123,16 +123,12 @@ async function completeEmailUpdate(answer: OTPVerifyResult, { source, done }: Co
   navigateAfterEmailUpdate(source);
 }
 
-const storedChannel = (): string => {
-  const channel = localStorage.getByKey<unknown>(STORAGE_KEYS.SIGN_IN_CHANNEL);
-  return typeof channel === 'string' ? channel : '';
-};
-
 /** A social sign-in that lacked a phone or e-mail: the verified one goes to the provider account. */
 async function completeSocial(answer: OTPVerifyResult, context: CompletionContext): Promise<void> {
   const base = {
     authorized_code: authenticationStore.authorizedCode,
-    provider: storedChannel() as SocialLoginChannel,
+    // The provider of the sign-in under way, never a channel an earlier sign-in left stored.
+    provider: authenticationStore.pendingSocialProvider as SocialLoginChannel,
     token_verify: answer.token_verify ?? '',
   };
   let result: SignInResult | null = null;
@@ -145,7 +141,10 @@ async function completeSocial(answer: OTPVerifyResult, context: CompletionContex
   } catch {
     result = null;
   }
-  if (result?.token) return completeSignIn(result, context);
+  if (result?.token) {
+    authenticationStore.endPendingSocialSignIn();
+    return completeSignIn(result, context);
+  }
   context.done();
 }
 
@@ -161,6 +160,7 @@ export async function runVerifyBranch(branch: VerifyBranch, answer: OTPVerifyRes
       return completeEmailUpdate(answer, context);
     case VERIFY_BRANCH.SOCIAL_DIRECT:
       context.done();
+      authenticationStore.endPendingSocialSignIn();
       appStore.handleSigninSuccess(answer.token, isOneSeeker(answer.seeker) ? answer.seeker : null).catch(() => undefined);
       handleBeforeLandingHome();
       return;

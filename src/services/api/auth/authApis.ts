@@ -25,6 +25,7 @@ import type {
   ResetPasswordBody,
   SignedOTPRequestBody,
   SignInResult,
+  SocialSignInAnswer,
 } from './types';
 
 const { SEEKER } = ENDPOINTS;
@@ -106,13 +107,22 @@ export const authApis = {
     provider: SocialLoginChannel,
     name?: string,
   ): Promise<ApiResult<SignInResult>> {
+    return (await authApis.socialSignIn(authorizedCode, provider, name)).result;
+  },
+
+  /**
+   * The social sign-in with the answer's code beside its result: an account that shares no
+   * e-mail (1001017) and a refusal both come without data, and only the first asks for an
+   * e-mail address.
+   */
+  async socialSignIn(authorizedCode: string, provider: SocialLoginChannel, name?: string): Promise<SocialSignInAnswer> {
     const body = {
       provider,
       authorized_code: authorizedCode,
       ...(provider === SOCIAL_LOGIN_CHANNELS.APPLE ? { name } : {}),
     };
     const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.SOCIAL_SIGN_IN, body);
-    return handleApiSuccess(data);
+    return { code: typeof data?.code === 'number' ? data.code : Number(data?.code), result: handleApiSuccess(data) };
   },
 
   /** Only the signed code request calls this, with its signature headers. */

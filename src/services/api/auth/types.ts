@@ -1,3 +1,4 @@
+import type { ApiResult } from '../envelope';
 import type { ActionVerifyOtp, OtpType, SocialLoginChannel, StatusVerify } from '@/constants';
 
 /** The signed-in seeker as the service sends it. */
@@ -48,6 +49,12 @@ export interface SeekerAccount {
 export interface SignInResult {
   token: string;
   seeker: SeekerInfo;
+}
+
+/** The social sign-in's answer: the envelope's code and what the envelope handler gave. */
+export interface SocialSignInAnswer {
+  code: number;
+  result: ApiResult<SignInResult>;
 }
 
 /** The caller's part of a code request: an e-mail or a phone code. */

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, NORMAL_LOGIN_CHANNELS, OTP_TYPE, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
+import { authApis } from '@/services/api/auth';
+import { handleApiError, payloadOf } from '@/services/api/envelope';
+import { navigationServices } from '@/services/navigation';
+import { localStorage } from '@/services/storage';
+import { appStore } from '@/stores';
+import { timeoutClear, wait, type WaitPromise } from '@/utils';
+
+import { authenticationStore } from '../authentication/AuthenticationStore';
+import { countdownAfterRequest, errorDataOf } from '../otp/otpRoute';
+
+export interface PasswordLoginValues {
+  password: string;
+}
+
+/** The password field takes the focus once the screen has slid in. */
+const OPEN_FOCUS_DELAY = DELAY_FOCUS_INPUT_TIME + 100;
+
+/** "Password-login": sign in to the e-mail's account with its password, or start a reset. */
+export function useFunctions() {
+  const methods = useForm<PasswordLoginValues>({ mode: 'onChange', defaultValues: { password: '' } });
+  const [isLoading, setIsLoading] = useState(false);
+  const timers = useRef<WaitPromise[]>([]);
+
+  const later = useCallback((ms: number) => {
+    const pending = wait(ms);
+    timers.current.push(pending);
+    return pending;
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    void later(OPEN_FOCUS_DELAY).then(() => methods.setFocus('password'));
+    return () => timeoutClear(pending);
+  }, [later, methods]);
+
+  const submitPassword = useCallback(
+    async ({ password }: PasswordLoginValues) => {
+      Keyboard.dismiss();
+      await later(DELAY_LOADING);
+      // A password sign-in is a sign-in of its own: no social sign-in is completed by it.
+      authenticationStore.endPendingSocialSignIn();
+      setIsLoading(true);
+      try {
+        const result = await authApis.signIn(authenticationStore.email, password);
+        const marks = errorDataOf(result);
+        if (marks.codeError !== undefined) {
+          setIsLoading(false);
+          methods.setError('password', { type: 'server', message: marks.msgError || undefined });
+          await later(DELAY_FOCUS_INPUT_TIME);
+          methods.setFocus('password');
+          return;
+        }
+        const signIn = payloadOf(result);
+        if (!signIn?.token) {
+          setIsLoading(false);
+          handleApiError();
+          return;
+        }
+        localStorage.setByKey(STORAGE_KEYS.SIGN_IN_CHANNEL, NORMAL_LOGIN_CHANNELS.EMAIL);
+        // Stores the token before its first pause, so the profile load below already carries it.
+        appStore.handleSigninSuccess(signIn.token, signIn.seeker ?? null).catch(() => undefined);
+        await authenticationStore.getProfileAndScreenSeekerUpdate(signIn.token, OTP_TYPE.EMAIL);
+      } catch {
+        // Nothing reached the seeker's session; the screen stays as it was.
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [later, methods],
+  );
+
+  /** "Quên mật khẩu": a reset code to the same address, checked on a new code screen. */
+  const rememberPassword = useCallback(async () => {
+    Keyboard.dismiss();
+    await later(DELAY_LOADING);
+    setIsLoading(true);
+    let answer;
+    try {
+      answer = await authenticationStore.requestOtpApi(
+        { email: authenticationStore.email, phoneNumber: '', type: OTP_TYPE.RESET_PASSWORD },
+        true,
+      );
+    } catch {
+      answer = undefined;
+    } finally {
+      setIsLoading(false);
+    }
+    if (!answer) return;
+    navigationServices.pushTo(ROUTE_KEY.OTP, {
+      isVerifyOtpLogin: false,
+      otpType: OTP_TYPE.RESET_PASSWORD,
+      requestId: '',
+      createdAtOTP: countdownAfterRequest(answer),
+    });
+  }, [later]);
+
+  return { methods, submitPassword, rememberPassword, isLoading };
+}

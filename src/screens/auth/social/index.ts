@@ -1,0 +1,1 @@
+export { connectSocialSignIn } from './connectSocialSignIn';
