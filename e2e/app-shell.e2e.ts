@@ -198,7 +198,8 @@ journey(
   'links open only search results while signed out',
   { path: '/searchResult?q=k%E1%BA%BF%20to%C3%A1n&province_ids=1' },
   async ({ page, open }) => {
-    await page.getByText('SEARCH_RESULT').waitFor();
+    // The guest's search results, under the link's keyword.
+    await page.getByText(/^kế toán/).first().waitFor();
     // A tab link is not a route of the signed-out navigator, and "other" is nobody's: the guest home shows.
     for (const link of ['/home', '/other']) {
       await open(link);

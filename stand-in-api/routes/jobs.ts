@@ -43,8 +43,10 @@ function search(context: HandlerContext) {
   const q = fold(String(query.q ?? ''));
   const provinces = list(query.province_ids).map(Number);
   const districts = list(query.district_ids).map(Number);
-  const salaryMin = toNumber(query.salary_min, 0) * 1_000_000;
-  const salaryMax = toNumber(query.salary_max, 0) * 1_000_000;
+  // In đồng, as the app sends them (whole millions).
+  const salaryMin = toNumber(query.salary_min, 0);
+  const salaryMax = toNumber(query.salary_max, 0);
+  const experience = toNumber(query.experience_range, 0);
   const inArea = (job: SampleJob, withDistricts: boolean) => {
     const places = job.job.places as { province_id: number; district_id: number }[];
     return places.some(
@@ -56,7 +58,9 @@ function search(context: HandlerContext) {
   const matches = jobsFor(context).filter((job) => {
     const title = fold(String(job.job.title));
     return (
+      job.job.is_search_allowed !== 2 &&
       (!q || title.includes(q)) &&
+      (!experience || job.job.experience_range === experience) &&
       (!salaryMin || Number(job.job.salary_max) >= salaryMin) &&
       (!salaryMax || Number(job.job.salary_min) <= salaryMax)
     );

@@ -4,6 +4,6 @@ export { JobApplyScreen } from './JobApplyScreen';
 export { JobDetailScreen } from './job-detail';
 export { ListRecommendedJobsScreen } from './recommended';
 export { MyJobScreen } from './my-job';
-export { SearchResultScreen } from './SearchResultScreen';
-export { SearchScreen } from './SearchScreen';
+export { SearchResultScreen } from './search';
+export { SearchScreen } from './search';
 export { UnauthenticatedHome } from './unauthenticated-home';

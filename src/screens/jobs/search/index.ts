@@ -1,0 +1,17 @@
+export { CountResult, type CountResultProps } from './CountResult';
+export { Header, type HeaderProps } from './Header';
+export { SearchResultEmpty } from './SearchResultEmpty';
+export { SearchResultScreen } from './SearchResultScreen';
+export { SearchStore, searchStore } from './SearchStore';
+export type { SearchFilter } from './searchFilter';
+export { SortBy, type SortByProps } from './SortBy';
+export { SearchRecent, type SearchRecentProps } from './SearchRecent';
+export { SearchScreen } from './SearchScreen';
+export type { RecentSearch } from './recentSearch';
+export { FilterExperience, type FilterExperienceProps } from './FilterExperience';
+export { GroupButton, type GroupButtonProps } from './GroupButton';
+export { FilterSalary, type FilterSalaryProps } from './FilterSalary';
+export { ModalRangeSliderSalary, type ModalRangeSliderSalaryProps } from './ModalRangeSliderSalary';
+export { FilterArea, type FilterAreaProps } from './FilterArea';
+export { AreaModal, ItemFilter, type AreaModalProps, type ItemFilterProps } from './AreaModal';
+export { TAB_AREA, useFilterAreaModal } from './useFilterAreaModal';
