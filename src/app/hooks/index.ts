@@ -6,3 +6,4 @@ export { useChooseImageFromLibrary, type ChooseImage, type ChooseImageInput } fr
 export { useCountdownTimer, type CountdownTimer, type CountdownTimerInput } from './useCountdownTimer';
 export { useKeyboardOffsetHeight } from './useKeyboardOffsetHeight';
 export { useCheckLocationPermission, useRequestLocationPermission } from './useLocationPermission';
+export { useLater } from './useLater';

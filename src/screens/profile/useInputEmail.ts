@@ -17,7 +17,8 @@ import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { appStore } from '@/stores';
 import { useOTP } from '@/screens/auth/authentication';
-import { openLinkPhone, timeoutClear, wait, type WaitPromise } from '@/utils';
+import { openLinkPhone } from '@/utils';
+import { useLater } from '@/app/hooks';
 
 export interface InputEmailFormValues {
   email: string;
@@ -36,13 +37,7 @@ export function useInputEmail(source: Source | undefined) {
   const [isShowModalEmailExist, setIsShowModalEmailExist] = useState(false);
   const [buttonPosition] = useState(() => new Animated.Value(0));
   const refInput = useRef<TextInputRef>(null);
-  const timers = useRef<WaitPromise[]>([]);
-
-  const later = useCallback((ms: number) => {
-    const pending = wait(ms);
-    timers.current.push(pending);
-    return pending;
-  }, []);
+  const later = useLater();
 
   // Reported once, for the source the screen opened with.
   const reportDisplayed = useEffectEvent(() => {
@@ -62,12 +57,10 @@ export function useInputEmail(source: Source | undefined) {
       move(-event.endCoordinates.height + (isIOS ? SPACE_BOTTOM : 0)),
     );
     const hidden = Keyboard.addListener(isIOS ? 'keyboardWillHide' : 'keyboardDidHide', () => move(0));
-    const pending = timers.current;
     void later(DELAY_FOCUS_INPUT_TIME).then(() => refInput.current?.focus());
     return () => {
       shown.remove();
       hidden.remove();
-      timeoutClear(pending);
     };
   }, [buttonPosition, later]);
 

@@ -6,7 +6,7 @@ import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { payloadOf } from '@/services/api/envelope';
-import { timeoutClear, wait, type WaitPromise } from '@/utils';
+import { useLater } from '@/app/hooks';
 
 import { countdownAfterRequest, errorDataOf, isCodeStillRunning, type OTPRouteParams } from '../otp/otpRoute';
 import { authenticationStore } from './AuthenticationStore';
@@ -30,18 +30,10 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
   const requestId = useRef('');
   // The overlay takes the taps only after the first wait: a second press before it asks nothing.
   const isRequesting = useRef(false);
-  const timers = useRef<WaitPromise[]>([]);
-
-  const later = useCallback((ms: number) => {
-    const pending = wait(ms);
-    timers.current.push(pending);
-    return pending;
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
-    const pending = timers.current;
     return () => {
-      timeoutClear(pending);
       authenticationStore.inputEmail('');
       authenticationStore.inputPhoneNumber('');
     };

@@ -6,7 +6,7 @@ import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, ERROR_CODE, EVENT_TRACKING } fro
 import { analyticsService } from '@/services/analytics';
 import { authApis, type OTPVerifyResult } from '@/services/api/auth';
 import { ALERT_TEXT, handleApiError } from '@/services/api/envelope';
-import { timeoutClear, wait, type WaitPromise } from '@/utils';
+import { useLater } from '@/app/hooks';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import {
@@ -47,13 +47,7 @@ export function useFunctions({ otpType, requestId, errorData, isVerifyApplyCV, i
   const [errorVerifyOtp, setErrorVerifyOtp] = useState<OTPErrorData>(() => errorData ?? {});
   const currentRequestId = useRef(requestId ?? '');
   const refOtp = useRef<FormOTPInputHandle>(null);
-  const timers = useRef<WaitPromise[]>([]);
-
-  const later = useCallback((ms: number) => {
-    const pending = wait(ms);
-    timers.current.push(pending);
-    return pending;
-  }, []);
+  const later = useLater();
 
   const eventAttributes = useCallback(
     () => ({ verification_method: signInChannelOf(otpType), source: verificationSourceOf(mode) }),
@@ -65,11 +59,6 @@ export function useFunctions({ otpType, requestId, errorData, isVerifyApplyCV, i
     analyticsService.trackEvent({ eventName: EVENT_TRACKING.Verification_Started, attributes: eventAttributes() }),
   );
   useEffect(() => reportStarted(), []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => timeoutClear(pending);
-  }, []);
 
   // A shown request limit stays the code, so resend stays hidden whatever the check says next.
   const showVerifyError = useCallback((marks: OTPErrorData) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm } from 'react-hook-form';
 
@@ -8,7 +8,7 @@ import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { navigationServices } from '@/services/navigation';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { timeoutClear, wait, type WaitPromise } from '@/utils';
+import { useLater } from '@/app/hooks';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import { countdownAfterRequest, errorDataOf } from '../otp/otpRoute';
@@ -24,18 +24,10 @@ const OPEN_FOCUS_DELAY = DELAY_FOCUS_INPUT_TIME + 100;
 export function useFunctions() {
   const methods = useForm<PasswordLoginValues>({ mode: 'onChange', defaultValues: { password: '' } });
   const [isLoading, setIsLoading] = useState(false);
-  const timers = useRef<WaitPromise[]>([]);
-
-  const later = useCallback((ms: number) => {
-    const pending = wait(ms);
-    timers.current.push(pending);
-    return pending;
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
-    const pending = timers.current;
     void later(OPEN_FOCUS_DELAY).then(() => methods.setFocus('password'));
-    return () => timeoutClear(pending);
   }, [later, methods]);
 
   const submitPassword = useCallback(

@@ -8,7 +8,7 @@ import { handleApiSuccess, payloadOf } from '@/services/api/envelope';
 import { handleBeforeLandingHome } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { timeoutClear, wait, type WaitPromise } from '@/utils';
+import { useLater } from '@/app/hooks';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 
@@ -22,18 +22,10 @@ export function useFunctions(tokenVerify: string) {
   const methods = useForm<NewPasswordValues>({ mode: 'onChange', defaultValues: { password: '', re_password: '' } });
   const [isLoading, setIsLoading] = useState(false);
   const refScroll = useRef<ScrollView | null>(null);
-  const timers = useRef<WaitPromise[]>([]);
-
-  const later = useCallback((ms: number) => {
-    const pending = wait(ms);
-    timers.current.push(pending);
-    return pending;
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
-    const pending = timers.current;
     void later(DELAY_FOCUS_INPUT_TIME).then(() => methods.setFocus('password'));
-    return () => timeoutClear(pending);
   }, [later, methods]);
 
   const setScrollView = useCallback((scroll: ScrollView | null) => {
