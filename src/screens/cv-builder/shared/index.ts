@@ -1,0 +1,5 @@
+export { ButtonAdd, type ButtonAddProps } from './ButtonAdd';
+export { ConfirmDeletePopup, type ConfirmDeletePopupProps } from './ConfirmDeletePopup';
+export { ListEmpty, type ListEmptyProps } from './ListEmpty';
+export { isAccepted } from './saveAnswer';
+export * from './styleCV';
