@@ -3,3 +3,4 @@ export { ConfirmDeletePopup, type ConfirmDeletePopupProps } from './ConfirmDelet
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { isAccepted } from './saveAnswer';
 export * from './styleCV';
+export { cvBodyWithList, withEntry, withoutEntry } from './cvSaveBody';
