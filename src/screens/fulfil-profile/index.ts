@@ -1,7 +1,7 @@
 // The profile-completion survey: its store, start page, top bar and steps.
-export { StepCvUpload } from './StepCvUpload';
+export { StepCvUpload } from './steps/cv-upload';
 export { StepExperience } from './StepExperience';
-export { StepIndustryOccupation } from './StepIndustryOccupation';
+export { StepIndustryOccupation } from './steps/industry-occupation';
 export { StepSkill } from './StepSkill';
 export { fulfilProfileStore } from './store';
 export { SurveyExperienceScreen, TOTAL_SKIP_STEP } from './survey-experience';
