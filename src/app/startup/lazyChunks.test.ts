@@ -85,7 +85,7 @@ describe('sharedChunkOf', () => {
     const pageWith = (content: string | null) => ({
       document: {
         querySelector: (selector: string) =>
-          selector === `meta[name="${SHARED_CHUNK_META}"]` && content !== null ? ({ content } as Element) : null,
+          selector === `meta[name="${SHARED_CHUNK_META}"]` && content !== null ? ({ content } as unknown as Element) : null,
       } as Pick<Document, 'querySelector'>,
     });
     expect(sharedChunkOf(pageWith(SHARED))).toBe(SHARED);
