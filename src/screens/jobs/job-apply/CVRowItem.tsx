@@ -33,6 +33,7 @@ export function CVRowItem({ cv, icRight, isSelected = false, onSelect, icLeft = 
         onPress={() => onSelect?.(cv)}
         accessibilityRole={icLeft ? 'radio' : undefined}
         accessibilityState={icLeft ? { checked: isSelected } : undefined}
+        aria-selected={icLeft ? isSelected : undefined}
         testID="cvRow.select.button"
       >
         {icLeft ? (
