@@ -103,7 +103,7 @@ function olderNotifications(now: number): Entry[] {
     {
       title: 'Hồ sơ của bạn đã được xem',
       content: 'Nhà tuyển dụng <b>Công ty TNHH Sao Mai</b> đã xem hồ sơ ứng tuyển của bạn.',
-      data: { type: 'JOB', templateCode: 'FB014', id: '600103', applied_id: '7001', logoEmployer: 'https://cdn.kivoro.vn/logo/sao-mai.png' },
+      data: { type: 'JOB', templateCode: 'FB014', id: '600103', applied_id: '7001' },
     },
     { title: 'Cập nhật email của bạn', content: 'Thêm <b>email</b> để không bỏ lỡ cơ hội việc làm.', data: { type: 'REMIND_UPDATE_EMAIL' } },
     { title: 'Kivoro có gì mới', content: 'Phiên bản mới giúp bạn tìm việc <b>nhanh hơn</b>.', data: { type: 'OTHER' } },

@@ -76,7 +76,7 @@ export const ListNotificationScreen = observer(function ListNotificationScreen()
     <ContainerView unSafe style={styles.screen}>
       <NavigationHeader
         title={LIST_TITLE}
-        icLeft={{ name: 'chevron-left' }}
+        icLeft={{ name: 'chevron-left', testID: 'notificationList.back.button' }}
         icRight={
           <View style={styles.actions}>
             <ZuIcon name="check-double" size={24} color={colors.gray[600]} onPress={onReadAllPress} testID="notificationList.readAll.button" />
