@@ -118,6 +118,14 @@ describe('applying with a CV', () => {
     expect(standIn.api.requests.filter((request) => request.path.endsWith('check-mobile-verified-by-other-seeker'))).toHaveLength(1);
   });
 
+  it('a route reopened from the web address, its fields all text, still applies with the number id', async () => {
+    await openApply(CV_JOB, { jobDetail: '[object Object]', jobId: String(CV_JOB) });
+    await screen.findByText('CV Nguyễn Văn Minh - Kinh doanh.pdf');
+    await pressApplyWhenReady();
+    await probeParams(ROUTE_KEY.JOB_APPLIED);
+    expect(applyPosts()[0]?.body).toMatchObject({ job_id: CV_JOB, cv_type: 'cv_upload' });
+  });
+
   it('a route without a job id sends nothing', async () => {
     await openApply(CV_JOB, { jobId: 0 });
     await pressApplyWhenReady();

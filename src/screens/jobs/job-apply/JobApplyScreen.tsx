@@ -9,6 +9,7 @@ import { CV_OPTIONS } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
 
 import { getIsCVOptional } from '../job-detail/jobValidity';
+import { jobRecordOf } from '../job-detail/useJobDetail';
 
 import { JobApplyHeader } from './JobApplyHeader';
 import { ListResumes } from './ListResumes';
@@ -30,10 +31,10 @@ function ContinueButton({ control, onNext }: { control: Control<JobApplyFormValu
 /** `JOB_APPLY`: the contact check, the CV that goes with the application, and the apply itself. */
 export const JobApplyScreen = observer(function JobApplyScreen({ route }: { route: AppRouteProp<'JOB_APPLY'> }) {
   const params = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
-  const isCVOptional = getIsCVOptional(
-    params.jobDetail && 'job' in params.jobDetail ? (params.jobDetail.job?.is_cv_optional ?? CV_OPTIONS.REQUIRED) : CV_OPTIONS.REQUIRED,
-  );
-  const apply = useJobApply(params.jobDetail, params.source, Number(params.jobId) || 0, isCVOptional, params.searchId, params.openFrom);
+  // Reopened from the web address after a reload, the route's record arrives as text.
+  const jobDetail = jobRecordOf(typeof params.jobDetail === 'object' ? params.jobDetail : undefined);
+  const isCVOptional = getIsCVOptional(jobDetail?.job.is_cv_optional ?? CV_OPTIONS.REQUIRED);
+  const apply = useJobApply(jobDetail, params.source, Number(params.jobId) || 0, isCVOptional, params.searchId, params.openFrom);
 
   return (
     <View style={styles.screen} testID="jobApply.screen">
