@@ -8,6 +8,7 @@ import { colors } from '@/components/theme';
 import { CV_OPTIONS } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
 
+import { APPLY_GRADIENT } from '../job-detail/ButtonApply';
 import { getIsCVOptional } from '../job-detail/jobValidity';
 import { jobRecordOf } from '../job-detail/useJobDetail';
 
@@ -17,8 +18,6 @@ import { OtherInformation } from './OtherInformation';
 import { UnVerifiedInfo } from './UnVerifiedInfo';
 import { useJobApply, type JobApplyFormValues } from './useJobApply';
 import { VerifiedInfo } from './VerifiedInfo';
-
-const APPLY_GRADIENT = ['#269CF1', '#753EF4'] as const;
 
 /** "Tiếp tục" waits for a valid phone number and e-mail address. */
 function ContinueButton({ control, onNext }: { control: Control<JobApplyFormValues>; onNext: () => void }) {
