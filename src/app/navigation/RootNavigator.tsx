@@ -1,15 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { ROUTE_KEY } from '@/constants';
 import { navigationRef } from '@/services/navigation';
+import { readAccessToken } from '@/services/storage';
 import { appStore } from '@/stores';
 
+import { lazyScreen } from './lazyScreen';
 import { LINKING } from './linking';
-import { MainNavigator } from './MainNavigator';
 import { PrimaryNavigator } from './PrimaryNavigator';
+import { HomeScreen } from './screens';
 import { useLoginSuccessReport } from './useLoginSuccessReport';
+
+// The signed-in navigators (the main stack, its tabs and tab bar, the survey's top tabs) load
+// with the first signed-in screen rather than with the app.
+const MainNavigator = lazyScreen(() => import('./MainNavigator').then((module) => module.MainNavigator));
+
+/** With a stored session the signed-in home is likely next: its code is fetched during the start-up. */
+function usePreloadSignedInHome(): void {
+  useEffect(() => {
+    if (!readAccessToken()) return;
+    void MainNavigator.preload();
+    void HomeScreen.preload();
+  }, []);
+}
 
 /**
  * The one navigation container: the main navigator for a signed-in seeker, else the signed-out
@@ -19,6 +34,7 @@ import { useLoginSuccessReport } from './useLoginSuccessReport';
 function RootNavigator() {
   const { isAuthenticated, isSplashScreen } = appStore.globalAuth;
   useLoginSuccessReport(isAuthenticated);
+  usePreloadSignedInHome();
 
   const navigator = useMemo(
     () =>
