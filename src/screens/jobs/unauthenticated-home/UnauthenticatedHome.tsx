@@ -1,11 +1,20 @@
+import { lazyComponent, useRetryAfterFailure, type LazyFallbackProps } from '@/components/lazy';
 import { SOURCE, SOURCE_LOG } from '@/constants';
 
 import { FeedBackground, FeedBar } from '../feed';
 import { FEED_TITLE } from '../home/feedTitle';
-import { ListJob } from '../job-list';
 import { ListJobSkeleton } from '../skeletons';
 
 import { useFunctions } from './useFunctions';
+
+function ListLoading(props: LazyFallbackProps) {
+  useRetryAfterFailure(props);
+  return <ListJobSkeleton />;
+}
+
+// The guest home is drawn with the app; its job list, with the list library, loads with the
+// first page of jobs, under the skeleton.
+const ListJob = lazyComponent(() => import('../job-list').then((list) => list.ListJob), ListLoading);
 
 /** The guest home: the recommended feed behind the sign-in sheet, with search and the bell. */
 export function UnauthenticatedHome() {
