@@ -1,5 +1,6 @@
 import { lazyComponent, useRetryAfterFailure, type LazyFallbackProps } from '@/components/lazy';
 import { SOURCE, SOURCE_LOG } from '@/constants';
+import { areaCatalogueStored } from '@/utils';
 
 import { FeedBackground, FeedBar } from '../feed';
 import { FEED_TITLE } from '../home/feedTitle';
@@ -12,9 +13,12 @@ function ListLoading(props: LazyFallbackProps) {
   return <ListJobSkeleton />;
 }
 
-// The guest home is drawn with the app; its job list, with the list library, loads with the
-// first page of jobs, under the skeleton.
-const ListJob = lazyComponent(() => import('../job-list').then((list) => list.ListJob), ListLoading);
+// The guest home is drawn with the app; its job list, with the list library and the area lists
+// its place names come from, loads with the first page of jobs, under the skeleton.
+const ListJob = lazyComponent(
+  () => Promise.all([import('../job-list'), areaCatalogueStored()]).then(([list]) => list.ListJob),
+  ListLoading,
+);
 
 /** The guest home: the recommended feed behind the sign-in sheet, with search and the bell. */
 export function UnauthenticatedHome() {
