@@ -39,6 +39,8 @@ export interface Application {
   cv_type: string;
   js_application_status: number;
   applied_at: number;
+  /** `JOB_APPLIED_STATUS`: 1 passed on to the employer, 2 awaiting review; 1 when absent. */
+  status?: number;
 }
 
 export function createWorld() {
@@ -68,12 +70,16 @@ export function createWorld() {
     experiences: buildExperiences(),
     education: buildEducation(),
     skills: buildSkills(),
+    /** The field and occupation of the seeker's latest work, once saved. */
+    industryOccupation: null as { occupation_ids: number[]; industry_ids: number[] } | null,
     workStatus: { job_search_status: 1, current_work_status: 1 },
     cvDetail: buildCVDetail(seeker),
     jobs: buildJobs() as SampleJob[],
     favouriteJobIds: [600101, 600104] as number[],
     applications: buildApplications() as Application[],
     applicationClicks: [] as number[],
+    /** The status the service gives a new application (`JOB_APPLIED_STATUS`). */
+    newApplicationStatus: 1,
     notifications: buildNotifications(),
     notificationSettings: buildNotificationSettings(),
     coverLetter: 'Em có 3 năm kinh nghiệm kinh doanh, mong muốn được làm việc lâu dài tại quý công ty.',
