@@ -1,7 +1,6 @@
-export { CVBuilderEducationScreen } from './CVBuilderEducationScreen';
+export { CVBuilderEducationScreen, CVBuilderFormEducationScreen } from './education';
 export { CVBuilderExperienceScreen, CVBuilderFormExperienceScreen } from './experience';
-export { CVBuilderFormEducationScreen } from './CVBuilderFormEducationScreen';
-export { CVBuilderHomeScreen } from './CVBuilderHomeScreen';
+export { CVBuilderHomeScreen } from './home';
 export { CVBuilderPersonalScreen } from './CVBuilderPersonalScreen';
 export { CVBuilderResultScreen } from './CVBuilderResultScreen';
 export { CVBuilderSkillScreen } from './skill';
