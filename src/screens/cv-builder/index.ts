@@ -1,7 +1,7 @@
 export { CVBuilderEducationScreen, CVBuilderFormEducationScreen } from './education';
 export { CVBuilderExperienceScreen, CVBuilderFormExperienceScreen } from './experience';
 export { CVBuilderHomeScreen } from './home';
-export { CVBuilderPersonalScreen } from './CVBuilderPersonalScreen';
+export { CVBuilderPersonalScreen } from './personal';
 export { CVBuilderResultScreen } from './CVBuilderResultScreen';
 export { CVBuilderSkillScreen } from './skill';
 
