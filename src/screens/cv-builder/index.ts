@@ -2,7 +2,7 @@ export { CVBuilderEducationScreen, CVBuilderFormEducationScreen } from './educat
 export { CVBuilderExperienceScreen, CVBuilderFormExperienceScreen } from './experience';
 export { CVBuilderHomeScreen } from './home';
 export { CVBuilderPersonalScreen } from './personal';
-export { CVBuilderResultScreen } from './CVBuilderResultScreen';
+export { CVBuilderResultScreen } from './result';
 export { CVBuilderSkillScreen } from './skill';
 
 // The editors' pieces that the profile-completion survey reuses.
