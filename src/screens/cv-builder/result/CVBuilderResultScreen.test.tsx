@@ -48,7 +48,7 @@ describe('the CV builder result', () => {
     appStore.globalProfile.setSkills({ items: [], meta: { totalItems: 0, totalPages: 0, currentPage: 0, itemsPerPage: 0, nextPage: 0, beforePage: 0, hasPreviousPage: false, hasNextPage: false } });
     await open(ROUTE_KEY.PROFILE);
     await screen.findByText('CV của bạn đã lưu vào hồ sơ 🎉');
-    await waitFor(() => expect(pdfFake.uri()).toMatch(/\/cv\/10245\/cv-tao-tren-kivoro\.pdf$/));
+    await waitFor(() => expect(pdfFake.uri()).toMatch(/\/files\/cv-builder\/10245\/cv-tao-tren-kivoro\.pdf$/));
     expect(pdfFake.props()).toEqual(expect.objectContaining({ trustAllCerts: false, scale: 1 }));
     expect(publishes()).toHaveLength(1);
     expect(publishes()[0]?.body).toEqual({});
