@@ -286,3 +286,40 @@ journey(
     assert.equal(j.standIn.state.world.cvDetail.cv_experience?.length, 2);
   },
 );
+
+journey(
+  'opened from job apply, the result\'s close returns to the apply screen with the new CV offered',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    // A seeker without CV files, whose in-app CV is ready to publish.
+    prepare: (j) => {
+      const { world } = j.standIn.state;
+      world.applyCVs = [];
+      world.myCVs = [];
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    const jobId = 600102;
+    await page.getByTestId(`jobCard.card.${jobId}`).click();
+    await page.getByTestId('jobDetail.apply.button').click();
+    const apply = page.getByTestId('jobApply.screen');
+    await apply.getByText('Hồ sơ ứng tuyển', { exact: true }).waitFor();
+    await apply.getByText('Tạo CV Online', { exact: true }).click();
+    await page.getByTestId('cvBuilderHome.section0.button').waitFor();
+
+    await page.getByTestId('cvBuilderHome.save.button').click();
+    await page.getByText(PUBLISHED_TITLE, { exact: true }).waitFor();
+    await page.getByText('Tiếp tục ứng tuyển', { exact: true }).waitFor();
+    await page.getByTestId('cvBuilderResult.loading.view').waitFor({ state: 'detached' });
+    const listsBefore = j.requestsTo(SEEKER.LIST_CV_FILES).length;
+    await page.getByTestId('cvBuilderResult.close.button').click();
+
+    await apply.getByText('Hồ sơ ứng tuyển', { exact: true }).waitFor();
+    await j.waitFor(() => j.requestsTo(SEEKER.LIST_CV_FILES).length, (count) => count > listsBefore);
+    await apply.getByText('CV tạo trên Kivoro', { exact: true }).waitFor();
+    await apply.getByText(/^Hồ sơ Kivoro • /).waitFor();
+    assert.equal(await page.getByTestId('cvBuilderHome.screen').count(), 0);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-back-to-apply.png') });
+  },
+);
