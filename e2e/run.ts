@@ -21,6 +21,7 @@ import './session-start.e2e';
 import './lazy-screens.e2e';
 import './onboarding.e2e';
 import './fulfil-profile.e2e';
+import './cv-builder.e2e';
 import './notifications.e2e';
 
 let harness: Harness | undefined;

@@ -1,5 +1,6 @@
 // Stand-in for react-native-image-crop-picker: the library picker gives the image a test chose
 // (a small JPEG unless told otherwise), or fails as told; every call's options are kept.
+import { Platform } from 'react-native';
 import type * as CropPickerSdk from 'react-native-image-crop-picker';
 
 type Image = CropPickerSdk.Image;
@@ -8,11 +9,15 @@ type Options = CropPickerSdk.Options;
 /** What the picker does with the next call: give an image, or fail with a message. */
 type Answer = { image: Image } | { error: Error };
 
+// A browser reads the picked file from its address, and a page can fetch no file:// address.
+const WEB_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 const DEFAULT_IMAGE: Image = {
-  path: 'file:///tmp/picked-avatar.jpg',
+  path: Platform.OS === 'web' ? WEB_PICTURE : 'file:///tmp/picked-avatar.jpg',
   sourceURL: 'file:///photos/IMG_0001.JPG',
   filename: 'IMG_0001.JPG',
-  mime: 'image/jpeg',
+  mime: Platform.OS === 'web' ? 'image/png' : 'image/jpeg',
   size: 120_000,
   width: 300,
   height: 400,
