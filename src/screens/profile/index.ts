@@ -3,7 +3,7 @@ export { AccountSettingsScreen } from './AccountSettingsScreen';
 export { EditUserInfoScreen } from './EditUserInfoScreen';
 export { InputEmail } from './InputEmail';
 export { JobSearchCriteriaScreen } from './JobSearchCriteriaScreen';
-export { ProfileScreen } from './ProfileScreen';
+export { ProfileScreen } from './profile-tab';
 export { ViewAllMyCVScreen } from './ViewAllMyCVScreen';
 export { WebViewScreen } from './WebViewScreen';
 // What other features use of CV files: the upload and download hooks, the CV list store.

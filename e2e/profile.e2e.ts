@@ -1,0 +1,167 @@
+// The Profile tab: what it asks the service for when it opens, its sections, the cards of what
+// is missing and the work-status sheet.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ENDPOINTS } from '../src/constants/endpoints';
+
+import { ARTIFACTS_DIR } from './harness';
+import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
+
+const { SEEKER } = ENDPOINTS;
+
+/** Waits for the signed-in home to settle, then opens the Profile tab; gives the mark taken before the tap. */
+async function openProfileTab(j: Journey): Promise<number> {
+  const { page } = j;
+  await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+  await j.waitForRequest(ENDPOINTS.JOB.JOB_RECOMMENDATION);
+  const mark = j.mark();
+  await page.getByRole('tab', { name: 'Cá nhân' }).click();
+  await page.getByText('Thông tin cá nhân', { exact: true }).waitFor();
+  return mark;
+}
+
+/** The texts of the page from top to bottom, for order checks. */
+const pageText = (page: Page) => page.getByTestId('profile.scroll.view').innerText();
+
+journey(
+  'the Profile tab of the sample seeker shows every section and asks for exactly its lists, work status and CVs',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async (j) => {
+    const { page } = j;
+    const mark = await openProfileTab(j);
+    await page.getByTestId('profile.experience.card').getByText('Công ty TNHH Thương mại Sao Việt').waitFor();
+    await page.getByText('CV cũ 2022.docx').waitFor();
+    await page.getByText('Đang tìm việc', { exact: true }).waitFor();
+    const expected = [
+      `GET ${SEEKER.PROFILE_SKILL_LIST}`,
+      `GET ${SEEKER.JOB_GOALS}`,
+      `GET ${SEEKER.CREATE_PROFILE_EDUCATION}`,
+      `GET ${SEEKER.CREATE_PROFILE_EXPERIENCE}`,
+      `GET ${SEEKER.WORK_STATUS}`,
+      `GET ${SEEKER.MY_CV}`,
+    ].map((line) => line.replace(' /', ' '));
+    await j.waitFor(
+      () => j.standIn.requests.slice(mark).length,
+      (count) => count >= expected.length,
+    );
+    const sent = j.standIn.requests.slice(mark).map((request) => `${request.method} ${request.path}`);
+    assert.deepEqual([...sent].sort(), [...expected].sort());
+    const myCV = j.standIn.requests.slice(mark).find((request) => request.path === SEEKER.MY_CV.replace(/^\//, ''));
+    assert.equal(myCV?.query.per_page, '20');
+
+    const text = await pageText(page);
+    const order = [
+      'Nguyễn Văn Minh',
+      'Đang tìm việc',
+      'Thông tin cá nhân',
+      '0912345678',
+      'minh.nguyen@example.vn',
+      'Nam',
+      '01/01/1996',
+      'Tiêu chí tìm việc',
+      'Vị trí công việc',
+      'Nhân viên kinh doanh',
+      'Từ 10 triệu - 20 triệu',
+      'Toàn thời gian',
+      'Kinh nghiệm làm việc',
+      'Công ty TNHH Thương mại Sao Việt',
+      '01/2021 - Hiện tại',
+      'Trình độ học vấn',
+      'Trường Đại học Kinh tế TP.HCM',
+      'Quản trị kinh doanh • Nhân viên',
+      'Kỹ năng',
+      'Giao tiếp',
+      'Đàm phán',
+      'CV của tôi',
+      'CV Nguyễn Văn Minh - Kinh doanh.pdf',
+    ];
+    let from = 0;
+    for (const item of order) {
+      const at = text.indexOf(item, from);
+      assert.ok(at >= 0, `"${item}" is missing, or out of order, on the Profile tab`);
+      from = at + item.length;
+    }
+    // Nothing is missing from the sample seeker's profile: no completeness band.
+    assert.equal(await page.getByText('Hoàn tất thông tin cá nhân').count(), 0);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-tab.png') });
+
+    // Back on the tab after another tab: nothing is asked again.
+    const again = j.mark();
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    await page.getByText('Thông tin cá nhân', { exact: true }).waitFor();
+    assert.equal(
+      j.standIn.requests.slice(again).filter((request) => expected.includes(`${request.method} ${request.path}`)).length,
+      0,
+    );
+  },
+);
+
+journey(
+  'a seeker without e-mail, experience, status or CV sees their cards, and the e-mail card opens the e-mail entry',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      const { world } = standIn.state;
+      const seeker = world.seekers[0]!;
+      Object.assign(seeker, { email: 'minh.10245@auto.kivoro.vn', is_auto_generate_email: 1, job_search_status: null, cv_available: false });
+      world.experiences = [];
+      world.myCVs = [];
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await openProfileTab(j);
+    const band = page.getByTestId('profile.completeness.view');
+    await band.getByText('Hoàn tất thông tin cá nhân').waitFor();
+    await band.getByText('Giúp tiếp cận được với NTD và nhận gợi ý công việc phù hợp').waitFor();
+    const cards = await band.locator('[data-testid^="completeness."][data-testid$=".card"]').evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    assert.deepEqual(cards, ['completeness.EMAIL.card', 'completeness.EXP.card', 'completeness.JOB_STATUS.card', 'completeness.CV.card']);
+    await page.getByText('Giúp nhà tuyển dụng hiểu về kinh nghiệm làm việc của bạn').waitFor();
+    await page.getByText('Trạng thái tìm việc của bạn?').waitFor();
+    // The generated address counts as missing: the row invites to add one.
+    await page.getByTestId('profile.personal.row2').getByText('Thêm Email').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-completeness.png') });
+
+    await band.getByText('Thêm Email', { exact: true }).click();
+    await page.getByText('Chúng tôi sẽ gửi mã xác thực qua email của bạn').waitFor();
+  },
+);
+
+journey(
+  'the work status is changed in its sheet, saved with both answers and shown on the row',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      standIn.state.world.seekers[0]!.job_search_status = null;
+      standIn.state.world.workStatus = { job_search_status: 0, current_work_status: 0 };
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await openProfileTab(j);
+    const row = page.getByTestId('profile.workStatus.view');
+    await row.getByText('Trạng thái tìm việc của bạn?').waitFor();
+    await row.getByText('Thêm', { exact: true }).click();
+    const sheet = page.getByTestId('workStatus.sheet.view');
+    await sheet.getByText('Chọn trạng thái tìm việc để tăng khả năng nhận phản hồi từ NTD và thông báo việc mới').waitFor();
+    const submit = page.getByTestId('workStatus.submit.button');
+    assert.equal(await submit.isEnabled(), false);
+    await sheet.getByText('Đang đi làm', { exact: true }).click();
+    await sheet.getByText('Sẵn sàng nhận cơ hội mới', { exact: true }).click();
+    await submit.click();
+    const save = await j.waitForRequest(SEEKER.WORK_STATUS, undefined, { method: 'POST' });
+    assert.deepEqual(save.body, { job_search_status: 2, current_work_status: 1 });
+    await page.getByText('Cập nhật thành công').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await row.getByText('Sẵn sàng nhận cơ hội mới').waitFor();
+    await row.getByText('Cập nhật', { exact: true }).waitFor();
+    // The status card went with the answer.
+    assert.equal(await page.getByTestId('completeness.JOB_STATUS.card').count(), 0);
+  },
+);
