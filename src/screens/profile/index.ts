@@ -1,6 +1,6 @@
 export { AccountScreen } from './AccountScreen';
 export { AccountSettingsScreen } from './AccountSettingsScreen';
-export { EditUserInfoScreen } from './EditUserInfoScreen';
+export { EditUserInfoScreen, getDateByTimeTemp } from './edit-user-info';
 export { InputEmail } from './InputEmail';
 export { JobSearchCriteriaScreen } from './JobSearchCriteriaScreen';
 export { ProfileScreen } from './profile-tab';
