@@ -165,3 +165,61 @@ journey(
     assert.equal(await page.getByTestId('completeness.JOB_STATUS.card').count(), 0);
   },
 );
+
+/** The messages of the alerts the app has open (the web build keeps them in a log). */
+const openAlertMessages = (page: Page) =>
+  page.evaluate(() => globalThis.kivoroAlerts?.openAlerts.map((alert) => alert.message) ?? []);
+
+async function openEditUserInfo(j: Journey): Promise<void> {
+  const { page } = j;
+  await openProfileTab(j);
+  await page.getByLabel('Cập nhật Thông tin cá nhân').click();
+  await page.getByText('Chỉnh sửa thông tin cá nhân').waitFor();
+  await page.getByTestId('editUserInfo.fullName.input').waitFor();
+}
+
+journey(
+  'personal info is saved with exactly the changed fields and the address pair, and the Profile tab shows it',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async (j) => {
+    const { page } = j;
+    await openEditUserInfo(j);
+    const submit = page.getByTestId('editUserInfo.submit.button');
+    assert.equal(await submit.isEnabled(), false);
+    await page.getByTestId('editUserInfo.fullName.input').fill('Nguyễn Thị Minh Anh');
+    await page.getByTestId('editUserInfo.gender3.button').click();
+    await submit.click();
+    const save = await j.waitForRequest(SEEKER.ME_UPDATE, undefined, { method: 'PATCH' });
+    assert.deepEqual(save.body, { province_id: 122, district_id: 308, gender: 3, name: 'Nguyễn Thị Minh Anh' });
+    await j.waitForRequest(SEEKER.ME, undefined, { method: 'GET', since: j.standIn.requests.indexOf(save) });
+    await page.getByTestId('profile.name.text').getByText('Nguyễn Thị Minh Anh').waitFor();
+    await page.getByTestId('profile.personal.row4').getByText('Nữ', { exact: true }).waitFor();
+    assert.equal(j.standIn.state.world.seekers[0]?.name, 'Nguyễn Thị Minh Anh');
+  },
+);
+
+journey(
+  'a save refused as invalid data keeps the edit screen with the server message and every entered value',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async (j) => {
+    const { page } = j;
+    await openEditUserInfo(j);
+    j.override({ method: 'PATCH', path: SEEKER.ME_UPDATE, code: 422, msg: 'Họ tên chứa ký tự không hợp lệ', data: null });
+    await page.getByTestId('editUserInfo.fullName.input').fill('Nguyễn Văn Minh #1');
+    const mark = j.mark();
+    await page.getByTestId('editUserInfo.submit.button').click();
+    await j.waitForRequest(SEEKER.ME_UPDATE, undefined, { method: 'PATCH', since: mark });
+    await page.waitForFunction(() => (globalThis.kivoroAlerts?.openAlerts.length ?? 0) > 0);
+    assert.deepEqual(await openAlertMessages(page), ['Họ tên chứa ký tự không hợp lệ']);
+    await page.getByTestId('LOADING').waitFor({ state: 'detached' });
+    await page.getByText('Chỉnh sửa thông tin cá nhân').waitFor();
+    assert.equal(await page.getByTestId('editUserInfo.fullName.input').inputValue(), 'Nguyễn Văn Minh #1');
+    // Not counted as saved: no profile reload, and the seeker is as before.
+    assert.deepEqual(
+      j.standIn.requests.slice(mark).map((request) => `${request.method} ${request.path}`),
+      [`PATCH ${SEEKER.ME_UPDATE}`],
+    );
+    assert.equal(j.standIn.state.world.seekers[0]?.name, 'Nguyễn Văn Minh');
+    assert.equal(await page.getByTestId('editUserInfo.submit.button').isEnabled(), true);
+  },
+);
