@@ -5,6 +5,7 @@ import { writeSettings } from './config/settings';
 
 // Every build validates its settings first: a missing one stops the build with its name.
 const settings = writeSettings();
+const LOCATION_USAGE = 'Kivoro dùng vị trí của bạn để tìm việc làm ở tỉnh, thành nơi bạn đang ở.';
 const scheme = settings.DEEPLINK_URL.replace(/:\/\/.*$/, '');
 
 // Firebase service files: the deployment's own, else the labelled placeholders (config/firebase),
@@ -76,6 +77,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-tracking-transparency',
       { userTrackingPermission: 'Kivoro dùng dữ liệu này để gợi ý việc làm phù hợp hơn với bạn.' },
+    ],
+    [
+      // The app reads the position only while in use (the search form's "current location").
+      // The location library also links the always-on and motion interfaces, and the App Store
+      // refuses a binary that links one without its text, so each gets a Vietnamese one.
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysAndWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysPermission: LOCATION_USAGE,
+        motionUsagePermission: 'Kivoro chỉ dùng vị trí khi bạn tìm việc và không theo dõi chuyển động của bạn.',
+      },
     ],
     'expo-splash-screen',
     ['expo-font', EMBEDDED_FONTS],

@@ -13,6 +13,7 @@ const KIT_TEXT_ONLY = {
 const SDK_SEAMS = [
   { name: 'react-native-permissions', message: 'Use @/services/permissions instead.' },
   { name: '@react-native-community/netinfo', message: 'Use @/services/network instead.' },
+  { name: 'expo-location', message: 'Use @/services/geolocation instead.' },
 ];
 
 // Files the typecheck covers; the rules below need their type information.
@@ -146,7 +147,7 @@ module.exports = defineConfig([
   },
   {
     // The seams themselves, and tests, which drive the libraries' own mocks.
-    files: ['src/services/permissions/**', 'src/services/network/**', 'src/**/*.test.{ts,tsx}'],
+    files: ['src/services/permissions/**', 'src/services/network/**', 'src/services/geolocation/**', 'src/**/*.test.{ts,tsx}'],
     ignores: ['src/components/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY] }] },
   },

@@ -285,3 +285,35 @@ journey(
     await page.getByTestId('search.area.chip').getByText('Khu vực', { exact: true }).waitFor();
   },
 );
+
+journey(
+  'the form takes the province of the current location once the browser allows it, and nothing while it refuses',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, context, waitForRequest, requestsTo }) => {
+    await page.getByText('Tìm theo vị trí, kỹ năng...').click();
+    await page.getByText('Tìm kiếm việc làm', { exact: true }).waitFor();
+    await page.getByText('Địa điểm', { exact: true }).waitFor();
+    const useCurrent = page.getByText('Sử dụng vị trí hiện tại của tôi', { exact: true });
+
+    // Refused: the picker stays open, nothing is asked of the detector and no province is set.
+    await context.clearPermissions();
+    await page.getByTestId('search.province.button').click();
+    await page.getByText('Chọn địa điểm', { exact: true }).waitFor();
+    await useCurrent.click();
+    await page.waitForFunction('globalThis.kivoroLocationFake.permissionRequests === 1');
+    assert.equal(await page.evaluate('globalThis.kivoroLocationFake.positionRequests'), 0);
+    assert.equal(requestsTo(ENDPOINTS.LOCATION.LOCATION_DETECTOR).length, 0);
+    await page.getByText('Chọn địa điểm', { exact: true }).waitFor();
+
+    // Allowed, in Ho Chi Minh City: the detector gets the position and the province is chosen.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 10.78, longitude: 106.7 });
+    await useCurrent.click();
+    const detector = await waitForRequest(ENDPOINTS.LOCATION.LOCATION_DETECTOR);
+    assert.equal(detector.client, 'web');
+    assert.deepEqual(detector.query, { lat: '10.78', long: '106.7' });
+    await page.getByText('Chọn địa điểm', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('TP.HCM', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Địa điểm', { exact: true }).count(), 0);
+  },
+);

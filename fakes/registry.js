@@ -25,6 +25,7 @@ module.exports = {
     'react-native-blob-util': fake('blobUtil.ts'),
     'react-native-pdf': fake('pdf.tsx'),
     'react-native-global-exception-handler': fake('globalExceptionHandler.ts'),
+    'expo-location': fake('location.ts'),
   },
   jest: {
     'mixpanel-react-native': fake('mixpanel.ts'),
@@ -48,5 +49,6 @@ module.exports = {
     'react-native-blob-util': fake('blobUtil.ts'),
     'react-native-pdf': fake('pdf.tsx'),
     'react-native-global-exception-handler': fake('globalExceptionHandler.ts'),
+    'expo-location': fake('location.ts'),
   },
 };

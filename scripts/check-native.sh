@@ -17,6 +17,23 @@ done
 # The app's storage holds the session token: Android must not back it up.
 manifest="$work/android/app/src/main/AndroidManifest.xml"
 grep -q 'android:allowBackup="false"' "$manifest" || { echo "The Android manifest allows backup of app data"; exit 1; }
+# The search form's current location: the Android permissions and the iOS texts the system shows.
+for permission in ACCESS_FINE_LOCATION ACCESS_COARSE_LOCATION; do
+  grep -q "android.permission.$permission" "$manifest" || { echo "The Android manifest lacks $permission"; exit 1; }
+done
+node -e '
+  const fs = require("fs");
+  const path = require("path");
+  const [work] = process.argv.slice(1);
+  const plist = fs.readdirSync(path.join(work, "ios"), { recursive: true }).find((file) => file.endsWith("/Info.plist"));
+  const text = fs.readFileSync(path.join(work, "ios", plist), "utf8");
+  const keys = ["NSLocationWhenInUseUsageDescription", "NSLocationAlwaysAndWhenInUseUsageDescription", "NSLocationAlwaysUsageDescription", "NSMotionUsageDescription"];
+  const wrong = keys.filter((key) => {
+    const value = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(text)?.[1] ?? "";
+    return !value.startsWith("Kivoro ");
+  });
+  if (wrong.length) { console.error(`iOS usage texts missing or not the app'"'"'s own: ${wrong.join(", ")}`); process.exit(1); }
+' "$work"
 # The fonts are built in: every Android family registered, every file in the iOS font list.
 node -e '
   const fs = require("fs");

@@ -1,8 +1,7 @@
 import { ACCOUNT_SETTING_TITLE } from '@/constants';
 import { alertService } from '@/services/alert';
 import { locationApis } from '@/services/api/location';
-import { getCurrentPosition } from '@/services/geolocation';
-import { locationPermission, requestPermission } from '@/services/permissions';
+import { getCurrentPosition, requestLocationPermission } from '@/services/geolocation';
 
 export const LOCATION_FAILED_TEXT = 'Lấy thông tin địa điểm thất bại, vui lòng chọn địa điểm';
 
@@ -11,7 +10,7 @@ export const LOCATION_FAILED_TEXT = 'Lấy thông tin địa điểm thất bạ
  * unreachable detector end quietly (the seeker picks by hand); a detector without a province says so.
  */
 export async function pickCurrentProvince(onProvince: (id: number) => void): Promise<void> {
-  if (!(await requestPermission(locationPermission))) return;
+  if (!(await requestLocationPermission())) return;
   let provinceId: unknown;
   try {
     const { latitude, longitude } = await getCurrentPosition();
