@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
 
+import { readStored } from './app';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
 
@@ -221,5 +222,53 @@ journey(
     );
     assert.equal(j.standIn.state.world.seekers[0]?.name, 'Nguyễn Văn Minh');
     assert.equal(await page.getByTestId('editUserInfo.submit.button').isEnabled(), true);
+  },
+);
+
+journey(
+  'job criteria are saved as the seeker job goals, shown on the Profile tab, and the home feed loads again after them',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async (j) => {
+    const { page } = j;
+    await openProfileTab(j);
+    await page.getByLabel('Cập nhật Tiêu chí tìm việc').click();
+    const submit = page.getByTestId('criteria.submit.button');
+    await page.getByTestId('criteria.jobTitle.input').waitFor();
+    assert.equal(await submit.isEnabled(), false);
+
+    await page.getByTestId('criteria.jobTitle.input').fill('Kế toán tổng hợp');
+    await page.getByTestId('criteria.workingMethod.button').click();
+    const sheet = page.getByTestId('criteria.workingMethod.sheet');
+    await sheet.getByText('Bán thời gian', { exact: true }).click();
+    await page.getByTestId('criteria.workingMethod.save.button').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('Bán thời gian', { exact: true }).waitFor();
+    await submit.click();
+
+    const save = await j.waitForRequest(SEEKER.JOB_GOALS, undefined, { method: 'PUT' });
+    assert.deepEqual(save.body, {
+      job_title: 'Kế toán tổng hợp',
+      provinces: [122, 73],
+      working_method: [1, 2],
+      salary_min: 10,
+      salary_max: 20,
+    });
+    const criteria = page.getByTestId('profile.criteria.card');
+    await criteria.getByText('Kế toán tổng hợp', { exact: true }).waitFor();
+    await criteria.getByText('Toàn thời gian, Bán thời gian', { exact: true }).waitFor();
+    assert.deepEqual((await readStored<{ job_title: string }>(page, 'jobGoals'))?.job_title, 'Kế toán tổng hợp');
+
+    // The new goals replace the old ones: the feed starts a new run, which the service answers from them.
+    const feed = await j.waitForRequest(
+      ENDPOINTS.JOB.JOB_RECOMMENDATION,
+      (request) => request.query.page === '1',
+      { since: j.standIn.requests.indexOf(save) },
+    );
+    const firstRun = j.requestsTo(ENDPOINTS.JOB.JOB_RECOMMENDATION)[0];
+    assert.notEqual(feed.query.recommend_id, firstRun?.query.recommend_id);
+    assert.equal(feed.headers.authorization, `Bearer ${j.session?.token}`);
+    assert.equal(j.standIn.state.world.jobGoals.job_title, 'Kế toán tổng hợp');
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
   },
 );

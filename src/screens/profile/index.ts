@@ -2,7 +2,7 @@ export { AccountScreen } from './AccountScreen';
 export { AccountSettingsScreen } from './AccountSettingsScreen';
 export { EditUserInfoScreen, getDateByTimeTemp } from './edit-user-info';
 export { InputEmail } from './InputEmail';
-export { JobSearchCriteriaScreen } from './JobSearchCriteriaScreen';
+export { JobSearchCriteriaScreen, MODAL_TYPE } from './job-search-criteria';
 export { ProfileScreen } from './profile-tab';
 export { ViewAllMyCVScreen } from './ViewAllMyCVScreen';
 export { WebViewScreen } from './WebViewScreen';
