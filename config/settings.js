@@ -22,6 +22,10 @@ const SETTING_KEYS = [
   'FACEBOOK_CLIENT_TOKEN',
   'SUPPORT_CHAT_URL',
   'DOCUMENT_VIEWER_URL',
+  'HELP_PAGE_URL',
+  'SERVICE_WEB_DOMAIN',
+  'HOTLINE_SOUTH',
+  'HOTLINE_NORTH',
 ];
 
 const DEFAULTS_FILE = path.join(__dirname, 'local.env');

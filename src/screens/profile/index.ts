@@ -1,5 +1,5 @@
-export { AccountScreen } from './AccountScreen';
-export { AccountSettingsScreen } from './AccountSettingsScreen';
+export { AccountScreen } from './account';
+export { AccountSettingsScreen, menuSetting } from './account-settings';
 export { EditUserInfoScreen, getDateByTimeTemp } from './edit-user-info';
 export { InputEmail } from './InputEmail';
 export { JobSearchCriteriaScreen, MODAL_TYPE } from './job-search-criteria';
