@@ -272,3 +272,74 @@ journey(
     await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
   },
 );
+
+async function openSettings(j: Journey): Promise<void> {
+  await openProfileTab(j);
+  await j.page.getByTestId('profile.settings.button').click();
+  await j.page.getByText('Cài đặt', { exact: true }).waitFor();
+}
+
+journey(
+  'a new password is set from the account screen and the next requests carry the new token',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async (j) => {
+    const { page } = j;
+    await openSettings(j);
+    await page.getByText('Tài khoản', { exact: true }).click();
+    await page.getByText('Thông tin tài khoản').waitFor();
+    await page.getByTestId('account.row1').getByText('0912345678').waitFor();
+    await page.getByTestId('account.password.button').click();
+    await page.getByText('Tạo mật khẩu mới').waitFor();
+    await page.getByTestId('updatePassword.password.input').fill('Moi@2027a');
+    await page.getByTestId('updatePassword.rePassword.input').fill('Moi@2027b');
+    await page.getByText('Mật khẩu không trùng khớp').waitFor();
+    await page.getByTestId('updatePassword.rePassword.input').fill('Moi@2027a');
+    await page.getByTestId('updatePassword.submit.button').click();
+
+    const change = await j.waitForRequest(SEEKER.UPDATE_PASSWORD, undefined, { method: 'POST' });
+    assert.deepEqual(change.body, { password: 'Moi@2027a', re_password: 'Moi@2027a' });
+    await page.waitForFunction(() => (globalThis.kivoroAlerts?.openAlerts.length ?? 0) > 0);
+    assert.deepEqual(await openAlertMessages(page), ['Cập nhật mật khẩu thành công']);
+    const token = await readStored<string>(page, 'ACCESS_TOKEN');
+    assert.ok(token && token !== j.session?.token, 'the new token was not stored');
+    assert.equal(j.standIn.state.world.sessions[token], SAMPLE_SEEKER_ID);
+    await page.evaluate(() => globalThis.kivoroAlerts?.press('Ok'));
+    await page.getByText('Cài đặt', { exact: true }).waitFor();
+
+    const mark = j.mark();
+    await page.getByTestId('settings.back.button').click();
+    await page.getByRole('tab', { name: 'Việc của tôi' }).click();
+    const next = await j.waitFor(
+      () => j.standIn.requests.slice(mark).filter((request) => request.client === 'api'),
+      (requests) => requests.length > 0,
+    );
+    for (const request of next) assert.equal(request.headers.authorization, `Bearer ${token}`, `${request.path} kept the old token`);
+    // The old session is over on the service's side, and the app is still signed in.
+    assert.equal(j.standIn.state.world.sessions[j.session?.token ?? ''], undefined);
+    assert.equal(await page.getByText('Tiếp tục với số điện thoại').count(), 0);
+  },
+);
+
+journey('signing out from the settings lands on the signed-out home', { signedInAs: SAMPLE_SEEKER_ID }, async (j) => {
+  const { page } = j;
+  await openSettings(j);
+  await page.getByText('Hotline hỗ trợ').waitFor();
+  // The server's catalogue names the hot-lines.
+  await page.getByText('02873001234', { exact: true }).waitFor();
+  await page.getByText('02473001234', { exact: true }).waitFor();
+  await page.getByText(/^Phiên bản ứng dụng /).waitFor();
+  await page.getByTestId('settings.signOut.button').click();
+  await page.getByText('Bạn có muốn đăng xuất').waitFor();
+  await page.getByText('Ở lại', { exact: true }).click();
+  await page.getByText('Bạn có muốn đăng xuất').waitFor({ state: 'detached' });
+  assert.equal(j.requestsTo(SEEKER.LOGOUT).length, 0);
+
+  await page.getByTestId('settings.signOut.button').click();
+  await page.getByText('Đăng xuất', { exact: true }).last().click();
+  const logout = await j.waitForRequest(SEEKER.LOGOUT, undefined, { method: 'POST' });
+  assert.equal(logout.headers.authorization, `Bearer ${j.session?.token}`);
+  await page.getByText('Tiếp tục với số điện thoại').waitFor();
+  assert.equal(await readStored(page, 'ACCESS_TOKEN'), null);
+  assert.equal(await readStored(page, 'jobGoals'), null);
+  assert.equal(await page.getByRole('tab', { name: 'Cá nhân' }).count(), 0);
+});
