@@ -7,7 +7,7 @@ import { colors } from '@/components/theme';
 import { activeOpacity, EDIT_PROFILE_FIELD, HIT_SLOP_SMALL, TEST_KEY } from '@/constants';
 import { appStore } from '@/stores';
 
-import { CardInfo, ItemInfoUser, PhoneVerificationModal } from '../cards';
+import { CardInfo, PhoneVerificationModal, UserInfoRows } from '../cards';
 import { profileStore } from '../store';
 import { DeleteAccountPopup } from './DeleteAccountPopup';
 import { ModalUpdatePassword } from './ModalUpdatePassword';
@@ -25,24 +25,15 @@ function AccountScreenView() {
       <NavigationHeader title="Tài khoản" icLeft={{ name: 'chevron-left', testID: 'account.back.button' }} />
       <View style={styles.content}>
         <CardInfo title="Thông tin tài khoản" testID="account.info.card">
-          <View style={styles.rows}>
-            {rows.map((row) => (
-              <ItemInfoUser
-                key={row.id}
-                icName={row.icon}
-                title={row.title ?? ''}
-                titleEmpty={row.titleEmpty}
-                isVerify={row.isVerify}
-                // From here a phone taken by another account raises this screen's own popup.
-                onPressVerify={() => row.onPressVerify?.(true)}
-                editField={row.editField}
-                onPress={() =>
-                  row.editField === EDIT_PROFILE_FIELD.EMAIL ? account.updateEmail() : account.goToEditUserInfo(row.editField ?? EDIT_PROFILE_FIELD.FULL_NAME)
-                }
-                testID={`account.row${row.id}`}
-              />
-            ))}
-          </View>
+          {/* From here a phone taken by another account raises this screen's own popup. */}
+          <UserInfoRows
+            rows={rows}
+            fromAccountScreen
+            onPressRow={(row) =>
+              row.editField === EDIT_PROFILE_FIELD.EMAIL ? account.updateEmail() : account.goToEditUserInfo(row.editField ?? EDIT_PROFILE_FIELD.FULL_NAME)
+            }
+            testIDPrefix="account"
+          />
         </CardInfo>
         <View style={styles.password}>
           <ZuIcon name="key" size={20} color={colors.gray[950]} />
@@ -88,7 +79,6 @@ export const AccountScreen = observer(AccountScreenView);
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.bgGrey },
   content: { padding: 16, gap: 16 },
-  rows: { gap: 10 },
   password: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ export { ItemExperience, type ItemExperienceProps } from './ItemExperience';
 export { ItemInfoUser, type ItemInfoUserProps } from './ItemInfoUser';
 export { ItemJobSearchCriteria, type ItemJobSearchCriteriaProps } from './ItemJobSearchCriteria';
 export { PhoneVerificationModal, type PhoneVerificationModalProps } from './PhoneVerificationModal';
+export { UserInfoRows, type UserInfoRowsProps } from './UserInfoRows';
 export {
   educationRow,
   educationSubTitle,

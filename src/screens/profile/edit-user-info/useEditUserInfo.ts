@@ -34,6 +34,7 @@ import {
   type EditUserInfoState,
   type LocationPair,
 } from './editUserInfoRules';
+import { useDiscardGuard } from '../useDiscardGuard';
 
 export const GENDER_MENU = [
   { id: GENDER.MALE, title: 'Nam' },
@@ -70,7 +71,6 @@ export function useEditUserInfo(editField: EditProfileField | undefined, source:
   const [isLoading, setIsLoading] = useState(false);
   const [isOpenDatePick, setIsOpenDatePick] = useState(false);
   const [isOpenLocationModal, setIsOpenLocationModal] = useState(false);
-  const [isShowModal, setIsShowModal] = useState(false);
   const saving = useRef(false);
 
   const refFullName = useRef<TextInputRef>(null);
@@ -174,17 +174,7 @@ export function useEditUserInfo(editField: EditProfileField | undefined, source:
     }
   }, [state, stored, methods, source]);
 
-  const cancel = useCallback(() => {
-    if (isDisableSaveButton) navigationServices.back();
-    else setIsShowModal(true);
-  }, [isDisableSaveButton]);
-
-  const onHideModal = useCallback(() => setIsShowModal(false), []);
-
-  const leaveWithoutSaving = useCallback(() => {
-    setIsShowModal(false);
-    navigationServices.back();
-  }, []);
+  const { cancel, isShowModal, onHideModal, leaveWithoutSaving } = useDiscardGuard(!isDisableSaveButton);
 
   return {
     methods,

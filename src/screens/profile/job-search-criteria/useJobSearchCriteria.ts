@@ -25,6 +25,7 @@ import {
   type ModalType,
   type SalaryPair,
 } from './criteriaRules';
+import { useDiscardGuard } from '../useDiscardGuard';
 
 /** The criteria screen's form, its two sheets, the change test and the save. Read it from an observer. */
 export function useJobSearchCriteria(source: Source | undefined, editField: EditProfileField | undefined) {
@@ -43,7 +44,6 @@ export function useJobSearchCriteria(source: Source | undefined, editField: Edit
   const [isOpenLocation, setIsOpenLocation] = useState(false);
   const [isOpenWorkingMethod, setIsOpenWorkingMethod] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [isShowModal, setIsShowModal] = useState(false);
   const [jobWorkingMethod] = useState(() => getCommons(['job_working_method'])[0]);
   const saving = useRef(false);
 
@@ -161,15 +161,7 @@ export function useJobSearchCriteria(source: Source | undefined, editField: Edit
 
   const onSubmit = useCallback(() => methods.handleSubmit(submit)(), [methods, submit]);
 
-  const cancel = useCallback(() => {
-    if (saveDisabled) navigationServices.back();
-    else setIsShowModal(true);
-  }, [saveDisabled]);
-  const onHideModal = useCallback(() => setIsShowModal(false), []);
-  const leaveWithoutSaving = useCallback(() => {
-    setIsShowModal(false);
-    navigationServices.back();
-  }, []);
+  const { cancel, isShowModal, onHideModal, leaveWithoutSaving } = useDiscardGuard(!saveDisabled);
 
   return {
     methods,

@@ -10,13 +10,13 @@ import { SCREEN_WIDTH } from '@/utils';
 import {
   CardInfo,
   CardInfoView,
-  ItemInfoUser,
   ItemJobSearchCriteria,
   NEW_ENTRY_INDEX,
   openEducationEditor,
   openExperienceEditor,
   openSkillEditor,
   PhoneVerificationModal,
+  UserInfoRows,
 } from '../cards';
 import PersonalInfoCompletenessActions from '../completeness';
 import { MyCVCard } from '../cv-list';
@@ -56,23 +56,11 @@ function ProfileScreenView() {
         <WorkStatusCard />
         <PersonalInfoCompletenessActions />
         <CardInfo title="Thông tin cá nhân" rightActionText="Cập nhật" onPress={() => profile.goToEditUserInfo()} testID="profile.personal.card">
-          <View style={styles.userRows}>
-            {profile.menuUserInfoData
-              .filter((row) => row.id !== 0)
-              .map((row) => (
-                <ItemInfoUser
-                  key={row.id}
-                  icName={row.icon}
-                  title={row.title ?? ''}
-                  titleEmpty={row.titleEmpty}
-                  isVerify={row.isVerify}
-                  onPressVerify={() => row.onPressVerify?.()}
-                  editField={row.editField}
-                  onPress={() => profile.goToEditUserInfo(row.editField)}
-                  testID={`profile.personal.row${row.id}`}
-                />
-              ))}
-          </View>
+          <UserInfoRows
+            rows={profile.menuUserInfoData.filter((row) => row.id !== 0)}
+            onPressRow={(row) => profile.goToEditUserInfo(row.editField)}
+            testIDPrefix="profile.personal"
+          />
         </CardInfo>
         <CardInfo title="Tiêu chí tìm việc" rightActionText="Cập nhật" onPress={profile.goToJobSearchCriteria} testID="profile.criteria.card">
           <View style={styles.criteriaRows}>
@@ -121,6 +109,5 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   blank: { width: 20 },
   name: { textAlign: 'center', maxWidth: SCREEN_WIDTH - 88 },
-  userRows: { gap: 10 },
   criteriaRows: { gap: 16 },
 });
