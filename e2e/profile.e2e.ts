@@ -343,3 +343,35 @@ journey('signing out from the settings lands on the signed-out home', { signedIn
   assert.equal(await readStored(page, 'jobGoals'), null);
   assert.equal(await page.getByRole('tab', { name: 'Cá nhân' }).count(), 0);
 });
+
+journey(
+  'a phone verified by another account raises the phone-taken popup, whose first button opens the phone field',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      const { world } = standIn.state;
+      const seeker = world.seekers[0]!;
+      seeker.token_sms = 'no_verified';
+      world.seekers.push({ ...seeker, id: 4343, email: 'khac@example.vn', token_sms: 'verified' });
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await openProfileTab(j);
+    await page.getByTestId('profile.personal.row1').getByText('Xác thực').click();
+    const check = await j.waitForRequest(SEEKER.CHECK_MOBILE_VERIFIED, undefined, { method: 'POST' });
+    assert.deepEqual(check.body, { mobile: '0912345678' });
+    const popup = page.getByTestId('phoneTaken.popup.view');
+    await popup.getByText('Số điện thoại này đã đăng ký với tài khoản khác.').waitFor();
+    await popup.getByText('Bạn có thể chỉnh lại số điện thoại hoặc nếu cần hỗ trợ liên hệ hotline:').waitFor();
+    // No alert for this code, and no code was asked for.
+    assert.deepEqual(await openAlertMessages(page), []);
+    assert.equal(j.requestsTo(SEEKER.REQUEST_OTP).length, 0);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-phone-taken.png') });
+    await popup.getByText('Sửa số điện thoại', { exact: true }).click();
+    await page.getByText('Chỉnh sửa thông tin cá nhân').waitFor();
+    const phone = page.getByTestId('editUserInfo.phoneNumber.input');
+    assert.equal(await phone.inputValue(), '0912345678');
+    assert.equal(await phone.isEditable(), true);
+  },
+);

@@ -99,6 +99,23 @@ describe('ProfileScreen', () => {
     expect(await probeParams(ROUTE_KEY.CV_BUILDER_FORM_EXPERIENCE)).toEqual({ index: -2, source: 'card_update' });
   });
 
+  it('uploads a CV from its completeness card: the toast, a new reload mark for the CV list, and the card goes', async () => {
+    jest.spyOn(fileService, 'uploadFile').mockResolvedValue({ path_file: 'cv/kivoro-seeker-10245/moi.pdf', url: 'x' });
+    globalProfile.setSeekerInfo({ ...standIn.seeker(), cv_available: false } as SeekerInfo);
+    const mark = globalProfile.reloadListCVProfile;
+    await open();
+    const band = await screen.findByTestId('profile.completeness.view');
+    await act(async () => fireEvent.press(within(band).getByText('Thêm CV')));
+    await waitFor(() => expect(appStore.globalStore.toast).toMatchObject({ start: true, message: 'Tải CV lên thành công' }));
+    expect(standIn.api.requests.find((request) => request.path === 'seeker/cv/upload')?.body).toEqual({
+      filePath: 'cv/kivoro-seeker-10245/moi.pdf',
+      fileName: 'cv-nguyen-van-minh.pdf',
+    });
+    expect(globalProfile.reloadListCVProfile).not.toBe(mark);
+    expect(globalProfile.seekerInfo?.cv_available).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('completeness.CV.card')).toBeNull());
+  });
+
   it('hides the fourth experience behind the see-more button until it is pressed', async () => {
     const world = standIn.api.state.world;
     world.experiences = [1, 2, 3, 4].map((n) => ({
