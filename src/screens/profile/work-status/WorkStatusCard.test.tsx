@@ -105,3 +105,19 @@ describe('WorkStatusCard', () => {
     expect(events(track)).toEqual([]);
   });
 });
+
+it('keeps the choices made while the saved status is still loading', async () => {
+  globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+  standIn.api.override({ method: 'GET', path: 'seeker/api/v1/work-status', delayMs: 800 });
+  render(<WorkStatusCard />);
+  fireEvent.press(screen.getByTestId('profile.workStatus.button'));
+  await screen.findByTestId('workStatus.sheet.view');
+  fireEvent.press(inSheet('Sinh viên'));
+  fireEvent.press(inSheet('Chưa có nhu cầu'));
+  await waitFor(() => expect(standIn.api.requests.some((request) => request.path === 'seeker/api/v1/work-status')).toBe(true));
+  // Past the late answer, the choices still stand and can be saved.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+  expect(submit()).toBeEnabled();
+  await act(async () => fireEvent.press(submit()));
+  await waitFor(() => expect(events(track)).toEqual([{ source: 'user_profile', employment_status: 'unemployed', search_status: 'not_open' }]));
+});

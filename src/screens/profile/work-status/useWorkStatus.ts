@@ -47,7 +47,10 @@ export function useWorkStatus() {
         const status = savedWorkStatus(await profileApis.getWorkStatus());
         if (!alive || !status) return;
         setDefaultValues(status);
-        setValues(choiceOf(status));
+        // A late answer fills an untouched sheet but never overwrites choices already made in it.
+        setValues((current) =>
+          current.job_search_status === null && current.current_work_status === null ? choiceOf(status) : current,
+        );
       } catch {
         // the sheet opens with nothing chosen
       }
