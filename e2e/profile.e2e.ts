@@ -375,3 +375,29 @@ journey(
     assert.equal(await phone.isEditable(), true);
   },
 );
+
+journey(
+  'a new avatar is picked, uploaded under the service channel and saved as the seeker avatar',
+  // The stand-in keeps no files: the saved picture's address does not load in the page.
+  { signedInAs: SAMPLE_SEEKER_ID, allowConsoleErrors: [/Failed to load resource/] },
+  async (j) => {
+    const { page } = j;
+    await openProfileTab(j);
+    await page.getByTestId('avatar.camera.button').click();
+    const upload = await j.waitForRequest(ENDPOINTS.CDN.UPLOAD_IMAGE, undefined, { client: 'cdn', method: 'POST' });
+    assert.deepEqual(upload.query, { channel_code: 'kivoro' });
+    assert.deepEqual(upload.body, { file: { filename: 'avatar.png', type: 'image/png', size: 73 } });
+    const save = await j.waitForRequest(SEEKER.ME_UPDATE, undefined, { method: 'PATCH' });
+    const path_file = (save.body as { avatar: string }).avatar;
+    assert.match(path_file, /^images\/kivoro\/.+-avatar\.png$/);
+    assert.deepEqual(save.body, { avatar: path_file });
+    const stored = await j.waitFor(
+      () => readStored<{ avatar?: string; id?: number }>(page, 'seekerInfo'),
+      (seeker) => Boolean(seeker?.avatar),
+    );
+    assert.equal(stored?.avatar, `http://127.0.0.1/files/${path_file}`);
+    assert.equal(stored?.id, SAMPLE_SEEKER_ID);
+    await page.getByTestId('LOADING').waitFor({ state: 'detached' });
+    await page.getByText('Thông tin cá nhân', { exact: true }).waitFor();
+  },
+);

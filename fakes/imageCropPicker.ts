@@ -8,15 +8,22 @@ type Options = CropPickerSdk.Options;
 /** What the picker does with the next call: give an image, or fail with a message. */
 type Answer = { image: Image } | { error: Error };
 
-const DEFAULT_IMAGE: Image = {
-  path: 'file:///tmp/picked-avatar.jpg',
-  sourceURL: 'file:///photos/IMG_0001.JPG',
-  filename: 'IMG_0001.JPG',
-  mime: 'image/jpeg',
-  size: 120_000,
-  width: 300,
-  height: 400,
-};
+/** A small square in the primary colour: what the browser can read back from the picked address. */
+const BROWSER_PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGMotfsCRwzEcQCnwhpxcgcqMQAAAABJRU5ErkJggg==';
+const IN_BROWSER = typeof document !== 'undefined';
+
+// In the web build the page must be able to read the picked file, so there the pick is a picture address it can fetch.
+const DEFAULT_IMAGE: Image = IN_BROWSER
+  ? { path: BROWSER_PICTURE, sourceURL: BROWSER_PICTURE, filename: 'IMG_0001.PNG', mime: 'image/png', size: 73, width: 300, height: 400 }
+  : {
+      path: 'file:///tmp/picked-avatar.jpg',
+      sourceURL: 'file:///photos/IMG_0001.JPG',
+      filename: 'IMG_0001.JPG',
+      mime: 'image/jpeg',
+      size: 120_000,
+      width: 300,
+      height: 400,
+    };
 
 const state = { answers: [] as Answer[], calls: [] as Options[] };
 

@@ -106,9 +106,11 @@ export function profileRoutes(): RouteDefinition[] {
         }
         const problem = profileUpdateProblem(body);
         if (problem) return fail(422, problem);
-        for (const field of ['name', 'gender', 'birthday', 'province_id', 'district_id', 'avatar'] as const) {
+        for (const field of ['name', 'gender', 'birthday', 'province_id', 'district_id'] as const) {
           if (field in body) Object.assign(seeker, { [field]: body[field] });
         }
+        // The app sends the stored picture's path; the seeker record carries its full address.
+        if (text(body.avatar)) seeker.avatar = `${FILES_URL}/${text(body.avatar)}`;
         if (email) Object.assign(seeker, { email, is_auto_generate_email: 0, token_email: verified === email ? 'verified' : 'no_verified' });
         if (mobile) Object.assign(seeker, { mobile, token_sms: verified === mobile ? 'verified' : 'no_verified' });
         // A verified contact change starts a new session token.

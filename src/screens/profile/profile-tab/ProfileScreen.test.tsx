@@ -160,13 +160,13 @@ describe('ProfileScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('avatar.camera.button'));
     });
-    await waitFor(() => expect(globalProfile.seekerInfo?.avatar).toBe('images/kivoro/moi.png'));
+    await waitFor(() => expect(globalProfile.seekerInfo?.avatar).toBe('http://127.0.0.1/files/images/kivoro/moi.png'));
     expect(upload).toHaveBeenCalledWith('kivoro', { uri: 'file:///tmp/picked-avatar.jpg', name: 'IMG_0001.JPG', type: 'image/jpeg' });
     expect(imageCropPickerFake.calls[0]).toMatchObject({ cropping: true, width: 300, height: 400, cropperCircleOverlay: true });
     const update = standIn.api.requests.find((request) => request.method === 'PATCH');
     expect(update?.body).toEqual({ avatar: 'images/kivoro/moi.png' });
     expect(globalProfile.seekerInfo?.id).toBe(10245);
-    expect(localStorage.getByKey<SeekerInfo>(STORAGE_KEYS.SEEKER_INFO)?.avatar).toBe('images/kivoro/moi.png');
+    expect(localStorage.getByKey<SeekerInfo>(STORAGE_KEYS.SEEKER_INFO)?.avatar).toBe('http://127.0.0.1/files/images/kivoro/moi.png');
     expect(screen.queryByTestId('LOADING')).toBeNull();
   });
 
