@@ -26,6 +26,7 @@ const SETTING_KEYS = [
   'SERVICE_WEB_DOMAIN',
   'HOTLINE_SOUTH',
   'HOTLINE_NORTH',
+  'CAMPAIGN_HOST',
 ];
 
 const DEFAULTS_FILE = path.join(__dirname, 'local.env');

@@ -22,6 +22,7 @@ export interface BuildSettings {
   SERVICE_WEB_DOMAIN: string;
   HOTLINE_SOUTH: string;
   HOTLINE_NORTH: string;
+  CAMPAIGN_HOST: string;
 }
 
 export const SETTINGS: Readonly<BuildSettings> = Object.freeze(buildSettings satisfies BuildSettings);
