@@ -111,6 +111,13 @@ export const notifeeFake = {
   },
 };
 
+declare global {
+  // Browser journeys press notifications in the web build through this.
+  var kivoroNotifee: Pick<typeof notifeeFake, 'pressForeground' | 'displayed'> | undefined;
+}
+
+globalThis.kivoroNotifee = notifeeFake;
+
 // The exports the app uses, stated against the SDK's own types.
 export default notifee satisfies Pick<
   Sdk,

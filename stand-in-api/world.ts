@@ -68,6 +68,8 @@ export function createWorld() {
     experiences: buildExperiences(),
     education: buildEducation(),
     skills: buildSkills(),
+    /** The field and occupation of the seeker's latest work, once saved. */
+    industryOccupation: null as { occupation_ids: number[]; industry_ids: number[] } | null,
     workStatus: { job_search_status: 1, current_work_status: 1 },
     cvDetail: buildCVDetail(seeker),
     jobs: buildJobs() as SampleJob[],

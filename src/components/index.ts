@@ -84,7 +84,8 @@ export {
   type TagProps,
 } from './layout';
 export { RenderHtmlComponent, WebViewComponent } from './webview/lazyFragments';
-export { LocationModal, MonthYearPicker, SvgImage, YearPicker } from './lazyParts';
+export { LocationModal, MonthYearPicker, OccupationModal, SvgImage, YearPicker } from './lazyParts';
+export type { OccupationItem, OccupationModalProps } from './occupation-modal';
 export type { RenderHtmlComponentProps, WebViewComponentProps } from './webview';
 export {
   BaseModal,

@@ -6,3 +6,6 @@ export const SvgImage = lazyComponent(() => import('@/assets/icons/SvgImage').th
 export const MonthYearPicker = lazyComponent(() => import('./picker/MonthYearPicker').then((module) => module.MonthYearPicker));
 export const YearPicker = lazyComponent(() => import('./picker/YearPicker').then((module) => module.YearPicker));
 export const LocationModal = lazyComponent(() => import('./location-modal/LocationModal').then((module) => module.LocationModal));
+export const OccupationModal = lazyComponent(() =>
+  import('./occupation-modal/OccupationModal').then((module) => module.OccupationModal),
+);

@@ -55,6 +55,7 @@ export const ENDPOINTS = {
     WORK_STATUS: 'seeker/api/v1/work-status',
     UPDATE_EXPERIENCE_STATUS: 'seeker/me/update-experience-status',
     CAMPAIGNS_CHECK: 'seeker/api/v1/campaigns/check',
+    SAVE_INDUSTRY_OCCUPATION: '/seeker/api/v1/user-profile-industry-occupation/save',
   },
   JOB: {
     JOB_DETAIL: 'job/job-detail/{id}',

@@ -237,6 +237,21 @@ export function profileRoutes(): RouteDefinition[] {
     ),
 
     route(
+      'POST',
+      'api',
+      SEEKER.SAVE_INDUSTRY_OCCUPATION,
+      signedIn(({ request, state }) => {
+        const body = bodyOf(request.body);
+        const ids = (value: unknown) => (Array.isArray(value) ? value.map(Number).filter(Number.isInteger) : null);
+        const occupationIds = ids(body.occupation_ids);
+        const industryIds = ids(body.industry_ids);
+        if (!occupationIds || !industryIds) return fail(422, 'Ngành nghề hoặc lĩnh vực không hợp lệ');
+        state.world.industryOccupation = { occupation_ids: occupationIds, industry_ids: industryIds };
+        return ok(state.world.industryOccupation, 'Đã lưu');
+      }),
+    ),
+
+    route(
       'PATCH',
       'api',
       SEEKER.UPDATE_EXPERIENCE_STATUS,

@@ -2,9 +2,10 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ContainerView } from '@/components';
+import { ContainerView } from '@/components/layout/ContainerView';
 import { FULFIL_PROFILE_TAB_KEY, IS_PRODUCTION, KIT_GALLERY_ROUTE, ROUTE_KEY, TAB_KEY } from '@/constants';
 import { isKitGalleryEnabled } from '@/screens/dev/kitGalleryRoute';
+import { SCREEN_WIDTH } from '@/utils';
 import type {
   ExperienceStackParamList,
   FulfilProfileTabParamList,
@@ -62,6 +63,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 const renderFulfilTabBar = (props: MaterialTopTabBarProps) => <TabBarFulfilProfile {...props} />;
 
 const KIT_GALLERY = isKitGalleryEnabled();
+const SURVEY_LAYOUT = { width: SCREEN_WIDTH };
 
 /** The three main tabs, drawn by the app's own tab bar. */
 export function HomeBottomTabNavigator() {
@@ -86,7 +88,9 @@ function ExperienceNavigator() {
 
 /**
  * The profile-completion survey: tabs change only through the steps, each created on its
- * first visit, and back returns to the tab visited before.
+ * first visit, and back returns to the tab visited before. The known width keeps a visited
+ * tab mounted from the first frame: without it the pager draws only the shown tab until it
+ * has measured itself, and the start page (which owns the survey's data) would unmount.
  */
 export function FulfilProfileTopTabNavigator() {
   return (
@@ -94,6 +98,7 @@ export function FulfilProfileTopTabNavigator() {
       <TopTab.Navigator
         tabBar={renderFulfilTabBar}
         backBehavior="history"
+        initialLayout={SURVEY_LAYOUT}
         screenOptions={{ swipeEnabled: false, lazy: true, animationEnabled: false }}
       >
         <TopTab.Screen name={FULFIL_PROFILE_TAB_KEY.MAIN_FULFIL_PROFILE_STACK} component={ExperienceNavigator} />

@@ -1,6 +1,8 @@
-export { StepCvUpload } from './StepCvUpload';
+// The profile-completion survey: its store, start page, top bar and steps.
+export { StepCvUpload } from './steps/cv-upload';
 export { StepExperience } from './StepExperience';
-export { StepIndustryOccupation } from './StepIndustryOccupation';
+export { StepIndustryOccupation } from './steps/industry-occupation';
 export { StepSkill } from './StepSkill';
-export { SurveyExperienceScreen } from './SurveyExperienceScreen';
-export { TabBarFulfilProfile } from './TabBarFulfilProfile';
+export { fulfilProfileStore } from './store';
+export { SurveyExperienceScreen, TOTAL_SKIP_STEP } from './survey-experience';
+export { TabBarFulfilProfile } from './tab-bar';

@@ -71,6 +71,7 @@ describe('requests of every profile and onboarding call', () => {
     ['getWorkStatus', () => profileApis.getWorkStatus(), 'GET', 'seeker/api/v1/work-status', {}, null],
     ['updateJobSearchStatus', () => profileApis.updateJobSearchStatus({ job_search_status: 2, current_work_status: 1 }), 'POST', 'seeker/api/v1/work-status', {}, { job_search_status: 2, current_work_status: 1 }],
     ['updateExperienceStatus', () => profileApis.updateExperienceStatus(2), 'PATCH', 'seeker/me/update-experience-status', {}, { experience_status: 2 }],
+    ['saveIndustryOccupation', () => profileApis.saveIndustryOccupation({ occupation_ids: [1], industry_ids: [] }), 'POST', 'seeker/api/v1/user-profile-industry-occupation/save', {}, { occupation_ids: [1], industry_ids: [] }],
     ['saveStep', () => onboardingApis.saveStep({ step: 3, job_title: 'Kế toán', provinces: [122], experience: '2' }), 'POST', 'seeker/onboarding/job-goals/save', {}, { step: 3, job_title: 'Kế toán', provinces: [122], experience: '2' }],
     ['onboardingHistory', () => onboardingApis.onboardingHistory(), 'GET', 'seeker/onboarding/history', {}, null],
   ])('%s', async (_name, call, method, path, query, body) => {

@@ -17,6 +17,7 @@ import { handleApiSuccess, type ApiEnvelope, type ApiResult, type PagedList } fr
 import type {
   CVListItem,
   EducationSuggestion,
+  IndustryOccupationBody,
   JobGoals,
   MyCVFile,
   ProfileEducationBody,
@@ -192,6 +193,10 @@ export const profileApis = {
   getWorkStatus: async (): Promise<ApiResult<WorkStatus>> => get(SEEKER.WORK_STATUS),
 
   updateJobSearchStatus: async (body: WorkStatus): Promise<ApiResult<WorkStatus>> => send('post', SEEKER.WORK_STATUS, body),
+
+  /** The field and occupation of the latest work; each list holds one id, or none. */
+  saveIndustryOccupation: async (body: IndustryOccupationBody): Promise<ApiResult<IndustryOccupationBody>> =>
+    send('post', SEEKER.SAVE_INDUSTRY_OCCUPATION, body),
 
   updateExperienceStatus: async (experienceStatus: number): Promise<ApiResult<unknown>> =>
     send('patch', SEEKER.UPDATE_EXPERIENCE_STATUS, { experience_status: experienceStatus }),

@@ -123,3 +123,9 @@ export interface UpdatePasswordBody {
   re_password: string;
 }
 
+
+/** The company's field and the seeker's occupation in the latest work. */
+export interface IndustryOccupationBody {
+  occupation_ids: number[];
+  industry_ids: number[];
+}

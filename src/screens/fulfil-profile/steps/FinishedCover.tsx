@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import { styleSurvey } from '../styles';
+
+/** Blanks a step once the survey is done, under the done screen. */
+export function FinishedCover({ isFinished }: { isFinished: boolean }) {
+  return isFinished ? <View style={styleSurvey.finishedCover} testID="fulfilProfile.finishedCover.view" /> : null;
+}

@@ -1,0 +1,61 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { FULFIL_PROFILE_TAB_KEY, SOURCE } from '@/constants';
+import type { CVListItem } from '@/services/api/profile';
+import { appStore } from '@/stores';
+import { useUploadCV } from '@/screens/profile/cv-upload';
+
+import { fulfilProfileStore } from '../../store';
+
+const { STEP_CV_UPLOAD } = FULFIL_PROFILE_TAB_KEY;
+
+/** A marker value other than the current one, whatever kind of value another screen left there. */
+export const nextReloadMarker = (current: unknown): number =>
+  typeof current === 'number' && Number.isFinite(current) ? current + 1 : 1;
+
+/** The CV step: picks and uploads a file, then saves it into the seeker's CVs on "Hoàn tất". */
+export function useStepCvUpload() {
+  const { onUploadCvToCDN, saveMyCV, isLoading, invalidObject, hidePopupInvalidCV } = useUploadCV(
+    SOURCE.PROFILE_ONBOARDING,
+    false,
+  );
+  const [myCV, setMyCV] = useState<CVListItem | null>(null);
+  const saving = useRef(false);
+
+  const setPickedDocument = useCallback(async () => {
+    const result = await onUploadCvToCDN();
+    if (!result) return;
+    setMyCV(result.generateCV);
+    fulfilProfileStore.setIsShowModalWarning(true);
+  }, [onUploadCvToCDN]);
+
+  const submit = useCallback(async () => {
+    if (!myCV) {
+      // The CV is optional: without one the survey ends here.
+      fulfilProfileStore.continue(STEP_CV_UPLOAD);
+      return;
+    }
+    // A second press while the save runs would store the same file twice.
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const saved = await saveMyCV();
+      if (!saved) return;
+      const { reloadListCVProfile, setReloadListCVProfile } = appStore.globalProfile;
+      setReloadListCVProfile(nextReloadMarker(reloadListCVProfile));
+      fulfilProfileStore.continue(STEP_CV_UPLOAD);
+    } finally {
+      saving.current = false;
+    }
+  }, [myCV, saveMyCV]);
+
+  return {
+    submit,
+    isLoading,
+    setPickedDocument,
+    hidePopupInvalidCV,
+    myCV,
+    invalidObject,
+    isFinishFulfilProfile: fulfilProfileStore.isFinishFulfilProfile,
+  };
+}

@@ -1,0 +1,2 @@
+export { StepIndustryOccupation } from './StepIndustryOccupation';
+export { hasIndustryChoice, idList, useStepIndustryOccupation, type IndustryOccupationForm } from './useStepIndustryOccupation';

@@ -1,0 +1,51 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { EVENT_TRACKING, FULFIL_PROFILE_TAB_KEY, SOURCE } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { payloadOf } from '@/services/api/envelope';
+import { profileApis } from '@/services/api/profile';
+import { appStore } from '@/stores';
+
+import { fulfilProfileStore } from '../../store';
+import { useUnsavedMark } from '../useUnsavedMark';
+
+/** One chosen skill as the picker holds it. */
+export interface ChosenSkill {
+  name: string;
+}
+
+/** The profile's skill list as the server takes it: one {name} per chosen skill, in the picker's order. */
+export const buildSkillBody = (skills: readonly ChosenSkill[]): { name: string }[] => skills.map(({ name }) => ({ name }));
+
+/** The survey's skill step: the picker's selection, saved as the profile's whole skill list. */
+export function useStepSkill() {
+  const [selection, setSelection] = useState<readonly ChosenSkill[]>([]);
+  // The picker reports an unchanged selection: nothing to save, as the button's disabled flag.
+  const { isDisabledButton, onChangeValidate } = useUnsavedMark();
+  const [isLoading, setIsLoading] = useState(false);
+  const saving = useRef(false);
+
+  const onChangeValue = useCallback((skills: readonly ChosenSkill[]) => setSelection(skills), []);
+
+  const submit = useCallback(async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setIsLoading(true);
+    try {
+      const answer = await profileApis.saveSkill(buildSkillBody(selection));
+      setIsLoading(false);
+      const skills = payloadOf(answer);
+      if (!skills) return;
+      appStore.globalProfile.setSkills(skills);
+      analyticsService.trackEvent({ eventName: EVENT_TRACKING.Skills_Saved, attributes: { source: SOURCE.PROFILE_ONBOARDING } });
+      fulfilProfileStore.continue(FULFIL_PROFILE_TAB_KEY.STEP_SKILL);
+      fulfilProfileStore.setIsShowModalWarning(false);
+    } catch {
+      setIsLoading(false);
+    } finally {
+      saving.current = false;
+    }
+  }, [selection]);
+
+  return { onChangeValue, onChangeValidate, isDisabledButton, submit, isLoading };
+}

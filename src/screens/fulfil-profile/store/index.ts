@@ -1,0 +1,2 @@
+export { FulfilProfileStore, fulfilProfileStore } from './FulfilProfileStore';
+export { hasExperienceAnswer, stepsNeeded, type ProfileCompleteness } from './inputSteps';
