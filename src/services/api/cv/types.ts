@@ -57,7 +57,8 @@ export interface CVDetail {
   cv_seeker_profile?: CVSeekerProfile;
   cv_experience?: CVExperience[];
   cv_diploma?: CVDiploma[];
-  cv_skill?: CVSkill[];
+  /** One entry, or null for a CV without skills. */
+  cv_skill?: CVSkill[] | null;
   file?: string;
   file_url?: string;
 }

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { FormProvider } from 'react-hook-form';
+
+import { ButtonPrimary, ContainerView, LoadingIndicator, NavigationHeader, ShadowFooter } from '@/components';
+import { SOURCE } from '@/constants';
+import type { AppRouteProp } from '@/services/navigation';
+
+import { dateOrderErrors, FormExperience, type ExperienceFormValues } from '../form-experience';
+import { ConfirmDeletePopup, styleCV } from '../shared';
+
+import { NEW_EXPERIENCE_INDEX } from './openExperienceEditor';
+import { useCVBuilderExperience } from './useCVBuilderExperience';
+
+/** One work experience, new or edited, of the CV or of the profile as the source says. */
+export const CVBuilderFormExperienceScreen = observer(function CVBuilderFormExperienceScreen({
+  route,
+}: {
+  route: AppRouteProp<'CV_BUILDER_FORM_EXPERIENCE'>;
+}) {
+  const index = route.params?.index ?? NEW_EXPERIENCE_INDEX;
+  const source = route.params?.source ?? SOURCE.CV_BUILDER;
+  const editor = useCVBuilderExperience(source, index);
+  const { methods } = editor;
+  const hasErrors = Object.keys(methods.formState.errors).length > 0;
+
+  const submit = methods.handleSubmit((values: ExperienceFormValues) => {
+    // The pickers keep the order, but an entry loaded out of order must not be saved so.
+    const order = dateOrderErrors(values.start_date_temp, values.end_date_temp, 'end');
+    if (order.end_date) {
+      methods.setError('end_date', { type: 'order', message: order.end_date });
+      return;
+    }
+    return editor.onSubmit(values, index);
+  });
+
+  return (
+    <ContainerView testID="cvBuilderFormExperience.screen">
+      <NavigationHeader title="Kinh nghiệm làm việc" icLeft={{ name: 'chevron-left', onPress: editor.onBackHeader, testID: 'cvBuilderFormExperience.back.button' }} />
+      <FormProvider {...methods}>
+        <FormExperience source={source} indexItemExperience={index} onChangeValidateForm={editor.onChangeValidate}>
+          <ConfirmDeletePopup
+            testID="cvBuilderFormExperience.delete"
+            index={index}
+            buttonText="Xoá kinh nghiệm"
+            text={editor.isFromProfileScreen ? 'Bạn muốn xóa thông tin' : 'Bạn muốn xóa kinh nghiệm hiện tại?'}
+            note="Khi xóa sẽ không được khôi phục lại."
+            buttonTextClose="Huỷ"
+            onDelete={(at) => void editor.onDelete(at)}
+          />
+        </FormExperience>
+      </FormProvider>
+      <ShadowFooter style={styleCV.footer}>
+        <ButtonPrimary
+          testID="cvBuilderFormExperience.submit.button"
+          title="Hoàn tất"
+          disabled={hasErrors || editor.isDisabledButton}
+          onPress={() => void submit()}
+        />
+      </ShadowFooter>
+      <LoadingIndicator isLoading={editor.isLoading} />
+      <ConfirmDeletePopup
+        testID="cvBuilderFormExperience.discard"
+        index={index}
+        isShowModal={editor.isShowModal}
+        text={'Thông tin chưa được lưu\nBạn có muốn thoát?'}
+        note="Thông tin đã điền sẽ không được lưu"
+        buttonText="Thoát"
+        buttonTextClose="Tiếp tục hoàn thiện thông tin"
+        onCancel={editor.onHideModal}
+      />
+    </ContainerView>
+  );
+});

@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { recordAlerts } from '@fakes/alerts';
+import { HOME_PROBE, renderInStack, stackNames } from '@fakes/screenStack';
+import { setUpStandInApi } from '@fakes/standInApi';
+import { ENDPOINTS, EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { profileApis } from '@/services/api/profile';
+import { appStore } from '@/stores';
+
+import { cvBuilderStore } from '../store';
+
+import { CVBuilderExperienceScreen } from './CVBuilderExperienceScreen';
+import { CVBuilderFormExperienceScreen } from './CVBuilderFormExperienceScreen';
+
+const standIn = setUpStandInApi();
+const { SEEKER } = ENDPOINTS;
+const path = (endpoint: string) => endpoint.replace(/^\//, '');
+const requestsTo = (endpoint: string, method?: string) =>
+  standIn.api.requests.filter((request) => request.path === path(endpoint) && (!method || request.method === method));
+
+// Only the clock is fixed (mid-month), so a month picked this month ends before "now".
+const NOW = new Date(2026, 5, 15, 10);
+const fixClock = () =>
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  });
+
+let track: jest.SpyInstance;
+beforeEach(async () => {
+  standIn.signIn();
+  appStore.globalProfile.setSeekerInfo(standIn.seeker() as never);
+  const experience = await profileApis.getProfileExperience();
+  appStore.globalProfile.setProfileExperience(experience as never);
+  await cvBuilderStore.getCVDetailFromServer();
+  standIn.api.requests.length = 0;
+  track = jest.spyOn(analyticsService, 'trackEvent');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  cvBuilderStore.setCVDetail(undefined);
+  appStore.globalProfile.setSeekerInfo(null);
+});
+
+const open = (params: { index: number; source: string }) =>
+  renderInStack(
+    [
+      { name: ROUTE_KEY.CV_BUILDER_FORM_EXPERIENCE, component: CVBuilderFormExperienceScreen as never },
+      { name: ROUTE_KEY.CV_BUILDER_EXPERIENCE, component: CVBuilderExperienceScreen },
+    ],
+    { name: ROUTE_KEY.CV_BUILDER_FORM_EXPERIENCE, params },
+  );
+
+const submitButton = () => screen.getByTestId('cvBuilderFormExperience.submit.button');
+const events = () => track.mock.calls.filter(([event]) => event.eventName === EVENT_TRACKING.Work_Experience_Saved).map(([event]) => event.attributes);
+const pickerDone = () => screen.queryAllByText('Xong').slice(1);
+
+async function fillNewEntry() {
+  fireEvent.changeText(await screen.findByPlaceholderText('Nhập tên công ty'), ' Công ty Lạc Hồng ');
+  fireEvent.changeText(screen.getByPlaceholderText('Nhập vị trí công việc'), 'Kế toán');
+  fireEvent.press(screen.getByTestId('formExperience.startDate.button'));
+  await waitFor(() => expect(pickerDone()).toHaveLength(1));
+  fireEvent.press(pickerDone()[0] as ReturnType<typeof screen.getByText>);
+  fireEvent.press(screen.getByText('Tôi đang làm việc ở đây'));
+  fireEvent.press(screen.getByTestId('formExperience.description.button'));
+  const editors = screen.getAllByPlaceholderText('Nhập mô tả kinh nghiệm');
+  fireEvent.changeText(editors[editors.length - 1] as ReturnType<typeof screen.getByText>, 'Lập báo cáo thuế');
+  fireEvent.press(screen.getByRole('button', { name: 'Lưu' }));
+  await waitFor(() => expect(submitButton()).toBeEnabled());
+}
+
+describe('the experience editor in the CV', () => {
+  it('saves the first experience from the builder home at the end of the CV\'s list and lands on the list', async () => {
+    fixClock();
+    await open({ index: -1, source: SOURCE.CV_BUILDER });
+    await fillNewEntry();
+    fireEvent.press(submitButton());
+
+    await screen.findByTestId('cvBuilderExperience.screen');
+    const [save] = requestsTo(SEEKER.CV_SAVE);
+    const body = save?.body as Record<string, unknown>;
+    expect(body).toEqual(expect.objectContaining({ id: 771, status: 2, cv_id: 58, cv_lang: 'vi', cv_color: 'E96D09', font_size: 0, line_height: 0.25 }));
+    expect(body.cv_experience).toEqual([
+      expect.objectContaining({ company_name: 'Công ty TNHH Thương mại Sao Việt' }),
+      {
+        company_name: 'Công ty Lạc Hồng',
+        position: 'Kế toán',
+        start_date: String(new Date(2026, 5, 1).getTime() / 1000),
+        end_date: String(NOW.getTime() / 1000),
+        is_current_work: true,
+        description: 'Lập báo cáo thuế',
+      },
+    ]);
+    expect(events()).toEqual([{ user_id: 10245, source: 'cv_builder' }]);
+    // The reload came before the list: it shows both cards, and back from it is the screen below.
+    expect(requestsTo(SEEKER.CV_DETAIL)).toHaveLength(1);
+    expect(screen.getAllByTestId('itemExperience.card')).toHaveLength(2);
+    expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_EXPERIENCE]);
+  });
+
+  it('keeps the form, its input and the CV when the save is answered with an error code', async () => {
+    const alerts = recordAlerts();
+    standIn.api.override({ path: path(SEEKER.CV_SAVE), code: 422, msg: 'Dữ liệu không hợp lệ', data: { errors: {} }, times: 1 });
+    await open({ index: 0, source: SOURCE.CV_BUILDER });
+    await screen.findByDisplayValue('Công ty TNHH Thương mại Sao Việt');
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên công ty'), 'Công ty Sao Việt');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(requestsTo(SEEKER.CV_SAVE)).toHaveLength(1));
+    await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Dữ liệu không hợp lệ']));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(screen.getByDisplayValue('Công ty Sao Việt')).toBeOnTheScreen();
+    expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_FORM_EXPERIENCE]);
+    expect(requestsTo(SEEKER.CV_DETAIL)).toEqual([]);
+    expect(events()).toEqual([]);
+    expect(cvBuilderStore.cvDetail?.cv_experience?.[0]?.company_name).toBe('Công ty TNHH Thương mại Sao Việt');
+  });
+
+  it('cannot save an unchanged entry and leaves it without asking', async () => {
+    await open({ index: 0, source: SOURCE.CV_BUILDER });
+    await screen.findByDisplayValue('Công ty TNHH Thương mại Sao Việt');
+    expect(screen.getByDisplayValue('Hiện tại')).toBeOnTheScreen();
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('cvBuilderFormExperience.back.button'));
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+  });
+
+  it('deletes exactly the entry at its position after the confirmation and reloads the CV', async () => {
+    const cv = cvBuilderStore.cvDetail;
+    const second = { company_name: 'Cửa hàng Phú Thành', position: 'Bán hàng', start_date: '1533081600', end_date: '1606780800', is_current_work: false, description: 'Bán hàng' };
+    act(() => cvBuilderStore.setCVDetail({ ...cv!, cv_experience: [...(cv?.cv_experience ?? []), second] }));
+    await open({ index: 1, source: SOURCE.CV_BUILDER });
+    await screen.findByDisplayValue('Cửa hàng Phú Thành');
+    fireEvent.press(screen.getByText('Xoá kinh nghiệm'));
+    expect(screen.getByText('Bạn muốn xóa kinh nghiệm hiện tại?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Xoá'));
+
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+    const body = requestsTo(SEEKER.CV_SAVE)[0]?.body as Record<string, unknown>;
+    expect(body.cv_experience).toEqual([expect.objectContaining({ company_name: 'Công ty TNHH Thương mại Sao Việt' })]);
+    expect(requestsTo(SEEKER.CV_DETAIL)).toHaveLength(1);
+    expect(events()).toEqual([]);
+  });
+
+  it('asks before leaving a new entry with one field filled; "Tiếp tục hoàn thiện thông tin" stays and "Thoát" leaves', async () => {
+    await open({ index: -2, source: SOURCE.CV_BUILDER });
+    fireEvent.press(await screen.findByTestId('cvBuilderFormExperience.back.button'));
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+
+    await open({ index: -2, source: SOURCE.CV_BUILDER });
+    fireEvent.changeText(await screen.findByPlaceholderText('Nhập vị trí công việc'), 'Kế toán');
+    fireEvent.press(screen.getByTestId('cvBuilderFormExperience.back.button'));
+    expect(screen.getByText('Thông tin chưa được lưu\nBạn có muốn thoát?')).toBeOnTheScreen();
+    expect(screen.queryByText('Xoá kinh nghiệm')).toBeNull();
+    fireEvent.press(screen.getByText('Tiếp tục hoàn thiện thông tin'));
+    expect(screen.getByDisplayValue('Kế toán')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('cvBuilderFormExperience.back.button'));
+    fireEvent.press(screen.getByText('Thoát'));
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+  });
+});
+
+describe('the experience editor in the profile', () => {
+  it('creates from the completeness card: the new item goes first in the profile, the CV is untouched', async () => {
+    fixClock();
+    await open({ index: -2, source: SOURCE.CARD_UPDATE });
+    await fillNewEntry();
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+
+    expect(requestsTo(SEEKER.CREATE_PROFILE_EXPERIENCE, 'POST')[0]?.body).toEqual({
+      start_date: String(new Date(2026, 5, 1).getTime() / 1000),
+      end_date: null,
+      job_title: 'Kế toán',
+      company_name: 'Công ty Lạc Hồng',
+      job_description: 'Lập báo cáo thuế',
+      is_current_job: true,
+    });
+    expect(appStore.globalProfile.profileExperience.items.map((item) => item.company_name)).toEqual([
+      'Công ty Lạc Hồng',
+      'Công ty TNHH Thương mại Sao Việt',
+      'Cửa hàng điện máy Phú Thành',
+    ]);
+    expect(requestsTo(SEEKER.CV_SAVE)).toEqual([]);
+    expect(events()).toEqual([{ user_id: 10245, source: 'card_update' }]);
+  });
+
+  it('updates the item in its place from the profile row', async () => {
+    await open({ index: 1, source: SOURCE.PROFILE });
+    await screen.findByDisplayValue('Cửa hàng điện máy Phú Thành');
+    fireEvent.press(screen.getByTestId('formExperience.description.button'));
+    const editors = screen.getAllByPlaceholderText('Nhập mô tả kinh nghiệm');
+    fireEvent.changeText(editors[editors.length - 1] as ReturnType<typeof screen.getByText>, 'Bán hàng điện máy');
+    fireEvent.press(screen.getByRole('button', { name: 'Lưu' }));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+
+    expect(requestsTo(`${SEEKER.CREATE_PROFILE_EXPERIENCE}/302`, 'PUT')[0]?.body).toEqual(
+      expect.objectContaining({ end_date: '1606780800', is_current_job: false, job_description: 'Bán hàng điện máy' }),
+    );
+    expect(appStore.globalProfile.profileExperience.items.map((item) => item.job_description)).toEqual([
+      'Tư vấn và chăm sóc khách hàng doanh nghiệp khu vực TP.HCM.',
+      'Bán hàng điện máy',
+    ]);
+    expect(events()).toEqual([{ user_id: 10245, source: 'profile' }]);
+  });
+
+  it('deletes the item after the server confirms, with the profile\'s popup title', async () => {
+    await open({ index: 0, source: SOURCE.PROFILE });
+    await screen.findByDisplayValue('Công ty TNHH Thương mại Sao Việt');
+    fireEvent.press(screen.getByText('Xoá kinh nghiệm'));
+    expect(screen.getByText('Bạn muốn xóa thông tin')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Xoá'));
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+    expect(requestsTo(`${SEEKER.CREATE_PROFILE_EXPERIENCE}/301`, 'DELETE')).toHaveLength(1);
+    expect(appStore.globalProfile.profileExperience.items.map((item) => item.id)).toEqual([302]);
+  });
+
+  it('stores nothing when the create is answered with an error code', async () => {
+    fixClock();
+    recordAlerts();
+    standIn.api.override({ path: path(SEEKER.CREATE_PROFILE_EXPERIENCE), method: 'POST', code: 422, msg: 'Dữ liệu không hợp lệ', data: { id: 999 } });
+    await open({ index: -2, source: SOURCE.PROFILE });
+    await fillNewEntry();
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(requestsTo(SEEKER.CREATE_PROFILE_EXPERIENCE, 'POST')).toHaveLength(1));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(appStore.globalProfile.profileExperience.items.map((item) => item.id)).toEqual([301, 302]);
+    expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_FORM_EXPERIENCE]);
+  });
+});

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { useBackHardwareHandler } from '@/app/hooks/useBackHandler';
+import { EVENT_TRACKING, ROUTE_KEY } from '@/constants';
+import { cvApis } from '@/services/api/cv';
+import { payloadOf } from '@/services/api/envelope';
+import { profileApis } from '@/services/api/profile';
+import { navigationServices } from '@/services/navigation';
+import { appStore } from '@/stores';
+
+import {
+  cvExperienceEntry,
+  EXPERIENCE_FORM_DEFAULTS,
+  formValuesFromCVEntry,
+  formValuesFromProfileItem,
+  profileExperienceBody,
+  type ExperienceFormValues,
+} from '../form-experience';
+import { cvBodyWithList, isAccepted, withEntry, withoutEntry } from '../shared';
+import { cvBuilderStore, isFromProfileScreen } from '../store';
+
+import { openNewExperience } from './openExperienceEditor';
+
+const isNewEntry = (index: number) => index < 0;
+
+/**
+ * The experience editor: the form, its prefill from the stored entry, the save and delete in
+ * the CV or in the profile (the source decides), and the back guard. Read it from an observer.
+ * A refused call (no answer, or one marked with an error code) keeps the editor and its input.
+ */
+export function useCVBuilderExperience(source: string, index: number) {
+  const methods = useForm<ExperienceFormValues>({ mode: 'onChange', defaultValues: EXPERIENCE_FORM_DEFAULTS });
+  const [isLoading, setIsLoading] = useState(false);
+  const [isShowModal, setIsShowModal] = useState(false);
+  const [isDisabledButton, setIsDisabledButton] = useState(true);
+  const busy = useRef(false);
+  const fromProfile = isFromProfileScreen(source);
+  const seekerId = appStore.globalProfile.seekerInfo?.id ?? 0;
+  const cvExperience = cvBuilderStore.cvDetail?.cv_experience;
+  const profileItems = appStore.globalProfile.profileExperience.items;
+
+  // The stored entry, again whenever its list is replaced (a reload after a save elsewhere).
+  const profileItem = fromProfile && index >= 0 ? profileItems[index] : undefined;
+  const cvEntry = index >= 0 ? cvExperience?.[index] : undefined;
+  useEffect(() => {
+    if (profileItem) methods.reset(formValuesFromProfileItem(profileItem));
+    else if (!fromProfile && cvEntry) methods.reset(formValuesFromCVEntry(cvEntry));
+  }, [methods, fromProfile, profileItem, cvEntry]);
+
+  /** One call at a time: the overlay blocks presses, this also a press that comes before it. */
+  const run = useCallback(async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setIsLoading(true);
+    try {
+      await task();
+    } catch {
+      // A transport failure keeps the editor as it is.
+    } finally {
+      busy.current = false;
+      setIsLoading(false);
+    }
+  }, []);
+
+  const track = useCallback(() => cvBuilderStore.tracking(EVENT_TRACKING.Work_Experience_Saved, source, seekerId), [source, seekerId]);
+
+  const saveToProfile = async (values: ExperienceFormValues, at: number) => {
+    const body = profileExperienceBody(values);
+    const list = appStore.globalProfile.profileExperience;
+    const item = at >= 0 ? list.items[at] : undefined;
+    const answer = payloadOf(
+      item ? await profileApis.updateProfileExperience(body, item.id) : await profileApis.createProfileExperience(body),
+    );
+    if (!answer) return;
+    const items = item ? list.items.map((entry, position) => (position === at ? answer : entry)) : [answer, ...list.items];
+    appStore.globalProfile.setProfileExperience({ ...list, items });
+    track();
+    navigationServices.back();
+  };
+
+  const saveToCV = async (values: ExperienceFormValues, at: number) => {
+    const cv = cvBuilderStore.cvDetail;
+    const list = withEntry(cv?.cv_experience, cvExperienceEntry(values), at);
+    if (!isAccepted(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_experience', list)))) return;
+    track();
+    await cvBuilderStore.getCVDetailFromServer();
+    // The first experience from the builder home lands on the list; back from there is the home.
+    if (at === -1) navigationServices.replace(ROUTE_KEY.CV_BUILDER_EXPERIENCE);
+    else navigationServices.back();
+  };
+
+  const onSubmit = (values: ExperienceFormValues, at: number = index) =>
+    run(() => (fromProfile ? saveToProfile(values, at) : saveToCV(values, at)));
+
+  const onDelete = (at: number) =>
+    run(async () => {
+      if (fromProfile) {
+        const list = appStore.globalProfile.profileExperience;
+        const item = list.items[at];
+        if (!item || !isAccepted(await profileApis.deleteProfileExperience(item.id))) return;
+        appStore.globalProfile.setProfileExperience({ ...list, items: withoutEntry(list.items, at) });
+        navigationServices.back();
+        return;
+      }
+      const cv = cvBuilderStore.cvDetail;
+      const list = withoutEntry(cv?.cv_experience, at);
+      if (!isAccepted(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_experience', list)))) return;
+      await cvBuilderStore.getCVDetailFromServer();
+      navigationServices.back();
+    });
+
+  const onBackHeader = useCallback(() => {
+    const values = methods.getValues();
+    const touched = [values.company_name, values.position, values.start_date_temp, values.end_date_temp, values.description].some(Boolean);
+    if (!isDisabledButton || (isNewEntry(index) && touched)) setIsShowModal(true);
+    else navigationServices.back();
+  }, [methods, isDisabledButton, index]);
+  useBackHardwareHandler(onBackHeader);
+
+  return {
+    methods,
+    onSubmit,
+    onAdd: openNewExperience,
+    resetForm: (entry: Parameters<typeof formValuesFromCVEntry>[0]) => methods.reset(formValuesFromCVEntry(entry)),
+    resetFormEducation: (item: Parameters<typeof formValuesFromProfileItem>[0]) => methods.reset(formValuesFromProfileItem(item)),
+    isLoading,
+    isShowModal,
+    isDisabledButton,
+    isFromProfileScreen: fromProfile,
+    onBackHeader,
+    onHideModal: useCallback(() => setIsShowModal(false), []),
+    onChangeValidate: setIsDisabledButton,
+    onDelete,
+  };
+}

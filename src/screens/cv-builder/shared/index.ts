@@ -1,0 +1,6 @@
+export { ButtonAdd, type ButtonAddProps } from './ButtonAdd';
+export { ConfirmDeletePopup, type ConfirmDeletePopupProps } from './ConfirmDeletePopup';
+export { ListEmpty, type ListEmptyProps } from './ListEmpty';
+export { isAccepted } from './saveAnswer';
+export * from './styleCV';
+export { cvBodyWithList, withEntry, withoutEntry } from './cvSaveBody';

@@ -1,0 +1,2 @@
+export { CVBuilderSkillScreen } from './CVBuilderSkillScreen';
+export { useCVBuilderSkill } from './useCVBuilderSkill';

@@ -1,0 +1,128 @@
+import { setUpStandInApi } from '@fakes/standInApi';
+import { CV_BUILDER_CREATE, ENDPOINTS } from '@/constants';
+import type { CVDetail } from '@/services/api/cv';
+
+import { canPublishCV, handleFinished, isFromProfileScreen, isInvalidCV } from './cvRules';
+import { CVBuilderStore } from './CVBuilderStore';
+
+const standIn = setUpStandInApi();
+const { PERSONAL, EXPERIENCE, EDUCATION, SKILL } = CV_BUILDER_CREATE;
+const DETAIL_PATH = ENDPOINTS.SEEKER.CV_DETAIL.replace(/^\//, '');
+
+const settings = { cv_id: 58, cv_lang: 'vi', cv_color: 'E96D09', font_size: 0, line_height: 0.25 };
+const profile = { name: 'Nguyễn Minh', email: 'minh@example.vn', mobile: '0912345678', birthday: '', address: '', province_id: null, district_id: null };
+const experience = { company_name: 'Lạc Hồng', position: 'Kế toán', start_date: '1', end_date: '2', is_current_work: false, description: 'x' };
+const diploma = { school_name: 'ĐH Cần Thơ', specialized: 'Kế toán', title: '', start_date: '1', end_date: '2', degree: '3', degree_name: 'Đại học', education_id: 3 };
+const complete: CVDetail = {
+  id: 1,
+  status: 2,
+  ...settings,
+  cv_name: 'Kế toán',
+  cv_seeker_profile: profile,
+  cv_experience: [experience],
+  cv_diploma: [diploma],
+  cv_skill: [],
+};
+
+describe('the done marks of the four sections', () => {
+  it.each<[string, CVDetail | undefined, boolean[]]>([
+    ['a complete CV', complete, [true, true, true, false]],
+    ['a CV with skills', { ...complete, cv_skill: [{ skills: 'A', skills_mobile: 'A' }] }, [true, true, true, true]],
+    ['an empty e-mail', { ...complete, cv_seeker_profile: { ...profile, email: '' } }, [false, true, true, false]],
+    ['an empty phone number', { ...complete, cv_seeker_profile: { ...profile, mobile: '' } }, [false, true, true, false]],
+    ['an empty name', { ...complete, cv_seeker_profile: { ...profile, name: '' } }, [false, true, true, false]],
+    ['an empty job title', { ...complete, cv_name: '' }, [false, true, true, false]],
+    ['no personal data', { ...complete, cv_seeker_profile: undefined }, [false, true, true, false]],
+    ['no experience', { ...complete, cv_experience: [] }, [true, false, true, false]],
+    ['no education', { ...complete, cv_diploma: undefined }, [true, true, false, false]],
+    ['no CV', undefined, [false, false, false, false]],
+  ])('%s', (_case, cv, marks) => {
+    expect([PERSONAL, EXPERIENCE, EDUCATION, SKILL].map((section) => handleFinished(section, cv))).toEqual(marks);
+  });
+});
+
+describe('saving into the profile is allowed', () => {
+  it.each([
+    ['with the three required sections done and status 2, skills or not', complete, true],
+    ['not with status 1', { ...complete, status: 1 }, false],
+    ['not without a status', { ...complete, status: undefined as unknown as number }, false],
+    ['not with the experience missing', { ...complete, cv_experience: [] }, false],
+    ['not without a CV', undefined, false],
+  ])('%s', (_case, cv, allowed) => {
+    expect(canPublishCV(cv)).toBe(allowed);
+  });
+});
+
+describe('the empty-CV rule and the editors\' target', () => {
+  it('holds a CV with an id but none of the ten content fields as empty', () => {
+    expect(isInvalidCV({ id: 5, status: 1, ...settings, seeker_name: 'Minh' })).toBe(true);
+    expect(isInvalidCV({ id: 5, status: 1, ...settings, cv_name: '' })).toBe(false);
+    expect(isInvalidCV({ id: 5, status: 1, ...settings, file_url: null as unknown as string })).toBe(true);
+  });
+
+  it.each([
+    ['profile', true],
+    ['card_update', true],
+    ['fulfil_profile', true],
+    ['cv_builder', false],
+    ['user_profile', false],
+    [undefined, false],
+  ])('source %p works on the profile: %p', (source, fromProfile) => {
+    expect(isFromProfileScreen(source)).toBe(fromProfile);
+  });
+});
+
+describe('CVBuilderStore loads', () => {
+  beforeEach(() => standIn.signIn());
+
+  it('keeps the server\'s CV, and no CV for an empty one', async () => {
+    const store = new CVBuilderStore();
+    await store.getCVDetailFromServer();
+    expect(store.cvDetail?.id).toBe(771);
+
+    standIn.api.override({ path: DETAIL_PATH, code: 200, data: { id: 771, status: 1, ...settings } });
+    await store.getCVDetailFromServer();
+    expect(store.cvDetail).toBeUndefined();
+  });
+
+  it('keeps what it holds for an answer without an id, a refusal and a marked answer', async () => {
+    const store = new CVBuilderStore();
+    await store.getCVDetailFromServer();
+    const held = store.cvDetail;
+    for (const rule of [{ code: 200, data: { status: 2 } }, { code: 500, msg: 'Lỗi' }, { code: 422, msg: 'Sai', data: { id: 9, cv_name: 'x' } }]) {
+      standIn.api.override({ path: DETAIL_PATH, times: 1, ...rule });
+      await store.getCVDetailFromServer();
+      expect(store.cvDetail).toBe(held);
+    }
+  });
+
+  it('lets a late answer of an earlier load change nothing after a newer one', async () => {
+    const store = new CVBuilderStore();
+    standIn.api.override({ path: DETAIL_PATH, times: 1, delayMs: 300, code: 200, data: { id: 771, status: 2, cv_name: 'Cũ' } });
+    const early = store.getCVDetailFromServer();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await store.getCVDetailFromServer();
+    expect(store.cvDetail?.cv_name).toBe('Nhân viên kinh doanh');
+    await early;
+    expect(store.cvDetail?.cv_name).toBe('Nhân viên kinh doanh');
+  });
+
+  it('drops a load still running when the CV is let go', async () => {
+    const store = new CVBuilderStore();
+    standIn.api.override({ path: DETAIL_PATH, times: 1, delayMs: 200 });
+    const load = store.getCVDetailFromServer();
+    store.setCVDetail(undefined);
+    await load;
+    expect(store.cvDetail).toBeUndefined();
+  });
+
+  it('keeps the template list and leaves it after a refusal', async () => {
+    const store = new CVBuilderStore();
+    await store.getTemplateFromServer();
+    expect(standIn.lastRequest().query).toEqual({ cv_id: '58' });
+    expect(store.cvTemplate?.[0]?.image_mobile).toMatch(/mau-mobile\.png$/);
+    standIn.api.override({ path: ENDPOINTS.SEEKER.CV_TEMPLATE.split('?')[0]?.replace(/^\//, '') ?? '', code: 500, msg: 'Lỗi' });
+    await store.getTemplateFromServer();
+    expect(store.cvTemplate?.[0]?.image_mobile).toMatch(/mau-mobile\.png$/);
+  });
+});

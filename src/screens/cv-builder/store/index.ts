@@ -1,0 +1,2 @@
+export { CVBuilderStore, cvBuilderStore } from './CVBuilderStore';
+export { canPublishCV, handleFinished, isFromProfileScreen, isInvalidCV, type CVSection } from './cvRules';
