@@ -119,3 +119,99 @@ journey(
     await page.getByText(DONE_TITLE).waitFor();
   },
 );
+
+/** Types into the skill search and picks the suggestion with exactly this name. */
+async function pickSkill(page: Page, search: string, name: string): Promise<void> {
+  await page.getByTestId('suggestSkill.search.input').fill(search);
+  await page.getByTestId('suggestSkill.item.button').filter({ hasText: new RegExp(`^${name}$`) }).first().click();
+  await page.getByTestId('suggestSkill.selected.tag').filter({ hasText: name }).waitFor();
+}
+
+journey(
+  'a seeker without skills and CV saves two skills, uploads a CV and reaches the done screen',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      standIn.state.world.skills = [];
+      standIn.state.world.myCVs = [];
+    },
+  },
+  async (j) => {
+    const { page, standIn } = j;
+    await pressProfileCompletion(page);
+    await page.getByText('Kỹ năng của bạn là gì?').waitFor();
+    // The bar's title and the heading's first words.
+    assert.equal(await page.getByText('Kỹ năng', { exact: true }).count(), 2);
+    assert.equal(await barSegments(page), 'FP');
+    // The first step offers no way back and does not end the survey.
+    assert.equal(await page.getByText('Tiếp tục', { exact: true }).count(), 1);
+    assert.equal(await page.getByTestId('fulfilProfile.back.button').isDisabled(), true);
+
+    await pickSkill(page, 'giao', 'Giao tiếp');
+    await pickSkill(page, 'đàm', 'Đàm phán');
+    // The body keeps the order of the chosen chips on screen.
+    const chips = await page.getByTestId('suggestSkill.selected.tag').allTextContents();
+    const chosen = ['Đàm phán', 'Giao tiếp'];
+    // A chip's text ends with its remove glyph, a character of the icon font.
+    assert.deepEqual(chips.map((chip) => chip.replace(/[\uE000-\uF8FF]/g, '').trim()), chosen);
+    await page.getByText('Tiếp tục', { exact: true }).click();
+
+    await page.getByText('Hãy tải lên CV để dễ dàng ứng tuyển công việc (không bắt buộc)').waitFor();
+    assert.deepEqual(bodiesTo(j, SEEKER.SAVE_SKILL), [chosen.map((name) => ({ name }))]);
+    assert.deepEqual(
+      standIn.state.world.skills.map((skill) => skill.name),
+      chosen,
+    );
+    assert.equal(await barSegments(page), 'FF');
+    await page.getByTestId('stepCvUpload.page.view').getByText('Quay lại', { exact: true }).waitFor();
+
+    await uploadCV(page);
+    await page.getByText(PICKED_NAME).waitFor();
+    await page.getByText('Hoàn tất', { exact: true }).click();
+    await page.getByText(DONE_TITLE).waitFor();
+    assert.equal(bodiesTo(j, SEEKER.UPLOAD_MY_CV).length, 1);
+    assert.equal(j.requestsTo(CDN.UPLOAD_FILE, { client: 'cdn', method: 'POST' }).length, 1);
+    assert.deepEqual(
+      standIn.state.world.myCVs.map((cv) => cv.file_name),
+      [PICKED_NAME],
+    );
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'fulfil-profile-skills-done.png') });
+  },
+);
+
+journey(
+  'a seeker who answers "Chưa có kinh nghiệm" sees the bar without the experience segment and the server keeps the answer',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      const seeker = standIn.state.world.seekers[0];
+      if (seeker) seeker.experience_status = '';
+      standIn.state.world.experiences = [];
+      standIn.state.world.skills = [];
+      standIn.state.world.myCVs = [];
+    },
+  },
+  async (j) => {
+    const { page, standIn } = j;
+    await pressProfileCompletion(page);
+    await page.getByText('Hãy cho chúng mình biết Bạn đã có kinh nghiệm làm việc chưa?').waitFor();
+    assert.equal(await barSegments(page), '');
+    await page.getByTestId('fulfilProfile.progress.placeholder').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'fulfil-profile-question.png') });
+
+    await page.getByText('Chưa có kinh nghiệm', { exact: true }).click();
+    await page.getByText('Kỹ năng của bạn là gì?').waitFor();
+    const answer = await j.waitForRequest(SEEKER.UPDATE_EXPERIENCE_STATUS, undefined, { method: 'PATCH' });
+    assert.deepEqual(answer.body, { experience_status: 2 });
+    assert.equal(standIn.state.world.seekers[0]?.experience_status, 2);
+    assert.equal((await readStored<{ experience_status?: number }>(page, 'seekerInfo'))?.experience_status, 2);
+    // Two segments, skills filled and CV pale: the experience step no longer counts.
+    assert.equal(await barSegments(page), 'FP');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'fulfil-profile-no-experience.png') });
+
+    // Back leads to the question page, whose bar is only its room again.
+    await page.getByText('Quay lại', { exact: true }).click();
+    await page.getByText('Hãy cho chúng mình biết Bạn đã có kinh nghiệm làm việc chưa?').waitFor();
+    await page.getByTestId('fulfilProfile.progress.placeholder').waitFor();
+  },
+);
