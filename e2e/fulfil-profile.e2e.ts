@@ -215,3 +215,79 @@ journey(
     await page.getByTestId('fulfilProfile.progress.placeholder').waitFor();
   },
 );
+
+journey(
+  'a seeker who said "experienced" but has no entry fills the experience form, which is saved into the profile',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      const seeker = standIn.state.world.seekers[0];
+      if (seeker) seeker.experience_status = 1;
+      standIn.state.world.experiences = [];
+    },
+  },
+  async (j) => {
+    const { page, standIn } = j;
+    await pressProfileCompletion(page);
+    // The form opens straight above the question page.
+    await page.getByText('Kinh nghiệm làm việc gần nhất của bạn là').waitFor();
+    const next = page.getByTestId('stepExperience.page.view').getByTestId('fulfilProfile.next.button');
+    assert.equal(await next.textContent(), 'Hoàn tất');
+    assert.equal(await next.isDisabled(), true);
+
+    await page.getByTestId('formExperience.company.input').fill('  Công ty Kivoro  ');
+    // The title is taken from the service's suggestions, written with capitals.
+    await page.getByTestId('formExperience.position.input').fill('kinh doanh bất');
+    const suggestions = page.getByTestId('jobPositionSuggest.list.view');
+    await suggestions.getByText('Nhân Viên Kinh Doanh Bất Động Sản', { exact: true }).click();
+    await suggestions.waitFor({ state: 'detached' });
+    // The start month two years back (it must come before the end), then "still working there".
+    await page.getByTestId('formExperience.startDate.button').click();
+    const thisYear = String(new Date().getFullYear());
+    const startYear = String(new Date().getFullYear() - 2);
+    await page.getByText(thisYear, { exact: true }).last().evaluate((row) => {
+      let list: HTMLElement | null = row.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      if (!list) throw new Error('no scrolling list around the year');
+      list.scrollTop -= 2 * row.getBoundingClientRect().height;
+    });
+    await page.locator(`[aria-valuetext="${startYear}"]`).waitFor();
+    await page.getByText('Xong', { exact: true }).click();
+    await page.waitForFunction(
+      (year) => [...document.querySelectorAll('input')].some((input) => new RegExp(`^\\d{2}/${year}$`).test(input.value)),
+      startYear,
+    );
+    await page.getByTestId('formExperience.currentWork.checkbox').click();
+    await page.getByTestId('formExperience.description.button').click();
+    await page.getByPlaceholder('Nhập mô tả kinh nghiệm').last().fill('Tư vấn và chăm sóc khách hàng doanh nghiệp');
+    await page.getByText('Lưu', { exact: true }).click();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'fulfil-profile-experience.png') });
+
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="stepExperience.page.view"] [data-testid="fulfilProfile.next.button"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    // Something unsaved: closing now asks first.
+    await page.getByTestId('fulfilProfile.close.button').click();
+    await page.getByText('Bạn muốn dừng cập nhật?').waitFor();
+    await page.getByText('Tiếp tục hoàn thiện hồ sơ', { exact: false }).click();
+
+    await next.click();
+    await page.getByText(DONE_TITLE).waitFor();
+    const [created] = bodiesTo(j, SEEKER.CREATE_PROFILE_EXPERIENCE) as Record<string, unknown>[];
+    assert.ok(created);
+    assert.match(String(created.start_date), /^\d+$/);
+    assert.equal(new Date(Number(created.start_date) * 1000).getFullYear(), Number(startYear));
+    assert.deepEqual(
+      { ...created, start_date: 'picked' },
+      {
+        start_date: 'picked',
+        end_date: null,
+        job_title: 'Nhân Viên Kinh Doanh Bất Động Sản',
+        company_name: 'Công ty Kivoro',
+        job_description: 'Tư vấn và chăm sóc khách hàng doanh nghiệp',
+        is_current_job: true,
+      },
+    );
+    assert.equal(standIn.state.world.experiences.length, 1);
+  },
+);
