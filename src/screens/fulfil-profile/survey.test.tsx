@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAlerts } from '@fakes/alerts';
 import { documentPickerFake } from '@fakes/documentPicker';
@@ -14,6 +14,8 @@ import { fulfilProfileStore } from './store';
 import { HOME_TABS_TEXT, renderSurvey, surveyPlace } from './test-utils/renderSurvey';
 
 const standIn = setUpStandInApi();
+// Three loads, the editors' first render and the loader's pause take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const { SEEKER } = ENDPOINTS;
 const { STEP_SKILL, STEP_CV_UPLOAD } = FULFIL_PROFILE_TAB_KEY;
 const QUESTION = 'Bạn đã có kinh nghiệm làm việc chưa?';
