@@ -16,6 +16,13 @@ const SDK_SEAMS = [
   { name: 'expo-location', message: 'Use @/services/geolocation instead.' },
 ];
 
+// The kit barrel, for the code of the first download.
+const KIT_BARREL = {
+  name: '@/components',
+  allowTypeImports: true,
+  message: 'Code of the first screen takes the kit from its folder (@/components/typography, ...).',
+};
+
 // Files the typecheck covers; the rules below need their type information.
 const TYPED_FILES = ['src/**/*.{ts,tsx}', 'fakes/**/*.{ts,tsx}', 'e2e/**/*.ts', 'index.ts', 'app.config.ts'];
 
@@ -140,6 +147,31 @@ module.exports = defineConfig([
     // The screen table loads the feature barrels lazily; features may use each other's exports.
     files: ['src/screens/**/*.{ts,tsx}', 'src/app/navigation/screens.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS] }] },
+  },
+  {
+    // The code of the first download (the app shell, the splash and the guest home with its feed
+    // and job cards) takes the kit by folder: the barrel would bring every kit part with it, the
+    // form library among them.
+    files: [
+      'src/app/**/*.{ts,tsx}',
+      'src/screens/auth/SplashScreen.tsx',
+      'src/screens/jobs/{feed,job-list,skeletons,stores,unauthenticated-home}/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [KIT_TEXT_ONLY, ...SDK_SEAMS, KIT_BARREL],
+          patterns: [FEATURE_BARRELS],
+        },
+      ],
+    },
+  },
+  {
+    // ...except the screen table, which loads the feature barrels lazily.
+    files: ['src/app/navigation/screens.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS, KIT_BARREL] }] },
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],

@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { writeSettings } = require('./config/settings');
 const fakes = require('./fakes/registry');
@@ -16,5 +18,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// Every `import()` goes through our wrapper of Expo's loader: in the web build it loads the chunk
+// that the lazy chunks share before the first of them (see the file).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'src/app/startup/asyncRequire.js');
 
 module.exports = config;

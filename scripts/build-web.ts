@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { deferSharedChunk } from './sharedChunk';
+
 export interface BuildOptions {
   /** Writes a source map beside each bundle (for the bundle-size report). */
   sourceMaps?: boolean;
@@ -16,4 +18,5 @@ export function buildWeb(outputDir: string, env: Record<string, string> = {}, op
   if (result.status !== 0) {
     throw new Error(`Web build failed (exit ${result.status ?? result.signal})`);
   }
+  deferSharedChunk(outputDir);
 }

@@ -6,7 +6,7 @@ import { GestureRoot } from '@/app/GestureRoot';
 import { RootNavigator } from '@/app/navigation';
 import { ModalAppError, ModalNetwork, ModalUpdateAppVersion } from '@/app/popups';
 import Toast from '@/app/toast';
-import { ErrorBoundary } from '@/components';
+import { ErrorBoundary } from '@/components/error-boundary';
 import { useAppFonts } from '@/components/typography';
 
 /**

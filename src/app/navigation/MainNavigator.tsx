@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ContainerView } from '@/components';
+import { ContainerView } from '@/components/layout/ContainerView';
 import { FULFIL_PROFILE_TAB_KEY, IS_PRODUCTION, KIT_GALLERY_ROUTE, ROUTE_KEY, TAB_KEY } from '@/constants';
 import { isKitGalleryEnabled } from '@/screens/dev/kitGalleryRoute';
 import { SCREEN_WIDTH } from '@/utils';

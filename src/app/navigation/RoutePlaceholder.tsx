@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { ContainerView, NavigationHeader } from '@/components';
+import { ContainerView } from '@/components/layout/ContainerView';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
 
 /**
  * What a registered route shows until its feature's screen lands: the route's name, with a

@@ -2,8 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Label5, ZuIcon, type GlyphName } from '@/components';
+import { ZuIcon, type GlyphName } from '@/components/icon';
 import { colors } from '@/components/theme';
+import { Label5 } from '@/components/typography';
 import { activeOpacity, isTabKey, TAB_KEY, type TabKey } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 

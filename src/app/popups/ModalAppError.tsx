@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import IMAGES from '@/assets/images';
-import { Body1 } from '@/components';
+import { Body1 } from '@/components/typography';
 import { colors } from '@/components/theme';
 import { Popup } from '@/components/popup';
 import { restartApp } from '@/services/errors';

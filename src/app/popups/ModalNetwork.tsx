@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import IMAGES from '@/assets/images';
-import { Body1 } from '@/components';
+import { Body1 } from '@/components/typography';
 import { colors } from '@/components/theme';
 import { Popup } from '@/components/popup';
 import { useNetworkConnection } from '@/app/hooks/useNetworkConnection';

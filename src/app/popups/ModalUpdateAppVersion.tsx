@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Body1, ButtonLink } from '@/components';
+import { ButtonLink } from '@/components/button';
+import { Body1 } from '@/components/typography';
 import { colors } from '@/components/theme';
 import { Popup } from '@/components/popup';
 import { alertService } from '@/services/alert';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Body1, ZuIcon } from '@/components';
+import { ZuIcon } from '@/components/icon';
+import { Body1 } from '@/components/typography';
 import { colors } from '@/components/theme';
 import { USE_NATIVE_DRIVER } from '@/components/loading/animation';
 import { appStore } from '@/stores';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Logo } from '@/components';
+import { Logo } from '@/components/button/Logo';
 import { colors } from '@/components/theme';
 
 /** Shown under the launch splash while the start sequence runs; the web build has no launch splash, so it shows the logo. */

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InputSearch, ZuIcon } from '@/components';
+import { ZuIcon } from '@/components/icon';
+import { InputSearch } from '@/components/text-input/InputSearch';
 import { colors } from '@/components/theme';
 
 const MIN_TOP_SPACE = 20;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Label4 } from '@/components';
+import { Label4 } from '@/components/typography';
 import { Icon } from '@/components/icon';
 import { APPLICATION_STATUS } from '@/constants';
 import type { AppliedHistory } from '@/services/api/job';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Body3, Title3, Title5 } from '@/components';
+import { Body3, Title3, Title5 } from '@/components/typography';
 import { Icon } from '@/components/icon';
 import { colors } from '@/components/theme';
 import type { DisplayTypeStatusJob } from '@/constants';

@@ -11,8 +11,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Body2, LoadingSpinner, Title3 } from '@/components';
+import { LoadingSpinner } from '@/components/loading';
 import { colors } from '@/components/theme';
+import { Body2, Title3 } from '@/components/typography';
 import { DISPLAY_TYPE_STATUS_JOB, type DisplayTypeStatusJob } from '@/constants';
 import type { JobSummary } from '@/services/api/job';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Body3 } from '@/components';
+import { Body3 } from '@/components/typography';
 import { colors } from '@/components/theme';
 import { CV_OPTIONS, DISPLAY_TYPE_STATUS_JOB, type DisplayTypeStatusJob } from '@/constants';
 import type { JobBoxEntry, JobCore } from '@/services/api/job';

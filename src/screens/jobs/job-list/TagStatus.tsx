@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Tag, type IconSpec } from '@/components';
+import type { IconSpec } from '@/components/icon';
+import { Tag } from '@/components/layout/Tag';
 import { faceStyle } from '@/components/typography';
 import { calculateSize } from '@/utils';
 

@@ -1,0 +1,41 @@
+// Expo's web export puts the modules that two lazily loaded chunks share into one chunk, which
+// the page would load at once although nothing of the first screen runs it. The web build names
+// it in a meta tag instead (scripts/sharedChunk.ts), and the loader behind every `import()`
+// (./asyncRequire.js) fetches it before the first lazy module is imported.
+import { SHARED_CHUNK_META } from './sharedChunkMeta';
+
+type Paths = Record<string, unknown> | null;
+export interface AsyncRequire {
+  (moduleID: number, paths: Paths, moduleName?: string): Promise<unknown>;
+  unstable_importMaybeSync(moduleID: number, paths: Paths): unknown;
+  prefetch(moduleID: number, paths: Paths, moduleName?: string): void;
+  [other: string]: unknown;
+}
+export type LoadBundle = (bundlePath: string) => Promise<void>;
+
+/** The shared chunk's address, when the page names one. */
+export function sharedChunkOf(scope: { document?: Pick<Document, 'querySelector'> }): string | undefined {
+  return scope.document?.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content || undefined;
+}
+
+/**
+ * Expo's `import()` loader, made to load the shared chunk first (through Expo's bundle loader,
+ * read at each call as Expo's loader reads it). Expo's bundle loader keeps a loaded file
+ * and forgets a failed one, so an import that failed offline fetches the shared chunk again.
+ */
+export function withSharedChunk(load: AsyncRequire, sharedChunk: string, loadBundle: () => LoadBundle | undefined): AsyncRequire {
+  const sharedReady = (): Promise<void> => loadBundle()?.(sharedChunk) ?? Promise.resolve();
+  const asyncRequire = ((moduleID, paths, moduleName) =>
+    sharedReady().then(() => load(moduleID, paths, moduleName))) as AsyncRequire;
+  Object.assign(asyncRequire, load, {
+    unstable_importMaybeSync: (moduleID: number, paths: Paths) =>
+      sharedReady().then(() => load.unstable_importMaybeSync(moduleID, paths)),
+    prefetch: (moduleID: number, paths: Paths, moduleName?: string) => {
+      sharedReady().then(
+        () => load.prefetch(moduleID, paths, moduleName),
+        () => undefined,
+      );
+    },
+  });
+  return asyncRequire;
+}
