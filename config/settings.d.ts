@@ -16,7 +16,9 @@ export type SettingKey =
   | 'HOTLINE_SUPPORT'
   | 'FACEBOOK_APP_ID'
   | 'FACEBOOK_CLIENT_TOKEN'
-  | 'SUPPORT_CHAT_URL';
+  | 'SUPPORT_CHAT_URL'
+  | 'DOCUMENT_VIEWER_URL'
+  | 'CAMPAIGN_HOST';
 export type Settings = Record<SettingKey, string>;
 
 export declare const SETTING_KEYS: readonly SettingKey[];

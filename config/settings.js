@@ -22,6 +22,7 @@ const SETTING_KEYS = [
   'FACEBOOK_CLIENT_TOKEN',
   'SUPPORT_CHAT_URL',
   'DOCUMENT_VIEWER_URL',
+  'CAMPAIGN_HOST',
 ];
 
 const DEFAULTS_FILE = path.join(__dirname, 'local.env');

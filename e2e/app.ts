@@ -92,3 +92,22 @@ export async function openKitGallery(page: Page): Promise<void> {
   await followLink(page, '/kit-gallery');
   await page.getByText('Kit gallery').waitFor();
 }
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  open: boolean;
+}
+
+/** The alerts the web build has raised (it keeps them in a log instead of drawing dialogs). */
+export const shownAlerts = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { kivoroAlerts: { alerts: ShownAlert[] } }).kivoroAlerts.alerts.map(
+        ({ title, message, open }) => ({ title, message, open }),
+      ),
+  );
+
+/** Presses a button of the open alert; false when no open alert has it. */
+export const pressAlertButton = (page: Page, text: string) =>
+  page.evaluate((label) => (globalThis as unknown as { kivoroAlerts: { press(text: string): boolean } }).kivoroAlerts.press(label), text);

@@ -14,12 +14,14 @@ import './kit-gallery-forms.e2e';
 import './cv-files.e2e';
 import './jobs-feed.e2e';
 import './job-detail.e2e';
+import './job-apply.e2e';
 import './job-search.e2e';
 import './journey.e2e';
 import './session-start.e2e';
 import './lazy-screens.e2e';
 import './onboarding.e2e';
 import './fulfil-profile.e2e';
+import './notifications.e2e';
 
 let harness: Harness | undefined;
 

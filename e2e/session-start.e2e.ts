@@ -1,34 +1,14 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { ENDPOINTS } from '../src/constants/endpoints';
 
-import { recordDrawnTestIds, waitForGuestHome, wasDrawn } from './app';
+import { pressAlertButton, recordDrawnTestIds, shownAlerts, waitForGuestHome, wasDrawn } from './app';
 import { journey, SAMPLE_SEEKER_ID, STORE_PREFIX } from './journey';
 
 const { SEEKER } = ENDPOINTS;
 const TABS = ['Khám phá', 'Việc của tôi', 'Cá nhân'];
 const GUEST_HOME = 'unauthenticatedHome.bell.button';
 const SESSION_ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
-
-interface ShownAlert {
-  title: string;
-  message?: string;
-  open: boolean;
-}
-
-/** The alerts the web build has raised (it keeps them in a log instead of drawing dialogs). */
-const shownAlerts = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as { kivoroAlerts: { alerts: ShownAlert[] } }).kivoroAlerts.alerts.map(
-        ({ title, message, open }) => ({ title, message, open }),
-      ),
-  );
-
-const pressAlertButton = (page: Page, text: string) =>
-  page.evaluate((label) => (globalThis as unknown as { kivoroAlerts: { press(text: string): boolean } }).kivoroAlerts.press(label), text);
 
 journey(
   'a stored session whose profile answers 502 twice is tried again and lands signed in, never at the guest home',

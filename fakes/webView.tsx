@@ -91,6 +91,12 @@ export const webViewFake = {
   },
 };
 
+declare global {
+  // Browser journeys play the page's side of the web build's web view through this.
+  var kivoroWebViewFake: typeof webViewFake | undefined;
+}
+globalThis.kivoroWebViewFake = webViewFake;
+
 export const WebView = FakeWebView;
 export default FakeWebView;
 

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import qs from 'qs';
 
+import { CAMPAIGN_PAGES_PREFIX, sendCampaignPage } from './campaignPage';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { BodyTooLarge, parseBody, readBody, sendFailure, sendJson, sendRaw } from './http';
 import { answerOf, OverrideList } from './overrides';
@@ -111,6 +112,7 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
       return;
     }
     const [, prefix, ...rest] = url.pathname.split('/');
+    if (url.pathname.startsWith(CAMPAIGN_PAGES_PREFIX)) return sendCampaignPage(res, url.pathname, api.state.world.jobs);
     const client = CLIENT_PREFIXES[prefix ?? ''];
     if (!client) return sendJson(res, 404, { error: 'unknown service' });
 

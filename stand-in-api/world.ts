@@ -39,6 +39,8 @@ export interface Application {
   cv_type: string;
   js_application_status: number;
   applied_at: number;
+  /** `JOB_APPLIED_STATUS`: 1 passed on to the employer, 2 awaiting review; 1 when absent. */
+  status?: number;
 }
 
 export function createWorld() {
@@ -76,6 +78,8 @@ export function createWorld() {
     favouriteJobIds: [600101, 600104] as number[],
     applications: buildApplications() as Application[],
     applicationClicks: [] as number[],
+    /** The status the service gives a new application (`JOB_APPLIED_STATUS`). */
+    newApplicationStatus: 1,
     notifications: buildNotifications(),
     notificationSettings: buildNotificationSettings(),
     coverLetter: 'Em có 3 năm kinh nghiệm kinh doanh, mong muốn được làm việc lâu dài tại quý công ty.',

@@ -212,6 +212,9 @@ export const API_VERSION_DEFAULT = '1.0';
 export const HOTLINE_SUPPORT = SETTINGS.HOTLINE_SUPPORT;
 /** The support account's chat on the Zalo messenger; differs per deployment. */
 export const SUPPORT_CHAT_URL = SETTINGS.SUPPORT_CHAT_URL;
+
+/** Host name of the campaign pages (a deployment setting): only https pages on it open in the app. */
+export const CAMPAIGN_HOST = SETTINGS.CAMPAIGN_HOST;
 /** Province ids dropped from the built-in list: 136 "Toàn quốc", 140 "Nước ngoài". */
 export const PROVINCE_NOT_ALLOW: readonly number[] = [136, 140];
 

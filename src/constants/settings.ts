@@ -18,6 +18,7 @@ export interface BuildSettings {
   HOTLINE_SUPPORT: string;
   SUPPORT_CHAT_URL: string;
   DOCUMENT_VIEWER_URL: string;
+  CAMPAIGN_HOST: string;
 }
 
 export const SETTINGS: Readonly<BuildSettings> = Object.freeze(buildSettings satisfies BuildSettings);

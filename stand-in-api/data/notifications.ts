@@ -1,6 +1,10 @@
 // Notifications of the seeker's list, one of each kind the app knows.
+import { loadSettings } from '../../config/settings';
 import type { NotificationItem, NotificationSetting } from '../../src/services/api/notification/types';
-import { HOUR, nowSeconds } from '../util';
+import { CAMPAIGN_PAGE_PATH, CAMPAIGN_TOKENS } from '../campaignPage';
+import { DAY, HOUR, nowSeconds } from '../util';
+
+import { SAMPLE_SEEKER_ID } from './seeker';
 
 /** The list's entries; the service also sends whether each was read. */
 export function buildNotifications(): (NotificationItem & { is_read: number })[] {
@@ -52,11 +56,78 @@ export function buildNotifications(): (NotificationItem & { is_read: number })[]
       data: {
         type: 'LUNAR_NEW_YEAR',
         templateCode: 'FB030',
-        link: 'http://127.0.0.1:4010/su-kien/tet-2025%campaign=tet%token=',
+        link: campaignLink(CAMPAIGN_TOKENS.running),
         notificationIds: '9105',
       },
     },
+    {
+      id: 9106,
+      title: 'Vòng quay may mắn Tết 2025',
+      content: 'Chương trình <b>vòng quay may mắn</b> đã khép lại, cảm ơn bạn đã tham gia.',
+      created_at: now - 130 * HOUR,
+      is_click: 0,
+      is_read: 1,
+      data: { type: 'LUNAR_NEW_YEAR', templateCode: 'FB030', link: campaignLink(CAMPAIGN_TOKENS.ended), notificationIds: '9106' },
+    },
+    {
+      id: 9107,
+      title: 'Nhận quà Tết từ đối tác',
+      content: 'Mở trang của đối tác để nhận <b>quà Tết</b>.',
+      created_at: now - 140 * HOUR,
+      is_click: 0,
+      is_read: 1,
+      data: {
+        type: 'LUNAR_NEW_YEAR',
+        templateCode: 'FB030',
+        link: `https://${OFF_HOST}/su-kien/tet-2025%seeker_id=${SAMPLE_SEEKER_ID}%token=${CAMPAIGN_TOKENS.running}`,
+        notificationIds: '9107',
+      },
+    },
+    ...olderNotifications(now),
   ];
+}
+
+/** A host that is not the campaign host: its pages must never open in the app. */
+export const OFF_HOST = 'campaign.kivoro.test.evil.vn';
+
+/** A campaign page address in the form pushes carry it: "%" for the query's "?" and "&". */
+export function campaignLink(token: string, seekerId = SAMPLE_SEEKER_ID): string {
+  return `https://${loadSettings().CAMPAIGN_HOST}${CAMPAIGN_PAGE_PATH}%seeker_id=${seekerId}%token=${token}`;
+}
+
+type Entry = NotificationItem & { is_read: number };
+
+/** Older entries of every other kind, enough for a second page; all read already. */
+function olderNotifications(now: number): Entry[] {
+  const kinds: { title: string; content: string; data: Entry['data'] | null }[] = [
+    {
+      title: 'Hồ sơ của bạn đã được xem',
+      content: 'Nhà tuyển dụng <b>Công ty TNHH Sao Mai</b> đã xem hồ sơ ứng tuyển của bạn.',
+      data: { type: 'JOB', templateCode: 'FB014', id: '600103', applied_id: '7001' },
+    },
+    { title: 'Cập nhật email của bạn', content: 'Thêm <b>email</b> để không bỏ lỡ cơ hội việc làm.', data: { type: 'REMIND_UPDATE_EMAIL' } },
+    { title: 'Kivoro có gì mới', content: 'Phiên bản mới giúp bạn tìm việc <b>nhanh hơn</b>.', data: { type: 'OTHER' } },
+    { title: 'Chào mừng bạn đến với Kivoro', content: 'Cảm ơn bạn đã tham gia Kivoro.', data: null },
+    { title: 'Trạng thái ứng tuyển', content: 'Hồ sơ của bạn đang được <b>xem xét</b>.', data: { type: 'JOB' } },
+    {
+      title: 'Việc làm mới cho bạn',
+      content: 'Vị trí <b>Nhân viên kinh doanh</b> vừa được đăng tại TP.HCM.',
+      data: { type: 'JOB', templateCode: 'FB013', id: '600104' },
+    },
+  ];
+  return Array.from({ length: 19 }, (_, index) => {
+    const kind = kinds[index % kinds.length] ?? kinds[0]!;
+    const id = 9108 + index;
+    return {
+      id,
+      title: kind.title,
+      content: kind.content,
+      created_at: now - (7 + index) * DAY,
+      is_click: index % 2,
+      is_read: 1,
+      data: kind.data ? { ...kind.data, notificationIds: String(id) } : null,
+    };
+  });
 }
 
 export function buildNotificationSettings(): NotificationSetting[] {

@@ -140,7 +140,7 @@ export function jobRoutes(): RouteDefinition[] {
       signedIn(({ request, state }) => {
         const jobId = Number(request.query.job_id);
         const latest = state.world.applications.filter((item) => item.job_id === jobId).at(-1);
-        return ok(latest ? { resume_id: latest.resume_id, status: 2, applied_at: latest.applied_at } : {});
+        return ok(latest ? { resume_id: latest.resume_id, status: latest.status ?? 1, applied_at: latest.applied_at } : {});
       }),
     ),
 
@@ -168,9 +168,10 @@ export function jobRoutes(): RouteDefinition[] {
           cv_type: String(body.cv_type ?? ''),
           js_application_status: 1,
           applied_at: nowSeconds(),
+          status: world.newApplicationStatus,
         };
         world.applications.push(application);
-        return ok({ applied_status: 1 }, 'Ứng tuyển thành công');
+        return ok({ applied_status: world.newApplicationStatus }, 'Ứng tuyển thành công');
       }),
     ),
 

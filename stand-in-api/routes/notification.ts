@@ -12,9 +12,12 @@ const findNotification = (world: World, id: string | undefined) => world.notific
 
 type Mark = 'is_read' | 'is_click';
 
+// A clicked notification has been read too: marking one clicked also takes it out of the unread count.
+const marksOf = (mark: Mark): Mark[] => (mark === 'is_click' ? ['is_click', 'is_read'] : ['is_read']);
+
 const markAll = (mark: Mark) =>
   signedIn(({ state }) => {
-    for (const item of state.world.notifications) item[mark] = 1;
+    for (const item of state.world.notifications) for (const field of marksOf(mark)) item[field] = 1;
     // The service confirms with a non-empty answer; the bells clear their badge on it.
     return ok({ success: true });
   });
@@ -23,7 +26,7 @@ const markOne = (mark: Mark) =>
   signedIn(({ params, state }) => {
     const item = findNotification(state.world, params.id);
     if (!item) return fail(404, 'Không tìm thấy thông báo');
-    item[mark] = 1;
+    for (const field of marksOf(mark)) item[field] = 1;
     return ok(null);
   });
 

@@ -1,6 +1,6 @@
 export { HomeScreen } from './home';
-export { JobAppliedScreen } from './JobAppliedScreen';
-export { JobApplyScreen } from './JobApplyScreen';
+export { JobAppliedScreen } from './job-applied';
+export { JobApplyScreen } from './job-apply';
 export { JobDetailScreen } from './job-detail';
 export { ListRecommendedJobsScreen } from './recommended';
 export { MyJobScreen } from './my-job';

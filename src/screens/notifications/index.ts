@@ -1,3 +1,5 @@
-export { ListNotificationScreen } from './ListNotificationScreen';
+export { ListNotificationScreen } from './list';
 export { ModalScreen } from './ModalScreen';
-export { NotificationSettingScreen } from './NotificationSettingScreen';
+export { NotificationSettingScreen } from './setting';
+export { SuggestionBanner, useEnableNotificationBanner } from './banner';
+export { notificationStore } from './store';

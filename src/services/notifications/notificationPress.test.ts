@@ -145,12 +145,14 @@ describe('what a signed-in press opens', () => {
     ['no e-mail', { email: '' }],
     ['a generated e-mail', { email: 'x@gen.vn', is_auto_generate_email: 1 }],
     ['a generated e-mail flagged true', { email: 'x@gen.vn', is_auto_generate_email: true }],
-  ])('an e-mail reminder for %s opens the e-mail entry from a push', (_name, who) => {
-    expect(getNotificationDestination(T.REMIND_UPDATE_EMAIL, { type: 'REMIND_UPDATE_EMAIL' }, 'notification_list', who)).toEqual({
-      action: 'navigate',
-      name: 'INPUT_EMAIL',
-      params: { source: 'push' },
-    });
+  ])('an e-mail reminder for %s opens the e-mail entry with the source of the press', (_name, who) => {
+    for (const source of ['push', 'notification_list']) {
+      expect(getNotificationDestination(T.REMIND_UPDATE_EMAIL, { type: 'REMIND_UPDATE_EMAIL' }, source, who)).toEqual({
+        action: 'navigate',
+        name: 'INPUT_EMAIL',
+        params: { source },
+      });
+    }
   });
 
   it('passes the press source on to the job detail', () => {

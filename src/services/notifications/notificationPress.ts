@@ -92,6 +92,10 @@ export type NotificationDestination =
   | { action: 'jobDetail'; params: JobDetailPressParams }
   | ({ action: 'navigate' | 'push' } & RouteTarget<MainStackParamList>);
 
+// The e-mail entry knows two press sources: the inbox, and a shown push for everything else.
+const emailEntrySource = (source: string) =>
+  source === SOURCE.NOTIFICATION_LIST ? SOURCE.NOTIFICATION_LIST : SOURCE.PUSH_NOTIFICATION;
+
 const hasRealEmail = (seeker: PressSeeker | null | undefined): boolean =>
   !!seeker && !!seeker.email && !seeker.is_auto_generate_email;
 
@@ -116,7 +120,7 @@ export function getNotificationDestination(
     case NOTIFICATION_MAPPING_TYPE.REMIND_UPDATE_EMAIL:
       return hasRealEmail(seeker)
         ? { action: 'navigate', name: ROUTE_KEY.HOME_BOTTOM_TAB_STACK, params: { screen: TAB_KEY.PROFILE_STACK } }
-        : { action: 'navigate', name: ROUTE_KEY.INPUT_EMAIL, params: { source: SOURCE.PUSH_NOTIFICATION } };
+        : { action: 'navigate', name: ROUTE_KEY.INPUT_EMAIL, params: { source: emailEntrySource(source) } };
     case NOTIFICATION_MAPPING_TYPE.PROFILE_COMPLETION:
       return {
         action: 'navigate',

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import * as Permissions from 'react-native-permissions';
 
 import { alertService } from '@/services/alert';
@@ -64,6 +65,44 @@ describe('notification permission', () => {
     mocked.requestNotifications.mockRejectedValueOnce(new Error('native'));
     await expect(checkNotificationPermission()).resolves.toEqual(UNAVAILABLE);
     await expect(requestNotificationPermission(['alert'])).resolves.toEqual(UNAVAILABLE);
+  });
+});
+
+describe('notification permission in the web build', () => {
+  const browser = { permission: 'default', requestPermission: jest.fn() };
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(globalThis, { Notification: browser });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (globalThis as { Notification?: unknown }).Notification;
+  });
+
+  it.each([
+    ['granted', RESULTS.GRANTED],
+    ['denied', RESULTS.BLOCKED],
+    ['default', RESULTS.DENIED],
+  ])("reads the browser's %s as %s, and asks the browser", async (permission, status) => {
+    browser.permission = permission;
+    browser.requestPermission.mockResolvedValue(permission);
+    await expect(checkNotificationPermission()).resolves.toEqual({ status, settings: {} });
+    await expect(requestNotificationPermission(['alert'])).resolves.toEqual({ status, settings: {} });
+    expect(mocked.checkNotifications).not.toHaveBeenCalled();
+    expect(mocked.requestNotifications).not.toHaveBeenCalled();
+  });
+
+  it('a browser without notifications goes to the permission library, which answers unavailable there', async () => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+    mocked.checkNotifications.mockResolvedValue(UNAVAILABLE);
+    await expect(checkNotificationPermission()).resolves.toEqual(UNAVAILABLE);
+  });
+
+  it('a failed browser request counts as unavailable', async () => {
+    browser.requestPermission.mockRejectedValue(new Error('no prompt'));
+    await expect(requestNotificationPermission()).resolves.toEqual(UNAVAILABLE);
   });
 });
 

@@ -61,8 +61,35 @@ export async function checkPermission(permission: Permission | null | undefined)
   }
 }
 
+/** The browser's own notification permission, which the web build goes by. */
+interface BrowserNotifications {
+  permission: string;
+  requestPermission(): Promise<string>;
+}
+
+const browserNotifications = (): BrowserNotifications | undefined =>
+  Platform.OS === 'web' ? (globalThis as { Notification?: BrowserNotifications }).Notification : undefined;
+
+// A browser asks once: after a refusal only its site settings can grant, as with a block.
+function browserStatus(permission: string): PermissionStatus {
+  switch (permission) {
+    case 'granted':
+      return RESULTS.GRANTED;
+    case 'denied':
+      return RESULTS.BLOCKED;
+    case 'default':
+      return RESULTS.DENIED;
+    default:
+      return RESULTS.UNAVAILABLE;
+  }
+}
+
+const browserAnswer = (permission: string): NotificationsResponse => ({ status: browserStatus(permission), settings: {} });
+
 export async function checkNotificationPermission(): Promise<NotificationsResponse> {
   try {
+    const browser = browserNotifications();
+    if (browser) return browserAnswer(browser.permission);
     return await checkNotifications();
   } catch {
     return { ...UNAVAILABLE_NOTIFICATIONS, settings: {} };
@@ -73,6 +100,8 @@ export async function requestNotificationPermission(
   options?: NotificationOption[],
 ): Promise<NotificationsResponse> {
   try {
+    const browser = browserNotifications();
+    if (browser) return browserAnswer(await browser.requestPermission());
     return await requestNotifications(options);
   } catch {
     return { ...UNAVAILABLE_NOTIFICATIONS, settings: {} };

@@ -1,3 +1,4 @@
+export { applicationEventAttributes, type ApplicationEventAttributes } from './applyEvents';
 export {
   applicability,
   buildApplyJobRequest,
@@ -7,3 +8,16 @@ export {
   submitFailureTexts,
   type ApplyRequestInput,
 } from './applyRules';
+export { CVRowItem, type CVRowItemProps } from './CVRowItem';
+export { styles } from './cvSectionStyles';
+export { EmptyViewCv, type EmptyViewCvProps } from './EmptyViewCv';
+export { InputSelfIntroduction } from './InputSelfIntroduction';
+export { JobApplyHeader } from './JobApplyHeader';
+export { JobApplyScreen } from './JobApplyScreen';
+export { ListResumes, type ListResumesProps } from './ListResumes';
+export { OtherInformation } from './OtherInformation';
+export { UnVerifiedInfo } from './UnVerifiedInfo';
+export { useJobApply, type JobApplyFormValues } from './useJobApply';
+export { isRowSelected, useListCVs } from './useListCVs';
+export { useOtherInformation } from './useOtherInformation';
+export { VerifiedInfo } from './VerifiedInfo';

@@ -7,7 +7,7 @@ import { getDateFromUnixTime } from '@/utils';
 export const isBuiltInApp = (cv: Pick<MyCVFile, 'cv_builder_id'>): boolean => Boolean(cv.cv_builder_id);
 
 /** "Hồ sơ Kivoro • 01/01/2027 • 09:30:00" under the card's file name. */
-export function cvCardSubtitle(cv: Pick<MyCVFile, 'cv_builder_id' | 'updated_at'>): string {
+export function cvCardSubtitle(cv: Pick<MyCVFile, 'cv_builder_id'> & { updated_at?: number | null }): string {
   const kind = isBuiltInApp(cv) ? 'Hồ sơ Kivoro' : 'Hồ sơ tải lên';
   return `${kind} • ${getDateFromUnixTime(cv.updated_at, 'DD/MM/YYYY')} • ${getDateFromUnixTime(cv.updated_at, 'HH:mm:ss')}`;
 }

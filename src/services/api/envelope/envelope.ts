@@ -155,6 +155,9 @@ export function resetSessionEnd(): void {
   sessionEnd = 'none';
 }
 
+/** The codes of an answer that did what was asked. */
+export const isSuccessCode = (code: number): boolean => code === HTTP_STATUS.ok.code || code === HTTP_STATUS.created.code;
+
 /**
  * The one rule every answer passes: the payload on success, the marked payload for the codes
  * screens handle, the device-key alert for key errors, the end of the session on 1001013,
@@ -166,7 +169,7 @@ export function handleApiSuccess<T>(
   onAlertPress?: () => void,
 ): ApiResult<T> {
   const { code, msg, data } = assertEnvelope(envelope);
-  if (code === HTTP_STATUS.ok.code || code === HTTP_STATUS.created.code) return data;
+  if (isSuccessCode(code)) return data;
   if (code === ERROR_CODE.NOT_SHARE_EMAIL) return data;
 
   const message = messageText(msg);

@@ -7,6 +7,7 @@ export {
   handleApiError,
   handleApiSuccess,
   InvalidEnvelopeError,
+  isSuccessCode,
   MARKED_CODES,
   resetSessionEnd,
   SESSION_ENDED_CODE,

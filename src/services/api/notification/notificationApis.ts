@@ -2,7 +2,7 @@ import { ENDPOINTS, NOTIFICATION_CHANNEL } from '@/constants';
 import { readAccessToken } from '@/services/storage';
 
 import { appendPathId, appendPathValue, baseApiInstance, webApiInstance } from '../client';
-import { handleApiSuccess, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
+import { handleApiSuccess, isSuccessCode, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
 import type { PageOptions } from '../job/types';
 
 import type { NotificationItem, NotificationSetting } from './types';
@@ -46,12 +46,18 @@ export const notificationApis = {
     return handleApiSuccess(data);
   },
 
-  async updateNotificationSetting({ group_code, is_enabled }: NotificationSetting): Promise<ApiResult<unknown>> {
+  /**
+   * True only when the envelope's code says the change was made: an error code the common
+   * alert reports carries no result either, so the result alone cannot tell a refusal from a
+   * success without data.
+   */
+  async updateNotificationSetting({ group_code, is_enabled }: NotificationSetting): Promise<boolean> {
     const { data } = await webApiInstance.put<ApiEnvelope<unknown>>(
       appendPathValue(NOTIFICATION.UPDATE_NOTIFICATION_SETTING, group_code),
       { channel: NOTIFICATION_CHANNEL.FIREBASE, is_enabled },
     );
-    return handleApiSuccess(data);
+    const result = handleApiSuccess(data);
+    return isSuccessCode(data.code) && !(typeof result === 'object' && result !== null && 'codeError' in result);
   },
 
   readAllNotifications: async (): Promise<ApiResult<unknown>> => postWeb(NOTIFICATION.READ_ALL),

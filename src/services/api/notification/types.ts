@@ -21,7 +21,8 @@ export interface NotificationPayload {
 }
 
 export interface NotificationItem {
-  id: number;
+  /** Number or text, as the service sends it. */
+  id: number | string;
   title: string;
   /** Parts between "<b>" and "</b>" show bold. */
   content: string;
@@ -29,7 +30,8 @@ export interface NotificationItem {
   created_at: number;
   /** 1 once the seeker opened it. */
   is_click: number;
-  data: NotificationPayload;
+  /** Absent or empty for an entry that opens nothing. */
+  data?: NotificationPayload | null;
 }
 
 export interface NotificationSetting {

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { probeParams, renderInStack, stackNames } from '@fakes/screenStack';
+import { setUpStandInApi } from '@fakes/standInApi';
+import { EVENT_TRACKING, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { localStorage } from '@/services/storage';
+
+import { JobAppliedScreen } from './JobAppliedScreen';
+import { useJobApplied } from './useJobApplied';
+
+const standIn = setUpStandInApi();
+const world = () => standIn.api.state.world;
+const now = () => Math.floor(Date.now() / 1000);
+const KE_TOAN = 600102;
+
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  standIn.signIn();
+  localStorage.deleteByKey(STORAGE_KEYS.APPLIES_A_JOB);
+  track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const openReceived = (params: object) =>
+  renderInStack([{ name: ROUTE_KEY.JOB_APPLIED, component: JobAppliedScreen as never }], { name: ROUTE_KEY.JOB_APPLIED, params }, [
+    ROUTE_KEY.HOME_BOTTOM_TAB_STACK,
+    ROUTE_KEY.JOB_DETAIL,
+  ]);
+
+const similarRequested = () => track.mock.calls.filter(([event]) => event.eventName === EVENT_TRACKING.SimilarJob_Requested).map(([event]) => event.attributes);
+
+describe('the application-received screen', () => {
+  it('takes the status the server holds now over the route’s, and marks that the seeker has applied', async () => {
+    world().applications.push({ id: 1, job_id: KE_TOAN, resume_id: 9, file: null, cv_type: 'cv_upload', js_application_status: 1, applied_at: now(), status: 1 });
+    await openReceived({ jobId: KE_TOAN, searchId: 'run-1', appliedStatus: 2 });
+    expect(await screen.findByText('Thông tin ứng tuyển sẽ được gửi đến nhà tuyển dụng.')).toBeOnTheScreen();
+    expect(screen.getByText(/Chúng tôi đã nhận được/)).toBeOnTheScreen();
+    expect(screen.getByText('Việc làm tương tự')).toBeOnTheScreen();
+    expect(localStorage.getByKey(STORAGE_KEYS.APPLIES_A_JOB)).toBe(true);
+    expect(similarRequested()).toEqual([{ status: 'yes' }]);
+  });
+
+  it('keeps the route’s status when the latest application has no resume', async () => {
+    await openReceived({ jobId: KE_TOAN, searchId: 'run-1', appliedStatus: 2 });
+    expect(await screen.findByText('Thông tin ứng tuyển đang được kiểm duyệt.')).toBeOnTheScreen();
+  });
+
+  it('without similar jobs shows the panel alone, and "Về trang chủ" leaves only the home tabs', async () => {
+    standIn.api.override({ method: 'GET', path: 'job/similar-jobs', code: 1109998, msg: 'lỗi', times: 1 });
+    await openReceived({ jobId: KE_TOAN, searchId: 'run-1' });
+    expect(await screen.findByText('Về trang chủ')).toBeOnTheScreen();
+    expect(screen.queryByText('Việc làm tương tự')).toBeNull();
+    expect(screen.queryByText(/Thông tin ứng tuyển (sẽ|đang)/)).toBeNull();
+    expect(similarRequested()).toEqual([{ status: 'no' }]);
+    fireEvent.press(screen.getByText('Về trang chủ'));
+    await probeParams(ROUTE_KEY.HOME_BOTTOM_TAB_STACK);
+    expect(stackNames()).toEqual([ROUTE_KEY.HOME_BOTTOM_TAB_STACK]);
+  });
+});
+
+describe('the similar jobs', () => {
+  const similarPages = () => standIn.api.requests.filter((request) => request.path.endsWith('job/similar-jobs')).map((request) => request.query.page);
+
+  async function withHook() {
+    let hook: ReturnType<typeof useJobApplied> | undefined;
+    function Probe() {
+      hook = useJobApplied({ jobId: KE_TOAN, searchId: 'run-1' });
+      return null;
+    }
+    await renderInStack([{ name: 'Probe', component: Probe }], { name: 'Probe' });
+    await waitFor(() => expect(hook?.isLoading).toBe(false));
+    return () => hook as ReturnType<typeof useJobApplied>;
+  }
+
+  it('pages on, stops at the last page, and a refresh holds the first page only', async () => {
+    // Enough jobs of one occupation for two pages of ten.
+    const template = world().jobs.find((job) => job.job.id === KE_TOAN);
+    if (!template) throw new Error('no template job');
+    for (let index = 0; index < 12; index += 1) {
+      world().jobs.push({ ...template, job: { ...template.job, id: 610000 + index } });
+    }
+    const hook = await withHook();
+    const firstPage = hook().listJobSimilar.items.length;
+    expect(firstPage).toBe(10);
+    await act(async () => hook().handleLoadMoreData());
+    await waitFor(() => expect(hook().listJobSimilar.meta.currentPage).toBe(2));
+    const total = hook().listJobSimilar.meta.totalItems;
+    expect(hook().listJobSimilar.items).toHaveLength(total);
+    await act(async () => hook().handleLoadMoreData());
+    expect(similarPages()).toEqual(['1', '2']);
+
+    await act(async () => hook().onRefresh());
+    await waitFor(() => expect(hook().listJobSimilar.meta.currentPage).toBe(1));
+    const ids = hook().listJobSimilar.items.map((item) => item.job.id);
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids).size).toBe(10);
+    await act(async () => hook().handleLoadMoreData());
+    await waitFor(() => expect(similarPages()).toEqual(['1', '2', '1', '2']));
+  });
+});

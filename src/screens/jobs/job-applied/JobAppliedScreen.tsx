@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingIndicator } from '@/components';
+import { useSafeInsets } from '@/components/layout';
+import { colors } from '@/components/theme';
+import { SOURCE } from '@/constants';
+import type { AppRouteProp } from '@/services/navigation';
+
+import { ListJob } from '../job-list';
+
+import { AppliedHeader } from './AppliedHeader';
+import { useJobApplied } from './useJobApplied';
+
+/** `JOB_APPLIED`: the one route after a successful application, with jobs like the one applied for. */
+export function JobAppliedScreen({ route }: { route: AppRouteProp<'JOB_APPLIED'> }) {
+  const applied = useJobApplied(route.params);
+  const { bottom } = useSafeInsets();
+  if (applied.isLoading) return <LoadingIndicator isLoading testID="jobApplied.loading" />;
+
+  const items = applied.listJobSimilar.items;
+  const header = (
+    <AppliedHeader
+      statusText={applied.getDisplayedText(applied.appliedStatus)}
+      onBackHome={applied.onBackHome}
+      hasSimilarJobs={items.length > 0}
+    />
+  );
+  return (
+    <View style={styles.screen} testID="jobApplied.screen">
+      {items.length > 0 ? (
+        <ListJob
+          data={items}
+          title={header}
+          source={SOURCE.SIMILAR_JOB_APPLIED}
+          searchId={applied.searchId}
+          isTrackingImpression
+          isLoadingMore={applied.isLoadingMore}
+          onLoadMore={applied.handleLoadMoreData}
+          onRefresh={applied.onRefresh}
+          styleContainer={styles.list}
+          testID="jobApplied.similar"
+        />
+      ) : (
+        <View style={[styles.alone, { paddingBottom: bottom || 20 }]}>{header}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgGrey },
+  list: { backgroundColor: colors.bgGrey },
+  alone: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,288 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Animated, Keyboard, type ScrollView } from 'react-native';
+
+import { useLater } from '@/app/hooks';
+import type { InvalidPopupState } from '@/components/popup';
+import {
+  DELAY_LOADING,
+  EMAIL_AUTO_GENERATE,
+  ERROR_CODE,
+  EVENT_TRACKING,
+  OTP_TYPE,
+  ROUTE_KEY,
+  SOURCE,
+  STATUS_VERIFY,
+  type JobAppliedStatus,
+  type OtpType,
+} from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { mmpService } from '@/services/attribution';
+import { authApis, type OTPRequestResult } from '@/services/api/auth';
+import { handleApiError } from '@/services/api/envelope';
+import { jobApis, type JobDetail } from '@/services/api/job';
+import type { CVListItem } from '@/services/api/profile';
+import { navigationServices } from '@/services/navigation';
+import { appStore } from '@/stores';
+import { calculateSize, IsIOS } from '@/utils';
+import { authenticationStore } from '@/screens/auth/authentication';
+import { countdownAfterRequest, errorDataOf, isCodeStillRunning } from '@/screens/auth/otp/otpRoute';
+
+import { applicationEventAttributes, type ApplicationEventAttributes } from './applyEvents';
+import {
+  applicability,
+  buildApplyJobRequest,
+  GENERAL_FAILURE_CODE,
+  isApplyDisabled,
+  isContactVerified,
+  submitFailureTexts,
+} from './applyRules';
+
+export interface JobApplyFormValues {
+  fullName: string;
+  email: string;
+  phoneNumber: string;
+  inputInfoMyself: string;
+}
+
+export const ALREADY_APPLIED_TEXT = 'Bạn đã ứng tuyển vị trí này';
+const CLOSED_POPUP: InvalidPopupState = { isShowPopup: false };
+const SPACER_MS = 250;
+
+const codeErrorOf = (answer: unknown): number | undefined => {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const code = (answer as { codeError?: unknown }).codeError;
+  return typeof code === 'number' ? code : undefined;
+};
+
+const appliedStatusOf = (answer: unknown): JobAppliedStatus | undefined => {
+  const status = Number((answer as { applied_status?: unknown } | null)?.applied_status);
+  return status === 1 || status === 2 ? status : undefined;
+};
+
+type SubmitOutcome = { status: 'success' } | { status: 'fail'; error_message: string };
+
+function trackSubmitted(attributes: ApplicationEventAttributes, outcome: SubmitOutcome) {
+  analyticsService.trackEvent({ eventName: EVENT_TRACKING.Application_Submitted, attributes: { ...attributes, ...outcome } });
+}
+
+function logSubmitted(attributes: ApplicationEventAttributes, outcome: SubmitOutcome) {
+  mmpService.logEvent(EVENT_TRACKING.Application_Submitted, { ...attributes, ...outcome });
+}
+
+/**
+ * State and handlers of the job apply screen: the contact verification by code, the may-apply
+ * check, the application itself with its popups and events, and the keyboard spacer.
+ */
+export function useJobApply(
+  jobDetail: JobDetail | undefined,
+  source: string | undefined,
+  jobId: number,
+  isCVOptional: boolean,
+  searchId?: string,
+  openFrom?: string,
+) {
+  const seeker = appStore.globalProfile.seekerInfo;
+  const tokenSms = seeker?.token_sms;
+  const tokenEmail = seeker?.token_email;
+  const later = useLater();
+
+  // Follows the store: the code screen's reload of the seeker switches the layout.
+  const isVerified = isContactVerified(isCVOptional, tokenSms, tokenEmail);
+  // Without the verified layout at the start there is no CV section to wait for.
+  const [isLoadingGetMyCV, setIsLoadingGetMyCV] = useState(isVerified);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isShowModalSupport, setIsShowModalSupport] = useState(false);
+  const [invalidObject, setInvalidObject] = useState<InvalidPopupState>(CLOSED_POPUP);
+  const [agree, setAgree] = useState(true);
+  const [selectedCV, setSelectedCVState] = useState<CVListItem | undefined>();
+  const requestId = useRef('');
+  // The overlay is drawn a frame after the press: a second press in that frame must not send again.
+  const running = useRef(false);
+  const [animatedHeight] = useState(() => new Animated.Value(0));
+  const scrollViewRef = useRef<ScrollView>(null);
+
+  const methods = useForm<JobApplyFormValues>({
+    mode: 'onChange',
+    defaultValues: {
+      fullName: seeker?.name ?? '',
+      email: seeker?.is_auto_generate_email === EMAIL_AUTO_GENERATE.YES ? '' : (seeker?.email ?? ''),
+      phoneNumber: seeker?.mobile ?? '',
+      inputInfoMyself: '',
+    },
+  });
+
+  useEffect(() => {
+    const open = Keyboard.addListener(IsIOS ? 'keyboardWillShow' : 'keyboardDidShow', () => {
+      Animated.timing(animatedHeight, { toValue: calculateSize(300, 'h'), duration: SPACER_MS, useNativeDriver: false }).start(
+        () => scrollViewRef.current?.scrollToEnd(),
+      );
+    });
+    const close = Keyboard.addListener(IsIOS ? 'keyboardWillHide' : 'keyboardDidHide', () => {
+      Animated.timing(animatedHeight, { toValue: 0, duration: SPACER_MS, useNativeDriver: false }).start();
+    });
+    return () => {
+      open.remove();
+      close.remove();
+    };
+  }, [animatedHeight]);
+
+  /** Asks for a code and opens the code screen in its apply mode; a failure is the caller's. */
+  const requestOTP = useCallback(
+    async (type: OtpType, value: string) => {
+      const answer = await authenticationStore.requestOtpApi({ email: value, phoneNumber: value, type }, false);
+      setIsLoading(false);
+      if (!answer) return;
+      if (!isCodeStillRunning(answer)) requestId.current = (answer as Partial<OTPRequestResult>).request_id ?? '';
+      await later(DELAY_LOADING);
+      navigationServices.navigate(ROUTE_KEY.OTP_VERIFY, {
+        otpType: type,
+        requestId: requestId.current,
+        errorData: errorDataOf(answer),
+        createdAtOTP: countdownAfterRequest(answer),
+        isVerifyApplyCV: true,
+      });
+    },
+    [later],
+  );
+
+  const onNext = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsLoading(true);
+    const email = (methods.getValues('email') ?? '').trim();
+    const phoneNumber = (methods.getValues('phoneNumber') ?? '').trim();
+    try {
+      if (tokenSms !== STATUS_VERIFY.VERIFIED && tokenEmail !== STATUS_VERIFY.VERIFIED) {
+        authenticationStore.inputEmail(email);
+        await requestOTP(OTP_TYPE.EMAIL, email);
+        return;
+      }
+      authenticationStore.inputPhoneNumber(phoneNumber);
+      const check = await authApis.checkMobileVerified(phoneNumber);
+      if (!check) {
+        setIsLoading(false);
+        return;
+      }
+      if (codeErrorOf(check) === ERROR_CODE.MOBILE_VERIFIED) {
+        methods.setError('phoneNumber', { type: 'server', message: (check as { msgError?: string }).msgError ?? '' });
+        setIsLoading(false);
+        return;
+      }
+      await requestOTP(OTP_TYPE.PHONE_NUMBER, phoneNumber);
+    } catch {
+      setIsLoading(false);
+      handleApiError();
+    } finally {
+      running.current = false;
+    }
+  }, [methods, requestOTP, tokenEmail, tokenSms]);
+
+  const showPopup = (errorCode: number) => setInvalidObject({ isShowPopup: true, errorCode });
+
+  const handleApply = useCallback(async () => {
+    let verdict: ReturnType<typeof applicability>;
+    try {
+      verdict = applicability(await jobApis.getCVAppliedNewest(jobId));
+    } catch {
+      handleApiError();
+      verdict = { mayApply: false, popupCode: GENERAL_FAILURE_CODE };
+    }
+    const attributes = applicationEventAttributes({ jobDetail, jobId, source, isCVOptional, selectedCV });
+    if (!verdict.mayApply) {
+      setIsLoading(false);
+      showPopup(verdict.popupCode);
+      const realEarlier = verdict.popupCode === ERROR_CODE.JOB_APPLIED_WITHIN_DAY;
+      trackSubmitted(attributes, { status: 'fail', error_message: realEarlier ? ALREADY_APPLIED_TEXT : submitFailureTexts(null).analytics });
+      return;
+    }
+
+    const goals = appStore.globalProfile.jobGoals;
+    const body = buildApplyJobRequest({
+      jobId,
+      selectedCV,
+      openFrom,
+      searchId,
+      isCVOptional,
+      bio: methods.getValues('inputInfoMyself') ?? '',
+      goalProvinces: goals ? goals.provinces : null,
+    });
+    const answer = await jobApis.applyJob(body);
+    setIsLoading(false);
+    const code = answer ? codeErrorOf(answer) : undefined;
+    if (!answer || code !== undefined) {
+      const texts = submitFailureTexts(code ?? null);
+      showPopup(code ?? GENERAL_FAILURE_CODE);
+      trackSubmitted(attributes, { status: 'fail', error_message: texts.analytics });
+      logSubmitted(attributes, { status: 'fail', error_message: texts.attribution });
+      return;
+    }
+    trackSubmitted(attributes, { status: 'success' });
+    logSubmitted(attributes, { status: 'success' });
+    navigationServices.reset(ROUTE_KEY.JOB_APPLIED, { jobId, searchId: searchId ?? '', appliedStatus: appliedStatusOf(answer) });
+  }, [isCVOptional, jobDetail, jobId, methods, openFrom, searchId, selectedCV, source]);
+
+  const onApply = useCallback(async () => {
+    if (!jobId || running.current) return;
+    running.current = true;
+    setIsLoading(true);
+    try {
+      const mobile = appStore.globalProfile.seekerInfo?.mobile;
+      if (mobile) {
+        const check = await authApis.checkMobileVerified(mobile);
+        if (!check) {
+          setIsLoading(false);
+          return;
+        }
+        // Verified by another account: this seeker proves the number again before applying.
+        if (codeErrorOf(check) === ERROR_CODE.MOBILE_VERIFIED) {
+          authenticationStore.inputPhoneNumber(mobile);
+          await requestOTP(OTP_TYPE.PHONE_NUMBER, mobile);
+          return;
+        }
+      }
+      await handleApply();
+    } catch {
+      setIsLoading(false);
+      handleApiError();
+    } finally {
+      running.current = false;
+    }
+  }, [handleApply, jobId, requestOTP]);
+
+  const onCreateCV = useCallback(() => {
+    analyticsService.trackEvent({ eventName: EVENT_TRACKING.Create_CV_Clicked, attributes: { source: SOURCE.APPLY_JOB } });
+    navigationServices.pushTo(ROUTE_KEY.CV_BUILDER_HOME, { screen: ROUTE_KEY.JOB_APPLY });
+  }, []);
+
+  const onClosePopupInvalidCV = useCallback(() => setInvalidObject(CLOSED_POPUP), []);
+  const onModalSupport = useCallback((visible: boolean) => setIsShowModalSupport(visible), []);
+  const toggleAgree = useCallback(() => setAgree((value) => !value), []);
+  const setSelectedCV = useCallback((cv?: CVListItem | null) => setSelectedCVState(cv ?? undefined), []);
+  const getMyCVSuccess = useCallback(() => setIsLoadingGetMyCV(false), []);
+
+  return {
+    methods,
+    isVerifyEmail: tokenEmail === STATUS_VERIFY.VERIFIED,
+    isVerifyPhone: tokenSms === STATUS_VERIFY.VERIFIED,
+    isVerified,
+    isLoading,
+    invalidObject,
+    agree,
+    isShowModalSupport,
+    isLoadingGetMyCV,
+    selectedCV,
+    disabledButtonApply: isApplyDisabled({ agree, isCVOptional, tokenSms, selectedCV }),
+    onNext,
+    onApply,
+    onCreateCV,
+    onClosePopupInvalidCV,
+    onModalSupport,
+    toggleAgree,
+    setSelectedCV,
+    onChangeSwitch: setSelectedCV,
+    getMyCVSuccess,
+    animatedHeight,
+    scrollViewRef,
+  };
+}

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { EVENT_TRACKING, STORAGE_KEYS } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { useNotificationBootstrap } from '@/services/notifications';
+import { checkNotificationPermission, openSettingsAlert, RESULTS, type PermissionStatus } from '@/services/permissions';
+import { localStorage } from '@/services/storage';
+import { appStore } from '@/stores';
+
+const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/** iOS asks once and then only the settings can grant; Android says so by answering blocked. */
+export const systemStopsAsking = (os: string, status: PermissionStatus): boolean =>
+  os === 'ios' || (os === 'android' && status === RESULTS.BLOCKED);
+
+/**
+ * The enable-notification banner's state on one screen: whether the system permission is
+ * granted, checked when the screen opens and on every return to the foreground; the request
+ * with its events; the settings alert once the system has stopped asking; the close, which
+ * the list and settings screens remember until sign-out.
+ */
+export function useEnableNotificationBanner() {
+  const { bootstrapNotification } = useNotificationBootstrap();
+  const [showWarning, setShowWarning] = useState(false);
+  const [isGranted, setIsGranted] = useState(false);
+  const isRequesting = useRef(false);
+  const mounted = useRef(true);
+  const { isCloseBanner } = appStore.globalNotification;
+
+  const applyStatus = useCallback((status: PermissionStatus) => {
+    if (!mounted.current) return;
+    const granted = status === RESULTS.GRANTED;
+    setIsGranted(granted);
+    setShowWarning(!granted);
+  }, []);
+
+  const checkNotiPermission = useCallback(async () => {
+    const { status } = await checkNotificationPermission();
+    applyStatus(status);
+  }, [applyStatus]);
+
+  useEffect(() => {
+    mounted.current = true;
+    checkNotiPermission().catch(() => undefined);
+    let lastState = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (wasAway(lastState) && next === 'active') checkNotiPermission().catch(() => undefined);
+      lastState = next;
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [checkNotiPermission]);
+
+  const onClose = useCallback(() => {
+    setShowWarning(false);
+    appStore.globalNotification.setIsCloseBanner();
+  }, []);
+
+  const requestNotiPermission = useCallback(
+    async (source?: string) => {
+      // One system question at a time: a second press while it shows asks nothing.
+      if (isRequesting.current) return;
+      isRequesting.current = true;
+      try {
+        if (source) analyticsService.trackEvent({ eventName: EVENT_TRACKING.Allow_Notification_Clicked, attributes: { source } });
+        const { status } = await bootstrapNotification();
+        const granted = status === RESULTS.GRANTED;
+        analyticsService.trackEvent({
+          eventName: EVENT_TRACKING.Notification_Permission_Completed,
+          attributes: { action: granted ? 'allow' : 'reject', source },
+        });
+        if (granted) applyStatus(status);
+        // Read before it may be written below: the first refusal never brings the alert.
+        else if (localStorage.getByKey(STORAGE_KEYS.REQUEST_NOTI) === true) openSettingsAlert();
+        if (systemStopsAsking(Platform.OS, status)) appStore.globalNotification.saveRequestNotiToLocalStore();
+      } finally {
+        isRequesting.current = false;
+      }
+    },
+    [applyStatus, bootstrapNotification],
+  );
+
+  return { showWarning, showWarningBanner: showWarning && isCloseBanner, isGranted, onClose, requestNotiPermission };
+}

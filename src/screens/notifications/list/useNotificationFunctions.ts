@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { ROUTE_KEY } from '@/constants';
+import { notificationApis, type NotificationItem } from '@/services/api/notification';
+import { navigationServices } from '@/services/navigation';
+import { appStore } from '@/stores';
+
+import { notificationStore } from '../store';
+
+import { openNotificationTarget } from './openNotificationTarget';
+
+export const READ_ALL_TOAST = 'Đã đánh dấu đọc tất cả';
+/** The end text shows only once the seeker has scrolled more than this. */
+export const END_TEXT_SCROLL_OFFSET = 30;
+
+const isAccepted = (answer: unknown): boolean =>
+  answer !== null && answer !== undefined && !(typeof answer === 'object' && 'codeError' in answer);
+
+const hasPayload = (item: NotificationItem): item is NotificationItem & { data: NonNullable<NotificationItem['data']> } =>
+  !!item.data && typeof item.data === 'object' && Object.keys(item.data).length > 0;
+
+/**
+ * Marks one entry clicked, then opens its screen. A refused call opens nothing; an error
+ * answer (already shown by the common alert) still opens it. An entry not clicked before
+ * lowers the bell's count by one, so the badge does not outlast what the seeker read.
+ */
+export async function pressNotification(item: NotificationItem): Promise<void> {
+  try {
+    const answer = await notificationApis.clickSingleNotification(item.id);
+    if (!(answer && typeof answer === 'object' && 'codeError' in answer) && item.is_click !== 1) {
+      appStore.globalNotification.lowerCountUnRead(1);
+      notificationStore.markClicked(item.id);
+    }
+  } catch {
+    return;
+  }
+  if (hasPayload(item)) openNotificationTarget(item.data);
+}
+
+/**
+ * Marks every entry clicked. On the server's confirmation: the toast, the bells' count at 0
+ * and the list again from page 1. Any failure is silent.
+ */
+export async function readAllNotifications(): Promise<void> {
+  try {
+    const answer = await notificationApis.clickAllNotifications();
+    if (!isAccepted(answer)) return;
+  } catch {
+    return;
+  }
+  appStore.globalStore.setToast({ start: true, message: READ_ALL_TOAST });
+  appStore.globalNotification.setCountUnRead(0);
+  await notificationStore.handleRefresh();
+}
+
+/** The inbox screen's state: the store's list, paging, the presses and the end text. */
+export function useNotificationFunctions() {
+  const { dataNotification, isLoading, isLoadingMore, handleLoadMoreData, handleRefresh } = notificationStore;
+  const [showEndContentText, setShowEndContentText] = useState(false);
+
+  useEffect(() => {
+    notificationStore.handleRefresh().catch(() => undefined);
+    // The next visit starts again from page 1.
+    return () => notificationStore.reset();
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (showEndContentText) return;
+      const { currentPage, totalPages } = notificationStore.dataNotification.meta;
+      if (event.nativeEvent.contentOffset.y > END_TEXT_SCROLL_OFFSET && currentPage === totalPages) setShowEndContentText(true);
+    },
+    [showEndContentText],
+  );
+
+  const onNotificationItemPress = useCallback((item: NotificationItem) => pressNotification(item), []);
+  const onReadAllPress = useCallback(() => {
+    readAllNotifications().catch(() => undefined);
+  }, []);
+  const onSettingNotiPress = useCallback(() => navigationServices.navigate(ROUTE_KEY.NOTIFICATION_SETTING), []);
+
+  return {
+    dataNotification,
+    isLoading,
+    isLoadingMore,
+    handleLoadMoreData,
+    onRefresh: handleRefresh,
+    showEndContentText,
+    onNotificationItemPress,
+    onReadAllPress,
+    onSettingNotiPress,
+    onScroll,
+  };
+}

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { NotificationGroupCode } from '@/constants';
+
+import { ToggleSettingItem } from './ToggleSettingItem';
+
+export interface NotiSettingOptionProps {
+  category: NotificationGroupCode;
+  title: string;
+  subTitle: string;
+  isDisabled?: boolean;
+  defaultValue?: boolean;
+  /** Gives true when the server made the change. */
+  onToggle: (value: boolean, category: NotificationGroupCode) => Promise<boolean>;
+  isTheLast?: boolean;
+}
+
+/** One group's switch: it shows the new value only once the server has made the change. */
+export function NotiSettingOption({ category, title, subTitle, isDisabled, defaultValue = false, onToggle, isTheLast }: NotiSettingOptionProps) {
+  const [value, setValue] = useState(defaultValue);
+  const [seenDefault, setSeenDefault] = useState(defaultValue);
+  // The server's value replaces the shown one whenever it changes.
+  if (seenDefault !== defaultValue) {
+    setSeenDefault(defaultValue);
+    setValue(defaultValue);
+  }
+
+  const mounted = useMounted();
+  const handleToggle = useCallback(
+    (next: boolean) => {
+      onToggle(next, category)
+        .then((accepted) => {
+          if (accepted && mounted.current) setValue(next);
+        })
+        .catch(() => undefined);
+    },
+    [category, mounted, onToggle],
+  );
+
+  return (
+    <ToggleSettingItem
+      title={title}
+      subTitle={subTitle}
+      isLastItem={isTheLast}
+      isDisabled={isDisabled}
+      value={value}
+      onToggle={handleToggle}
+      testID={`notificationSetting.${category}.switch`}
+    />
+  );
+}
+
+function useMounted() {
+  const [ref] = useState(() => ({ current: true }));
+  useEffect(() => {
+    ref.current = true;
+    return () => {
+      ref.current = false;
+    };
+  }, [ref]);
+  return ref;
+}

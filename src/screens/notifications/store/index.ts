@@ -1,0 +1,1 @@
+export { appendPage, NotificationStore, notificationStore, sortNewestFirst, type NotificationList } from './NotificationStore';
