@@ -66,6 +66,15 @@ journey(
     assert.equal(j.requestsTo(SEEKER.UPLOAD_MY_CV).length, 0, 'the CV was saved before "Hoàn tất"');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'fulfil-profile-cv-step.png') });
 
+    // The eye opens the uploaded file in the viewer; back returns to the step with its file.
+    await page.getByTestId('cvRow.preview.button').click();
+    await page.getByText('Xem CV', { exact: true }).waitFor();
+    const pdf = page.getByTestId('pdf.fake.view');
+    await pdf.waitFor();
+    assert.match(String(await pdf.getAttribute('aria-label')), new RegExp(`${PICKED_NAME}$`));
+    await page.getByTestId('webView.back.button').click();
+    await page.getByText(PICKED_NAME).waitFor();
+
     // The upload is not saved yet: closing asks first, and staying keeps the file.
     await page.getByTestId('fulfilProfile.close.button').click();
     await page.getByText('Bạn muốn dừng cập nhật?').waitFor();
@@ -289,5 +298,32 @@ journey(
       },
     );
     assert.equal(standIn.state.world.experiences.length, 1);
+  },
+);
+
+journey(
+  'the inbox entry of a profile completion opens the survey at the step the profile lacks',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      standIn.state.world.skills = [];
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await page.getByTestId('home.bell.button').click();
+    const entry = page.getByText('Hoàn thiện hồ sơ của bạn', { exact: true });
+    await entry.waitFor();
+    await entry.click();
+    await page.getByText('Kỹ năng của bạn là gì?').waitFor();
+    const clicked = await j.waitForRequest(`${ENDPOINTS.NOTIFICATION.MARK_CLICKED}/9104`, undefined, { client: 'web', method: 'POST' });
+    assert.ok(clicked);
+    // A single needed step: no bar, and its button ends the survey.
+    assert.equal(await barSegments(page), '');
+    await page.getByTestId('stepSkill.page.view').getByText('Hoàn tất', { exact: true }).waitFor();
+    // Nothing chosen yet: the close glyph leads straight back.
+    await page.getByTestId('fulfilProfile.close.button').click();
+    await page.getByText('Khám phá', { exact: true }).first().waitFor();
+    assert.equal(await page.getByText('Bạn muốn dừng cập nhật?').count(), 0);
   },
 );
