@@ -6,3 +6,4 @@ export * from './styleCV';
 export { cvBodyWithList, withEntry, withoutEntry } from './cvSaveBody';
 export { SubmitFooter, UnsavedEntryPopup, type SubmitFooterProps, type UnsavedEntryPopupProps } from './EntryEditorParts';
 export { useBlockingCall } from './useBlockingCall';
+export { PressableField, type PressableFieldProps } from './PressableField';
