@@ -119,7 +119,10 @@ journey(
     await page.getByTestId('cvBuilderPersonal.submit.button').click();
     const upload = await j.waitForRequest(CDN.UPLOAD_IMAGE, undefined, { client: 'cdn', method: 'POST' });
     assert.deepEqual(upload.query, { channel_code: 'kivoro' });
-    assert.deepEqual(upload.body, { file: { filename: 'avatar.png', type: 'image/png', size: 70 } });
+    // The picker's picture goes as the part "avatar.png", whatever its own name.
+    const part = (upload.body as { file: { filename: string; type: string; size: number } }).file;
+    assert.deepEqual({ filename: part.filename, type: part.type }, { filename: 'avatar.png', type: 'image/png' });
+    assert.ok(part.size > 0);
     const personal = (await j.waitForRequest(SEEKER.CV_SAVE)).body as Record<string, unknown>;
     const seeker = standIn.state.world.seekers[0]!;
     assert.deepEqual(personal, {

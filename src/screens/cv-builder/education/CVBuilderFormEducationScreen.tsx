@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { FormProvider } from 'react-hook-form';
 
-import { AccessoryView, ButtonPrimary, ContainerView, FormTextInput, LoadingIndicator, NavigationHeader, ShadowFooter } from '@/components';
+import { AccessoryView, ContainerView, FormTextInput, LoadingIndicator, NavigationHeader } from '@/components';
 import { colors } from '@/components/theme';
 import { calculateSize, getCommons, IsIOS } from '@/utils';
 import type { AppRouteProp } from '@/services/navigation';
 
-import { ConfirmDeletePopup, styleCV } from '../shared';
+import { ConfirmDeletePopup, styleCV, SubmitFooter, UnsavedEntryPopup } from '../shared';
 
 import { DegreeDropdown } from './DegreeDropdown';
 import { TypeSearch } from './educationRules';
@@ -127,25 +127,9 @@ export const CVBuilderFormEducationScreen = observer(function CVBuilderFormEduca
         </TouchableWithoutFeedback>
       </FormProvider>
       <AccessoryView nativeID={ACCESSORY_ID} />
-      <ShadowFooter>
-        <ButtonPrimary
-          testID="cvBuilderFormEducation.submit.button"
-          title="Hoàn tất"
-          disabled={hasErrors || editor.isDisabledButton}
-          onPress={() => void submit()}
-        />
-      </ShadowFooter>
+      <SubmitFooter testID="cvBuilderFormEducation.submit.button" disabled={hasErrors || editor.isDisabledButton} onPress={() => void submit()} />
       <LoadingIndicator isLoading={editor.isLoading} />
-      <ConfirmDeletePopup
-        testID="cvBuilderFormEducation.discard"
-        index={index}
-        isShowModal={editor.isShowModal}
-        text={'Thông tin chưa được lưu\nBạn có muốn thoát?'}
-        note="Thông tin đã điền sẽ không được lưu"
-        buttonText="Thoát"
-        buttonTextClose="Tiếp tục hoàn thiện thông tin"
-        onCancel={editor.onHideModal}
-      />
+      <UnsavedEntryPopup testID="cvBuilderFormEducation.discard" index={index} isShowModal={editor.isShowModal} onHide={editor.onHideModal} />
     </ContainerView>
   );
 });

@@ -1,12 +1,11 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 
-import { FormTextInput, YearPicker } from '@/components';
+import { YearPicker } from '@/components';
 import type { OptionItem } from '@/components/picker';
 import { colors } from '@/components/theme';
-import { activeOpacity } from '@/constants';
 
-import { styleCV } from '../shared';
+import { PressableField, styleCV } from '../shared';
 
 import { YEAR_MESSAGES } from './educationRules';
 import type { EducationFormValues } from './educationValues';
@@ -49,16 +48,28 @@ export function GroupYear({
   const [start, end] = useWatch({ control: methods.control, name: ['start_date', 'end_date'] });
   return (
     <View style={styleCV.wrapTime}>
-      <TouchableOpacity testID="groupYear.start.button" style={styleCV.flex} onPress={openDatePickStart} activeOpacity={activeOpacity} accessibilityRole="button">
-        <View pointerEvents="none">
-          <FormTextInput name="start_date" label="Năm bắt đầu" isRequired placeholder="YYYY" readOnly rules={START_RULES} icRight={CALENDAR} isShowButtonClear={false} />
-        </View>
-      </TouchableOpacity>
-      <TouchableOpacity testID="groupYear.end.button" style={styleCV.flex} onPress={openDatePickEnd} activeOpacity={activeOpacity} accessibilityRole="button">
-        <View pointerEvents="none">
-          <FormTextInput name="end_date" label="Năm kết thúc" isRequired placeholder="YYYY" readOnly rules={END_RULES} icRight={CALENDAR} isShowButtonClear={false} />
-        </View>
-      </TouchableOpacity>
+      <PressableField
+        testID="groupYear.start.button"
+        style={styleCV.flex}
+        onPress={openDatePickStart}
+        name="start_date"
+        label="Năm bắt đầu"
+        isRequired
+        placeholder="YYYY"
+        rules={START_RULES}
+        icRight={CALENDAR}
+      />
+      <PressableField
+        testID="groupYear.end.button"
+        style={styleCV.flex}
+        onPress={openDatePickEnd}
+        name="end_date"
+        label="Năm kết thúc"
+        isRequired
+        placeholder="YYYY"
+        rules={END_RULES}
+        icRight={CALENDAR}
+      />
       {isOpenDatePickStart ? (
         <YearPicker value={yearOf(start)} options={options} onClear={() => onChangeStartYear()} onComplete={onChangeStartYear} onClose={closeDatePickStart} />
       ) : null}

@@ -12,7 +12,7 @@ import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 import { generateIdWithMilliseconds, type TimerId } from '@/utils';
 
-import { cvBodyWithList, isAccepted, withEntry, withoutEntry } from '../shared';
+import { cvBodyWithList, isAccepted, useBlockingCall, withEntry, withoutEntry } from '../shared';
 import { cvBuilderStore } from '../store';
 
 import {
@@ -66,7 +66,7 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
   const [isOpenDatePickStart, setIsOpenDatePickStart] = useState(false);
   const [isOpenDatePickEnd, setIsOpenDatePickEnd] = useState(false);
   const [isShowDegree, setIsShowDegree] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, run } = useBlockingCall();
   const [isShowModal, setIsShowModal] = useState(false);
   const [isLoadingUniversitySuggest, setIsLoadingUniversitySuggest] = useState(false);
   const [isLoadingCareerSuggest, setIsLoadingCareerSuggest] = useState(false);
@@ -77,7 +77,6 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
   const kindRef = useRef<TypeSearchKind | undefined>(undefined);
   const timer = useRef<TimerId | undefined>(undefined);
   const round = useRef(0);
-  const busy = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const seekerId = appStore.globalProfile.seekerInfo?.id ?? 0;
@@ -197,20 +196,6 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
 
   const track = () =>
     cvBuilderStore.tracking(EVENT_TRACKING.Education_Saved, source || (isFromProfile ? PROFILE_SOURCE : CV_SOURCE), seekerId);
-
-  const run = async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      await task();
-    } catch {
-      // A transport failure keeps the editor as it is.
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  };
 
   const createEducation = async (values: EducationFormValues, at: number) => {
     const list = appStore.globalProfile.profileEducation;

@@ -112,6 +112,16 @@ describe('the CV builder home', () => {
     expect(await probeParams(ROUTE_KEY.CV_BUILDER_RESULT)).toEqual({ screen: 'JOB_APPLY' });
   });
 
+  it('pushes one result for a double tap on "Lưu CV vào hồ sơ"', async () => {
+    await open();
+    await loaded();
+    const button = saveButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await probeParams(ROUTE_KEY.CV_BUILDER_RESULT);
+    expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_HOME, ROUTE_KEY.CV_BUILDER_RESULT]);
+  });
+
   it.each([
     ['status 1', { status: 1 }],
     ['no status', { status: undefined }],

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { CV_ACTION_FOOTER, EVENT_TRACKING, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import { navigationServices, type CVBuilderHomeRouteParams } from '@/services/navigation';
+import { navigationRef, navigationServices, type CVBuilderHomeRouteParams } from '@/services/navigation';
 
 import { canPublishCV, cvBuilderStore, handleFinished, type CVSection } from '../store';
 
@@ -52,7 +52,11 @@ export function useCVBuilderFunctions(screen: CVBuilderHomeRouteParams['screen']
     });
   };
 
-  const saveCV = () => navigationServices.pushTo(ROUTE_KEY.CV_BUILDER_RESULT, { screen });
+  const saveCV = () => {
+    // A second tap before the result has covered the home would push a second result, and publish twice.
+    if (navigationRef.getCurrentRoute()?.name === ROUTE_KEY.CV_BUILDER_RESULT) return;
+    navigationServices.pushTo(ROUTE_KEY.CV_BUILDER_RESULT, { screen });
+  };
 
   return {
     cvDetail,

@@ -1,10 +1,12 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormTextInput, JobPositionSuggest } from '@/components';
 import { colors } from '@/components/theme';
-import { activeOpacity, REGEX } from '@/constants';
+import { REGEX } from '@/constants';
 import { jobApis } from '@/services/api/job';
 import { calculateSize } from '@/utils';
+
+import { PressableField } from '../shared';
 
 export interface RenderUIProps {
   onChangeJobTitle: (text: string) => void;
@@ -69,30 +71,22 @@ export function RenderUI({ onChangeJobTitle, onPressAddress, onPressBirthday, on
           styleListJob={styles.suggestions}
         />
       </View>
-      <TouchableOpacity testID="cvBuilderPersonal.address.button" onPress={onPressAddress} activeOpacity={activeOpacity} accessibilityRole="button">
-        <View pointerEvents="none">
-          <FormTextInput
-            name="address"
-            label="Địa chỉ"
-            placeholder="Chọn tỉnh-thành phố/quận huyện"
-            readOnly
-            isShowButtonClear={false}
-            icRight={{ name: 'chevron-down', color: colors.gray[500] }}
-          />
-        </View>
-      </TouchableOpacity>
-      <TouchableOpacity testID="cvBuilderPersonal.birthday.button" onPress={onPressBirthday} activeOpacity={activeOpacity} accessibilityRole="button">
-        <View pointerEvents="none">
-          <FormTextInput
-            name="birthday"
-            label="Ngày sinh"
-            placeholder="Chọn ngày sinh của bạn"
-            readOnly
-            isShowButtonClear={false}
-            icRight={{ name: 'calendar-day', color: colors.gray[500] }}
-          />
-        </View>
-      </TouchableOpacity>
+      <PressableField
+        testID="cvBuilderPersonal.address.button"
+        onPress={onPressAddress}
+        name="address"
+        label="Địa chỉ"
+        placeholder="Chọn tỉnh-thành phố/quận huyện"
+        icRight={{ name: 'chevron-down', color: colors.gray[500] }}
+      />
+      <PressableField
+        testID="cvBuilderPersonal.birthday.button"
+        onPress={onPressBirthday}
+        name="birthday"
+        label="Ngày sinh"
+        placeholder="Chọn ngày sinh của bạn"
+        icRight={{ name: 'calendar-day', color: colors.gray[500] }}
+      />
       <FormTextInput
         {...TEXT}
         testID="cvBuilderPersonal.goal.input"

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import IMAGES from '@/assets/images';
@@ -10,7 +10,7 @@ import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 import { getAddress, getDateFromUnixTime } from '@/utils';
 
-import { isAccepted } from '../shared';
+import { isAccepted, useBlockingCall } from '../shared';
 import { cvBuilderStore } from '../store';
 
 import {
@@ -55,14 +55,13 @@ export function useCVBuilderPersonalFunctions() {
   const [location, setLocation] = useState<LocationValues>(start.location);
   const [fallbackLocation, setFallbackLocation] = useState<LocationValues>(start.location);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, run } = useBlockingCall();
   const [isOpenDatePicker, setIsOpenDatePicker] = useState(false);
   const [isOpenLocation, setIsOpenLocation] = useState(false);
   const [isShowModal, setIsShowModal] = useState(false);
   const [isShowPhotoSheet, setIsShowPhotoSheet] = useState(false);
   const [isShowPhotoViewer, setIsShowPhotoViewer] = useState(false);
   const [extraScrollHeight, setExtraScrollHeight] = useState(EXTRA_SCROLL);
-  const busy = useRef(false);
 
   const source = photoSource(photo, start.cv, start.seeker);
   const isDefaultPhoto = source === IMAGES.IMG_DEFAULT_AVATAR;
@@ -121,11 +120,8 @@ export function useCVBuilderPersonalFunctions() {
     return answer?.path_file || null;
   };
 
-  const onSubmitData = async (form: PersonalFormValues) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
+  const onSubmitData = (form: PersonalFormValues) =>
+    run(async () => {
       let photoPath = storedPhotoPath(start.cv, start.seeker);
       if (photo) {
         const uploaded = await uploadPhoto(photo);
@@ -137,13 +133,7 @@ export function useCVBuilderPersonalFunctions() {
       if (!isAccepted(answer)) return;
       cvBuilderStore.getCVDetailFromServer().catch(() => undefined);
       navigationServices.back();
-    } catch {
-      // A transport failure keeps the form as it is.
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  };
+    });
 
   return {
     methods,
