@@ -212,9 +212,13 @@ describe('ListNotificationScreen', () => {
     expect(notificationStore.dataNotification.items).toEqual([]);
   });
 
-  it('shows the empty view once an empty first page has come', async () => {
+  it('shows the empty view once an empty first page has come, not before', async () => {
     standIn.api.state.world.notifications = [];
+    standIn.api.override({ path: NOTIFICATION.NOTIFICATION, delayMs: 300, times: 1 });
     renderScreen();
+    expect(screen.queryByText('Bạn chưa có thông báo nào.')).toBeNull();
+    await waitFor(() => expect(standIn.api.requests).toHaveLength(1));
+    expect(screen.queryByText('Bạn chưa có thông báo nào.')).toBeNull();
     expect(await screen.findByText('Bạn chưa có thông báo nào.', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 

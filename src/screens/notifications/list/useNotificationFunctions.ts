@@ -59,10 +59,22 @@ export function useNotificationFunctions() {
   const { dataNotification, isLoading, isLoadingMore, handleLoadMoreData, handleRefresh } = notificationStore;
   const [showEndContentText, setShowEndContentText] = useState(false);
 
+  // The empty view waits for the first answer: before it, no entries means nothing yet.
+  const [hasFirstPage, setHasFirstPage] = useState(false);
+
   useEffect(() => {
-    notificationStore.handleRefresh().catch(() => undefined);
+    let open = true;
+    notificationStore
+      .handleRefresh()
+      .catch(() => undefined)
+      .finally(() => {
+        if (open) setHasFirstPage(true);
+      });
     // The next visit starts again from page 1.
-    return () => notificationStore.reset();
+    return () => {
+      open = false;
+      notificationStore.reset();
+    };
   }, []);
 
   const onScroll = useCallback(
@@ -92,7 +104,7 @@ export function useNotificationFunctions() {
 
   return {
     dataNotification,
-    isLoading,
+    isLoading: isLoading || !hasFirstPage,
     isLoadingMore,
     handleLoadMoreData,
     onRefresh: handleRefresh,
