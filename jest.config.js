@@ -45,6 +45,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {
     ...Object.fromEntries(Object.entries(fakes.jest).map(([name, file]) => [`^${escape(name)}$`, file])),
     // Jest runs in Node: axios's Node build sends real HTTP through its http adapter, where the

@@ -26,6 +26,8 @@ journey(
     await open('/jobDetails?id=600101&source=push');
     await page.getByTestId('jobDetail.screen').getByText('Lập trình viên React Native', { exact: true }).first().waitFor();
     // The page itself names the first download; the job screens came in a chunk of their own after it.
+    // Chunk tags the loader added are in document.scripts too: let their downloads finish first.
+    await page.waitForLoadState('networkidle');
     const firstDownload = await page.evaluate(() => Array.from(document.scripts, (script) => new URL(script.src).pathname));
     const later = scripts.filter((script) => !firstDownload.includes(script));
     assert.ok(later.length > 0, `no chunk was fetched after the first download: ${scripts.join(', ')}`);

@@ -207,3 +207,48 @@ describe('the social sign-in', () => {
     expect(mismatch.data).toMatchObject({ code: 422 });
   });
 });
+
+describe('applications', () => {
+  beforeEach(() => api.reset());
+
+  const call = (method: 'GET' | 'POST', path: string, data?: object) =>
+    http.request({
+      method,
+      url: `${api.url}/api/${path}`,
+      headers: { Authorization: `Bearer ${issueToken(api.state.world, sampleSeeker(api.state.world).id)}` },
+      data,
+    });
+  const latest = async (jobId: number) => (await call('GET', `${ENDPOINTS.JOB.CV_APPLIED_NEWEST}${jobId}`)).data;
+  const apply = (body: object) => call('POST', ENDPOINTS.JOB.JOB_APPLY, body);
+
+  it.each([
+    ['passed on to the employer', 1],
+    ['awaiting review', 2],
+  ])('a new application %s answers that status, and the latest application then says it', async (_name, status) => {
+    api.state.world.newApplicationStatus = status;
+    expect((await latest(600102)).data).toEqual({});
+    const answer = await apply({ job_id: 600102, file: 'cv/10245/a.pdf', cv_type: 'cv_upload' });
+    expect(answer.data).toMatchObject({ code: 200, data: { applied_status: status } });
+    expect((await latest(600102)).data).toEqual({ resume_id: expect.any(Number), status, applied_at: expect.any(Number) });
+    // The job's applied history follows.
+    const detail = (await call('GET', ENDPOINTS.JOB.JOB_DETAIL.replace('{id}', '600102'))).data;
+    expect(detail.data.applied_history).toMatchObject({ js_application_status: 1 });
+  });
+
+  const expiredJobId = () => Number(api.state.world.jobs.find((job) => Number(job.job.resume_apply_expired) < Date.now() / 1000)?.job.id);
+
+  it.each([
+    ['a job not on the board', () => ({ job_id: 1, file: null, cv_type: 'no_cv' }), 1101005],
+    ['a job past its deadline', () => ({ job_id: expiredJobId(), file: null, cv_type: 'no_cv' }), 1101004],
+    ['a CV missing for a job that needs one', () => ({ job_id: 600102, file: null, cv_type: '' }), 422],
+  ])('refuses %s', async (_name, body, code) => {
+    const sent = body();
+    expect((await apply(sent)).data.code).toBe(code);
+    expect(api.state.world.applications.filter((item) => item.job_id === sent.job_id)).toHaveLength(0);
+  });
+
+  it('refuses a second application within a day', async () => {
+    await apply({ job_id: 600102, file: 'cv/10245/a.pdf', cv_type: 'cv_upload' });
+    expect((await apply({ job_id: 600102, file: 'cv/10245/a.pdf', cv_type: 'cv_upload' })).data.code).toBe(1101003);
+  });
+});

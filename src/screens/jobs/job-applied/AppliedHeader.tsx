@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import IMAGES from '@/assets/images';
 import { ButtonOutline, Title2, Title4 } from '@/components';
@@ -14,15 +14,16 @@ export interface AppliedHeaderProps {
   hasSimilarJobs: boolean;
   /** Drawn between the confirmation panel and the similar jobs' heading. */
   children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 const POPPER_SIZE = calculateSize(36, 'h');
 
 /** The confirmation panel, reaching under the status bar, over the similar jobs' heading. */
-export function AppliedHeader({ statusText, onBackHome, hasSimilarJobs, children }: AppliedHeaderProps) {
+export function AppliedHeader({ statusText, onBackHome, hasSimilarJobs, children, style }: AppliedHeaderProps) {
   const { top } = useSafeInsets();
   return (
-    <View style={styles.block} testID="jobApplied.header.view">
+    <View style={[styles.block, style]} testID="jobApplied.header.view">
       <LinearGradient
         colors={['#FFFFFF', '#E4D8FF']}
         start={{ x: 0.75, y: 0 }}

@@ -23,6 +23,7 @@ export function JobAppliedScreen({ route }: { route: AppRouteProp<'JOB_APPLIED'>
       statusText={applied.getDisplayedText(applied.appliedStatus)}
       onBackHome={applied.onBackHome}
       hasSimilarJobs={items.length > 0}
+      style={items.length > 0 ? styles.fullWidth : null}
     />
   );
   return (
@@ -49,6 +50,8 @@ export function JobAppliedScreen({ route }: { route: AppRouteProp<'JOB_APPLIED'>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgGrey },
-  list: { backgroundColor: colors.bgGrey },
+  list: { paddingTop: 0, backgroundColor: colors.bgGrey },
+  // The list pads its cards; the panel spans its whole width.
+  fullWidth: { width: 'auto', marginHorizontal: -16, marginBottom: 12 },
   alone: { flex: 1, backgroundColor: colors.white },
 });

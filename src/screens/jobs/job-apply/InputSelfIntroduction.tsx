@@ -64,6 +64,7 @@ function SelfIntroduction({ name, value, form }: { name: string; value?: string;
         autoCorrect={false}
         autoCapitalize="none"
         inputAccessoryViewID={ACCESSORY_ID}
+        containerStyle={styles.box}
         inputStyle={styles.input}
         handleFocus={() => setIsFocused(true)}
         handleOnBlur={() => setIsFocused(false)}
@@ -79,6 +80,8 @@ function SelfIntroduction({ name, value, form }: { name: string; value?: string;
 
 const styles = StyleSheet.create({
   area: { marginTop: 16 },
-  input: { minHeight: 98, maxHeight: 192, backgroundColor: 'transparent', color: colors.gray[950] },
+  // The kit's box is one line high; this one grows with the text between 98 and 192.
+  box: { height: 'auto', minHeight: 98, maxHeight: 192, alignItems: 'flex-start', paddingVertical: 12 },
+  input: { alignSelf: 'stretch', minHeight: 72, maxHeight: 166, backgroundColor: 'transparent', color: colors.gray[950] },
   counter: { marginTop: 4, textAlign: 'right', color: colors.gray[600] },
 });

@@ -118,6 +118,14 @@ describe('applying with a CV', () => {
     expect(standIn.api.requests.filter((request) => request.path.endsWith('check-mobile-verified-by-other-seeker'))).toHaveLength(1);
   });
 
+  it('a route reopened from the web address, its fields all text, still applies with the number id', async () => {
+    await openApply(CV_JOB, { jobDetail: '[object Object]', jobId: String(CV_JOB) });
+    await screen.findByText('CV Nguyễn Văn Minh - Kinh doanh.pdf');
+    await pressApplyWhenReady();
+    await probeParams(ROUTE_KEY.JOB_APPLIED);
+    expect(applyPosts()[0]?.body).toMatchObject({ job_id: CV_JOB, cv_type: 'cv_upload' });
+  });
+
   it('a route without a job id sends nothing', async () => {
     await openApply(CV_JOB, { jobId: 0 });
     await pressApplyWhenReady();
@@ -285,6 +293,18 @@ describe('a CV-optional application', () => {
     expect(submitted()[0]).toMatchObject({ cv_required: 'no', cv_attached: 'yes' });
   });
 
+  it('without the cover letter there is no switch and the introduction starts empty; it stops at 255', async () => {
+    standIn.api.override({ client: 'web', method: 'GET', path: 'mix/fe/api/v1/cover-letter/latest', httpStatus: 500, times: 1 });
+    await openApply(NO_CV_JOB);
+    const introduction = await screen.findByTestId('jobApply.selfIntroduction.input');
+    await waitFor(() => expect(screen.queryByTestId('jobApply.cvLoading.view')).toBeNull());
+    expect(screen.queryByText('CV đính kèm')).toBeNull();
+    expect(introduction.props.value).toBe('');
+    fireEvent.changeText(introduction, 'a'.repeat(300));
+    expect(screen.getByText('255/255')).toBeOnTheScreen();
+    expect(screen.getByTestId('jobApply.selfIntroduction.input').props.value).toHaveLength(255);
+  });
+
   it('leaves the provinces out without stored job goals', async () => {
     act(() => appStore.globalProfile.setJobGoals(null));
     await openApply(NO_CV_JOB);
@@ -307,6 +327,33 @@ describe('verifying the contact first', () => {
     expect(params.requestId).toEqual(expect.any(String));
     expect(authenticationStore.email).toBe('minh.nguyen@example.vn');
     expect(standIn.api.requests.some((request) => request.path.endsWith('check-mobile-verified-by-other-seeker'))).toBe(false);
+  });
+
+  it('a second code request of the visit keeps the first request id and what is left of its minute', async () => {
+    jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-apply');
+    await authApis.storeDeviceInfo();
+    seekerWith({ token_sms: 'no_verified', token_email: 'no_verified' });
+    await openApply(CV_JOB);
+    fireEvent.press(await screen.findByTestId('jobApply.continue.button'));
+    const first = (await probeParams(ROUTE_KEY.OTP_VERIFY)) as { requestId: string };
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('jobApply.continue.button'));
+    const second = (await probeParams(ROUTE_KEY.OTP_VERIFY)) as { requestId: string; createdAtOTP: number; errorData: object };
+    expect(second.requestId).toBe(first.requestId);
+    expect(second.errorData).toMatchObject({ codeError: 1001008 });
+    expect(second.createdAtOTP).toBeGreaterThan(50);
+    expect(second.createdAtOTP).toBeLessThanOrEqual(60);
+  });
+
+  it('at apply time, the own number verified by another account leads to the code screen instead', async () => {
+    jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-apply');
+    await authApis.storeDeviceInfo();
+    world().seekers.push({ ...standIn.seeker(), id: 10999, email: 'khac@example.vn', token_sms: 'verified' as const });
+    await openApply(CV_JOB);
+    await pressApplyWhenReady();
+    expect(await probeParams(ROUTE_KEY.OTP_VERIFY)).toMatchObject({ otpType: 1, isVerifyApplyCV: true });
+    expect(authenticationStore.phoneNumber).toBe('0912345678');
+    expect(standIn.api.requests.some((request) => request.path.includes('resume-applied'))).toBe(false);
   });
 
   it('a phone verified by another account shows its message under the input and asks for no code', async () => {

@@ -8,7 +8,9 @@ import { colors } from '@/components/theme';
 import { CV_OPTIONS } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
 
+import { APPLY_GRADIENT } from '../job-detail/ButtonApply';
 import { getIsCVOptional } from '../job-detail/jobValidity';
+import { jobRecordOf } from '../job-detail/useJobDetail';
 
 import { JobApplyHeader } from './JobApplyHeader';
 import { ListResumes } from './ListResumes';
@@ -16,8 +18,6 @@ import { OtherInformation } from './OtherInformation';
 import { UnVerifiedInfo } from './UnVerifiedInfo';
 import { useJobApply, type JobApplyFormValues } from './useJobApply';
 import { VerifiedInfo } from './VerifiedInfo';
-
-const APPLY_GRADIENT = ['#269CF1', '#753EF4'] as const;
 
 /** "Tiếp tục" waits for a valid phone number and e-mail address. */
 function ContinueButton({ control, onNext }: { control: Control<JobApplyFormValues>; onNext: () => void }) {
@@ -30,10 +30,10 @@ function ContinueButton({ control, onNext }: { control: Control<JobApplyFormValu
 /** `JOB_APPLY`: the contact check, the CV that goes with the application, and the apply itself. */
 export const JobApplyScreen = observer(function JobApplyScreen({ route }: { route: AppRouteProp<'JOB_APPLY'> }) {
   const params = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
-  const isCVOptional = getIsCVOptional(
-    params.jobDetail && 'job' in params.jobDetail ? (params.jobDetail.job?.is_cv_optional ?? CV_OPTIONS.REQUIRED) : CV_OPTIONS.REQUIRED,
-  );
-  const apply = useJobApply(params.jobDetail, params.source, Number(params.jobId) || 0, isCVOptional, params.searchId, params.openFrom);
+  // Reopened from the web address after a reload, the route's record arrives as text.
+  const jobDetail = jobRecordOf(typeof params.jobDetail === 'object' ? params.jobDetail : undefined);
+  const isCVOptional = getIsCVOptional(jobDetail?.job.is_cv_optional ?? CV_OPTIONS.REQUIRED);
+  const apply = useJobApply(jobDetail, params.source, Number(params.jobId) || 0, isCVOptional, params.searchId, params.openFrom);
 
   return (
     <View style={styles.screen} testID="jobApply.screen">

@@ -26,7 +26,7 @@ export interface ApplicationEventInput {
   selectedCV?: Pick<CVListItem, 'cv_type' | 'cv_builder_id'> | null;
 }
 
-const jobOf = (detail: JobDetail | null | undefined) => (detail && 'job' in detail ? detail : undefined);
+const jobOf = (detail: JobDetail | null | undefined) => (detail && typeof detail === 'object' && 'job' in detail ? detail : undefined);
 
 /** Built anew for each application, so the attribution values of the latest deep link go with it. */
 export function applicationEventAttributes(input: ApplicationEventInput): ApplicationEventAttributes {

@@ -127,6 +127,15 @@ export function useJobApply(
     };
   }, [animatedHeight]);
 
+  // The address a code was asked for is this visit's only: a later code screen must not find it.
+  useEffect(
+    () => () => {
+      authenticationStore.inputEmail('');
+      authenticationStore.inputPhoneNumber('');
+    },
+    [],
+  );
+
   /** Asks for a code and opens the code screen in its apply mode; a failure is the caller's. */
   const requestOTP = useCallback(
     async (type: OtpType, value: string) => {

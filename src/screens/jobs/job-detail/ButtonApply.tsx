@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ButtonPrimary, ShadowFooter } from '@/components';
 import { colors } from '@/components/theme';
 
-const APPLY_GRADIENT = ['#269CF1', '#753EF4'] as const;
+/** The fill of the apply button of a job open to applications without a CV. */
+export const APPLY_GRADIENT = ['#269CF1', '#753EF4'] as const;
 
 export interface ButtonApplyProps {
   onApply: () => void;
