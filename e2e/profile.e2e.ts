@@ -189,6 +189,7 @@ journey(
     assert.equal(await submit.isEnabled(), false);
     await page.getByTestId('editUserInfo.fullName.input').fill('Nguyễn Thị Minh Anh');
     await page.getByTestId('editUserInfo.gender3.button').click();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-edit-user-info.png') });
     await submit.click();
     const save = await j.waitForRequest(SEEKER.ME_UPDATE, undefined, { method: 'PATCH' });
     assert.deepEqual(save.body, { province_id: 122, district_id: 308, gender: 3, name: 'Nguyễn Thị Minh Anh' });
@@ -243,6 +244,7 @@ journey(
     await page.getByTestId('criteria.workingMethod.save.button').click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByText('Bán thời gian', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-job-criteria.png') });
     await submit.click();
 
     const save = await j.waitForRequest(SEEKER.JOB_GOALS, undefined, { method: 'PUT' });
@@ -288,6 +290,7 @@ journey(
     await page.getByText('Tài khoản', { exact: true }).click();
     await page.getByText('Thông tin tài khoản').waitFor();
     await page.getByTestId('account.row1').getByText('0912345678').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-account.png') });
     await page.getByTestId('account.password.button').click();
     await page.getByText('Tạo mật khẩu mới').waitFor();
     await page.getByTestId('updatePassword.password.input').fill('Moi@2027a');
@@ -328,6 +331,7 @@ journey('signing out from the settings lands on the signed-out home', { signedIn
   await page.getByText('02873001234', { exact: true }).waitFor();
   await page.getByText('02473001234', { exact: true }).waitFor();
   await page.getByText(/^Phiên bản ứng dụng /).waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-settings.png') });
   await page.getByTestId('settings.signOut.button').click();
   await page.getByText('Bạn có muốn đăng xuất').waitFor();
   await page.getByText('Ở lại', { exact: true }).click();

@@ -1,26 +1,21 @@
-import IMAGES from '@/assets/images';
-import { ModalWarning } from '@/components';
+import { ConfirmDeletePopup } from '@/screens/cv-builder/shared';
 
 export interface DiscardChangesPopupProps {
   isVisible: boolean;
-  /** "Thoát": leave without saving. */
-  onConfirm: () => void;
-  /** "Để sau": stay and keep editing. */
+  /** "Để sau": stay and keep editing; "Thoát" also hides the popup before going back. */
   onDismiss: () => void;
 }
 
-/** Asked before an editing screen is left with changes; a tap beside it does nothing. */
-export function DiscardChangesPopup({ isVisible, onConfirm, onDismiss }: DiscardChangesPopupProps) {
+/** The editors' discard popup, asked before an editing screen is left with changes; a tap beside it does nothing. */
+export function DiscardChangesPopup({ isVisible, onDismiss }: DiscardChangesPopupProps) {
   return (
-    <ModalWarning
+    <ConfirmDeletePopup
       isShowModal={isVisible}
-      source={IMAGES.IMG_WARNING}
-      title="Bạn muốn thoát mà không lưu thông tin"
-      subTitle="Thông tin đã thay đổi sẽ không được lưu"
-      actionLabel="Thoát"
-      onAction={onConfirm}
-      cancelLabel="Để sau"
+      text="Bạn muốn thoát mà không lưu thông tin"
+      note="Thông tin đã thay đổi sẽ không được lưu"
+      buttonText="Thoát"
       onCancel={onDismiss}
+      testID="discardPopup"
     />
   );
 }

@@ -4,7 +4,7 @@ import { navigationServices } from '@/services/navigation';
 
 /**
  * The way out of an editing screen: straight back while nothing differs from what is stored,
- * else through the discard popup ("Thoát" leaves, "Để sau" stays).
+ * else through the discard popup (whose "Thoát" goes back itself, and "Để sau" stays).
  */
 export function useDiscardGuard(hasChanges: boolean) {
   const [isShowModal, setIsShowModal] = useState(false);
@@ -16,10 +16,5 @@ export function useDiscardGuard(hasChanges: boolean) {
 
   const onHideModal = useCallback(() => setIsShowModal(false), []);
 
-  const leaveWithoutSaving = useCallback(() => {
-    setIsShowModal(false);
-    navigationServices.back();
-  }, []);
-
-  return { cancel, isShowModal, onHideModal, leaveWithoutSaving };
+  return { cancel, isShowModal, onHideModal };
 }

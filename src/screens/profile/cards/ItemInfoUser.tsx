@@ -43,14 +43,22 @@ export function ItemInfoUser({ icName, title, titleEmpty, onPress, isVerify, onP
           {title}
         </Body1>
       )}
-      {editField === EDIT_PROFILE_FIELD.EMAIL && isEmpty ? <CircleStatus /> : null}
+      {editField === EDIT_PROFILE_FIELD.EMAIL && isEmpty ? (
+        <View testID={`${testID ?? 'infoUser'}.warning.badge`}>
+          <CircleStatus />
+        </View>
+      ) : null}
       {isVerify === false && !isEmpty ? (
         <TouchableOpacity onPress={verify} activeOpacity={activeOpacity} accessibilityRole="button">
           <Label2 style={styles.verify}> Xác thực</Label2>
         </TouchableOpacity>
       ) : null}
       {/* An address the seeker has not given yet has no verification to show. */}
-      {isVerify === true && !isEmpty ? <CircleStatus mode="success" /> : null}
+      {isVerify === true && !isEmpty ? (
+        <View testID={`${testID ?? 'infoUser'}.success.badge`}>
+          <CircleStatus mode="success" />
+        </View>
+      ) : null}
     </View>
   );
 }

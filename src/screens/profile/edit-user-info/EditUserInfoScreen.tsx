@@ -168,7 +168,7 @@ function EditUserInfoScreenView() {
         />
       ) : null}
       <LoadingIndicator isLoading={edit.isLoading} testID={TEST_KEY.COMMON.LOADING} />
-      <DiscardChangesPopup isVisible={edit.isShowModal} onConfirm={edit.leaveWithoutSaving} onDismiss={edit.onHideModal} />
+      <DiscardChangesPopup isVisible={edit.isShowModal} onDismiss={edit.onHideModal} />
     </ContainerView>
   );
 }

@@ -174,7 +174,7 @@ export function useEditUserInfo(editField: EditProfileField | undefined, source:
     }
   }, [state, stored, methods, source]);
 
-  const { cancel, isShowModal, onHideModal, leaveWithoutSaving } = useDiscardGuard(!isDisableSaveButton);
+  const { cancel, isShowModal, onHideModal } = useDiscardGuard(!isDisableSaveButton);
 
   return {
     methods,
@@ -207,7 +207,6 @@ export function useEditUserInfo(editField: EditProfileField | undefined, source:
     cancel,
     isShowModal,
     onHideModal,
-    leaveWithoutSaving,
     updateEmail,
   };
 }

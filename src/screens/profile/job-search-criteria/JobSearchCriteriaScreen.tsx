@@ -134,7 +134,7 @@ function JobSearchCriteriaScreenView() {
         />
       ) : null}
       <LoadingIndicator isLoading={criteria.isLoading} testID={TEST_KEY.COMMON.LOADING} />
-      <DiscardChangesPopup isVisible={criteria.isShowModal} onConfirm={criteria.leaveWithoutSaving} onDismiss={criteria.onHideModal} />
+      <DiscardChangesPopup isVisible={criteria.isShowModal} onDismiss={criteria.onHideModal} />
     </ContainerView>
   );
 }

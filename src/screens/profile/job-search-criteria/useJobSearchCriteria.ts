@@ -161,7 +161,7 @@ export function useJobSearchCriteria(source: Source | undefined, editField: Edit
 
   const onSubmit = useCallback(() => methods.handleSubmit(submit)(), [methods, submit]);
 
-  const { cancel, isShowModal, onHideModal, leaveWithoutSaving } = useDiscardGuard(!saveDisabled);
+  const { cancel, isShowModal, onHideModal } = useDiscardGuard(!saveDisabled);
 
   return {
     methods,
@@ -187,7 +187,6 @@ export function useJobSearchCriteria(source: Source | undefined, editField: Edit
     cancel,
     isShowModal,
     onHideModal,
-    leaveWithoutSaving,
     refJobTitle,
   };
 }
