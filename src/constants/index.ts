@@ -5,4 +5,5 @@ export * from './analytics';
 export * from './endpoints';
 export * from './regex';
 export * from './app';
-export * from './area';
+// Only the types: the lists themselves load with their first reader (@/utils areaCatalogueStored).
+export type { AreaData, District, Province } from './area';

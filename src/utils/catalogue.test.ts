@@ -1,4 +1,5 @@
-import { buildAreaData, STORAGE_KEYS } from '@/constants';
+import { STORAGE_KEYS } from '@/constants';
+import { buildAreaData } from '@/constants/area';
 import { localStorage } from '@/services/storage';
 
 import { formatCities, getAddress, getCommons, getDistrictsByProvinceID, getSelectedCommon } from './catalogue';

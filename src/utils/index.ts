@@ -36,6 +36,7 @@ export {
   type CatalogueLists,
   type CommonData,
 } from './catalogue';
+export { areaCatalogueStored, restoreAreaCatalogue } from './areaCatalogue';
 export { capitalizeWords, formatHotline } from './text';
 export { toRecordId } from './ids';
 export { formatSalaryInMillion } from './money';

@@ -10,7 +10,8 @@ import { messagingFake } from '@fakes/messaging';
 import { notifeeFake } from '@fakes/notifee';
 import { remoteConfigFake } from '@fakes/remoteConfig';
 import { setUpStandInApi } from '@fakes/standInApi';
-import { EXPERIMENT_DEFAULTS, EXPERIMENT_TYPE, PROVINCES_JSON, STORAGE_KEYS } from '@/constants';
+import { EXPERIMENT_DEFAULTS, EXPERIMENT_TYPE, STORAGE_KEYS } from '@/constants';
+import { PROVINCES_JSON } from '@/constants/area';
 import { analyticsService } from '@/services/analytics';
 import { navigationServices } from '@/services/navigation';
 import { webApiInstance } from '@/services/api/client';
@@ -19,6 +20,7 @@ import { remoteConfigService } from '@/services/remoteConfig';
 import * as splash from '@/services/splash';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { configureLandingSeams } from '@/services/session';
+import { areaCatalogueStored } from '@/utils';
 import { appStore } from '@/stores';
 
 import { commonData } from '../../../stand-in-api/data/common';
@@ -84,7 +86,11 @@ afterEach(() => {
 });
 
 describe('getDataCommon', () => {
-  it('writes the area data at once, without the pseudo-provinces, and the common data once the server answers', async () => {
+  // The first screen that reads the area lists loads them; each run stores them anew after that.
+  beforeAll(() => areaCatalogueStored());
+
+  it('writes the area data anew at once, without the pseudo-provinces, and the common data once the server answers', async () => {
+    localStorage.deleteByKey(STORAGE_KEYS.DATA_AREA);
     globalAuth.setIsInitCommon(true);
 
     const running = getDataCommon();

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { buildAreaData, EXPERIMENT_DEFAULTS, STORAGE_KEYS } from '@/constants';
+import { EXPERIMENT_DEFAULTS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { handleApiError, payloadOf } from '@/services/api/envelope';
@@ -14,7 +14,7 @@ import { hideSplashScreen } from '@/services/splash';
 import { localStorage, memoryStorage, readAccessToken } from '@/services/storage';
 import { requestTrackingPermission } from '@/services/tracking';
 import { appStore } from '@/stores';
-import { wait } from '@/utils';
+import { restoreAreaCatalogue, wait } from '@/utils';
 
 /** The launch splash stays this long after the first screen is chosen, so that screen is drawn under it. */
 export const SPLASH_HIDE_DELAY_MS = 100;
@@ -22,14 +22,15 @@ export const SPLASH_HIDE_DELAY_MS = 100;
 const ignore = () => undefined;
 
 /**
- * Stores the built-in area catalogue (synchronously, before anything else of the run) and
- * then the server's common data. `isInitCommon` is false while the request runs and true
- * once it has ended, whatever the outcome; a failed request keeps the earlier common data.
+ * Stores the built-in area catalogue anew (synchronously, before anything else of the run, once
+ * its chunk is loaded: the first screen that reads it loads it) and then the server's common
+ * data. `isInitCommon` is false while the request runs and true once it has ended, whatever the
+ * outcome; a failed request keeps the earlier common data.
  */
 export async function getDataCommon(): Promise<void> {
   const { globalAuth } = appStore;
   globalAuth.setIsInitCommon(false);
-  localStorage.setByKey(STORAGE_KEYS.DATA_AREA, buildAreaData());
+  restoreAreaCatalogue();
   try {
     const data = payloadOf(await systemApis.getCommonData());
     if (data) localStorage.setByKey(STORAGE_KEYS.DATA_COMMON, data);

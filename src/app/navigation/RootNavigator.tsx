@@ -1,15 +1,77 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
+import { useNetworkConnection } from '@/app/hooks/useNetworkConnection';
+import { lazyComponent } from '@/components/lazy';
 import { ROUTE_KEY } from '@/constants';
 import { navigationRef } from '@/services/navigation';
+import { readAccessToken } from '@/services/storage';
 import { appStore } from '@/stores';
+import { areaCatalogueStored } from '@/utils';
 
 import { LINKING } from './linking';
-import { MainNavigator } from './MainNavigator';
 import { PrimaryNavigator } from './PrimaryNavigator';
+import { HomeScreen } from './screens';
 import { useLoginSuccessReport } from './useLoginSuccessReport';
+
+const RETRY_AFTER_MS = 2000;
+
+// The signed-in navigators (the main stack, its tabs and tab bar, the survey's top tabs) load
+// with the first signed-in screen rather than with the app.
+let loadedMainNavigator: ComponentType | undefined;
+let loadingMainNavigator: Promise<ComponentType> | undefined;
+function loadMainNavigator(): Promise<ComponentType> {
+  loadingMainNavigator ??= Promise.all([import('./MainNavigator'), areaCatalogueStored()]).then(
+    ([module]) => (loadedMainNavigator = module.MainNavigator),
+    (error: unknown) => {
+      loadingMainNavigator = undefined;
+      throw error;
+    },
+  );
+  return loadingMainNavigator;
+}
+
+// Drawn only once loaded (see useMainNavigatorReady), so it never shows a fallback.
+const MainNavigator = lazyComponent(loadMainNavigator);
+
+/**
+ * Whether the main navigator's code is there, loading it as soon as it is wanted (and again
+ * while online after a failure). Until then the signed-out navigator stays, so that the swap
+ * happens in one step, as it did with the code at hand: a link the app was opened with reaches
+ * the main navigator only then.
+ */
+function useMainNavigatorReady(wanted: boolean): boolean {
+  const [ready, setReady] = useState(() => loadedMainNavigator !== undefined);
+  const [failed, setFailed] = useState(false);
+  const isConnected = useNetworkConnection();
+  useEffect(() => {
+    if (!wanted || ready || failed) return undefined;
+    let current = true;
+    // Through the lazy component, so that it draws the navigator in its first render.
+    void MainNavigator.preload().then(() => {
+      if (current) (loadedMainNavigator ? setReady : setFailed)(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted, ready, failed]);
+  useEffect(() => {
+    if (!failed || !isConnected) return undefined;
+    const timer = setTimeout(() => setFailed(false), RETRY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [failed, isConnected]);
+  return ready;
+}
+
+/** With a stored session the signed-in home is likely next: its code is fetched during the start-up. */
+function usePreloadSignedInHome(): void {
+  useEffect(() => {
+    if (!readAccessToken()) return;
+    void MainNavigator.preload();
+    void HomeScreen.preload();
+  }, []);
+}
 
 /**
  * The one navigation container: the main navigator for a signed-in seeker, else the signed-out
@@ -19,15 +81,20 @@ import { useLoginSuccessReport } from './useLoginSuccessReport';
 function RootNavigator() {
   const { isAuthenticated, isSplashScreen } = appStore.globalAuth;
   useLoginSuccessReport(isAuthenticated);
+  usePreloadSignedInHome();
+
+  const mainReady = useMainNavigatorReady(isAuthenticated);
+  // Signed in but its code still loading: the splash stays (rather than the guest home).
+  const atSplash = isSplashScreen || (isAuthenticated && !mainReady);
 
   const navigator = useMemo(
     () =>
-      isAuthenticated ? (
+      isAuthenticated && mainReady ? (
         <MainNavigator />
       ) : (
-        <PrimaryNavigator initialRouteName={isSplashScreen ? ROUTE_KEY.SPLASH_SCREEN : ROUTE_KEY.AUTHEN_OPTION} />
+        <PrimaryNavigator initialRouteName={atSplash ? ROUTE_KEY.SPLASH_SCREEN : ROUTE_KEY.AUTHEN_OPTION} />
       ),
-    [isAuthenticated, isSplashScreen],
+    [isAuthenticated, mainReady, atSplash],
   );
 
   return (

@@ -5,6 +5,7 @@ import { useNetworkConnection } from '@/app/hooks/useNetworkConnection';
 import { lazyComponent, type LazyComponent, type LazyFallbackProps } from '@/components/lazy';
 import { LoadingDots } from '@/components/loading';
 import { colors } from '@/components/theme';
+import { areaCatalogueStored } from '@/utils';
 
 const RETRY_AFTER_MS = 2000;
 
@@ -26,9 +27,12 @@ function ScreenLoading({ failed, retry }: LazyFallbackProps) {
   );
 }
 
-/** A screen whose code loads when it is first shown (its feature's chunk of the web build). */
+/**
+ * A screen whose code loads when it is first shown (its feature's chunk of the web build). It
+ * draws once the built-in area lists are stored too, which screens read for place names.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  return lazyComponent(load, ScreenLoading);
+  return lazyComponent(() => Promise.all([load(), areaCatalogueStored()]).then(([screen]) => screen), ScreenLoading);
 }
 
 const styles = StyleSheet.create({

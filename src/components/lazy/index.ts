@@ -1,1 +1,1 @@
-export { lazyComponent, type LazyComponent, type LazyFallbackProps } from './lazyComponent';
+export { lazyComponent, useRetryAfterFailure, type LazyComponent, type LazyFallbackProps } from './lazyComponent';

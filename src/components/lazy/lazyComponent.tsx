@@ -68,12 +68,17 @@ export function lazyComponent<P extends object>(
 
 const RETRY_AFTER_MS = 3000;
 
-/** Draws nothing meanwhile; after a failure tries again a little later. */
-function NoFallback({ failed, retry }: LazyFallbackProps) {
+/** For a fallback: after a failed load, tries again a little later. */
+export function useRetryAfterFailure({ failed, retry }: LazyFallbackProps): void {
   useEffect(() => {
     if (!failed) return undefined;
     const timer = setTimeout(retry, RETRY_AFTER_MS);
     return () => clearTimeout(timer);
   }, [failed, retry]);
+}
+
+/** Draws nothing meanwhile; after a failure tries again a little later. */
+function NoFallback(props: LazyFallbackProps) {
+  useRetryAfterFailure(props);
   return null;
 }

@@ -6,7 +6,8 @@ import { probeParams, renderInStack, stackNames } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
 import DeviceInfo from 'react-native-device-info';
 
-import { buildAreaData, EVENT_TRACKING, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
+import { EVENT_TRACKING, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
+import { buildAreaData } from '@/constants/area';
 import { authApis } from '@/services/api/auth';
 import { localStorage } from '@/services/storage';
 import { analyticsService } from '@/services/analytics';

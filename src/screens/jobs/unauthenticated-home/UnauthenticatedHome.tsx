@@ -1,11 +1,24 @@
+import { lazyComponent, useRetryAfterFailure, type LazyFallbackProps } from '@/components/lazy';
 import { SOURCE, SOURCE_LOG } from '@/constants';
+import { areaCatalogueStored } from '@/utils';
 
 import { FeedBackground, FeedBar } from '../feed';
 import { FEED_TITLE } from '../home/feedTitle';
-import { ListJob } from '../job-list';
 import { ListJobSkeleton } from '../skeletons';
 
 import { useFunctions } from './useFunctions';
+
+function ListLoading(props: LazyFallbackProps) {
+  useRetryAfterFailure(props);
+  return <ListJobSkeleton />;
+}
+
+// The guest home is drawn with the app; its job list, with the list library and the area lists
+// its place names come from, loads with the first page of jobs, under the skeleton.
+const ListJob = lazyComponent(
+  () => Promise.all([import('../job-list'), areaCatalogueStored()]).then(([list]) => list.ListJob),
+  ListLoading,
+);
 
 /** The guest home: the recommended feed behind the sign-in sheet, with search and the bell. */
 export function UnauthenticatedHome() {
