@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderInStack, stackNames } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
-import { buildAreaData, EVENT_TRACKING, ROUTE_KEY, SOURCE, STORAGE_KEYS } from '@/constants';
+import { EVENT_TRACKING, ROUTE_KEY, SOURCE, STORAGE_KEYS } from '@/constants';
+import { buildAreaData } from '@/constants/area';
 import { alertService } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
 import { localStorage } from '@/services/storage';
