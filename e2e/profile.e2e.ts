@@ -405,3 +405,38 @@ journey(
     await page.getByText('Thông tin cá nhân', { exact: true }).waitFor();
   },
 );
+
+journey(
+  'a long description shows two lines until "Xem thêm", and a fourth experience waits behind the see-more button',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      const { world } = standIn.state;
+      const long =
+        'Tư vấn và chăm sóc khách hàng doanh nghiệp khu vực TP.HCM, lập kế hoạch bán hàng theo quý, theo dõi công nợ, ' +
+        'phối hợp với bộ phận kho vận để giao hàng đúng hạn và báo cáo doanh số hằng tuần cho trưởng phòng kinh doanh.';
+      world.experiences = [1, 2, 3, 4, 5].map((n) => ({
+        id: 900 + n,
+        job_title: `Vị trí số ${n}`,
+        company_name: `Công ty số ${n}`,
+        start_date: 1609459200,
+        end_date: 1640995200,
+        is_current_job: false,
+        job_description: n === 1 ? long : null,
+      }));
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await openProfileTab(j);
+    const card = page.getByTestId('profile.experience.card');
+    await card.getByText('Vị trí số 3').waitFor();
+    assert.equal(await card.getByText('Vị trí số 4').count(), 0);
+    const first = page.getByTestId('profile.experience.card.row0');
+    await first.getByText('Xem thêm', { exact: true }).click();
+    await first.getByText('Xem thêm', { exact: true }).waitFor({ state: 'detached' });
+    await card.getByText('Xem thêm 2 kinh nghiệm làm việc khác').click();
+    await card.getByText('Vị trí số 5').waitFor();
+    assert.equal(await card.getByText(/^Xem thêm \d/).count(), 0);
+  },
+);

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import { Body2, Body3, Label4, Title4, Title5, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
@@ -15,6 +23,8 @@ export interface ItemExperienceProps {
 }
 
 const CLAMPED_LINES = 2;
+/** The line height of the description's text style. */
+const LINE_HEIGHT = 20;
 
 /** A long description shows two lines and "Xem thêm" until pressed; measured again when it changes. */
 function Description({ content }: { content: string }) {
@@ -23,12 +33,23 @@ function Description({ content }: { content: string }) {
   const lines = measured?.content === content ? measured.lines : 0;
   const isLong = lines > CLAMPED_LINES;
   const expanded = expandedFor === content;
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (measured?.content !== content) setMeasured({ content, lines: event.nativeEvent.lines.length });
+  const remember = (count: number) => {
+    if (measured?.content !== content) setMeasured({ content, lines: count });
   };
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => remember(event.nativeEvent.lines.length);
+  // The web reports no text layout: there the lines are counted from the text's first height.
+  const onLayout =
+    Platform.OS === 'web'
+      ? (event: LayoutChangeEvent) => remember(Math.round(event.nativeEvent.layout.height / LINE_HEIGHT))
+      : undefined;
   return (
     <>
-      <Body2 style={styles.content} numberOfLines={isLong && !expanded ? CLAMPED_LINES : undefined} onTextLayout={onTextLayout}>
+      <Body2
+        style={styles.content}
+        numberOfLines={isLong && !expanded ? CLAMPED_LINES : undefined}
+        onTextLayout={onTextLayout}
+        onLayout={onLayout}
+      >
         {content}
       </Body2>
       {isLong && !expanded ? (
