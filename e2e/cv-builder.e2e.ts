@@ -116,6 +116,7 @@ journey(
     await page.getByText('Cập nhật ảnh', { exact: true }).waitFor();
     await page.getByPlaceholder('Nhập chức danh công việc của bạn').fill('Kế toán tổng hợp');
     await page.getByTestId('cvBuilderPersonal.goal.input').fill('Trở thành kế toán trưởng trong 3 năm.');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-personal.png') });
     await page.getByTestId('cvBuilderPersonal.submit.button').click();
     const upload = await j.waitForRequest(CDN.UPLOAD_IMAGE, undefined, { client: 'cdn', method: 'POST' });
     assert.deepEqual(upload.query, { channel_code: 'kivoro' });
@@ -149,6 +150,7 @@ journey(
     // The first experience: its editor at once, then the list.
     await page.getByTestId('cvBuilderHome.section1.button').click();
     await fillExperience(page, 'Công ty TNHH Lạc Hồng', 'Kế toán viên');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-experience.png') });
     await page.getByTestId('cvBuilderFormExperience.submit.button').click();
     await page.getByTestId('cvBuilderExperience.screen').waitFor();
     await page.getByText('Công ty TNHH Lạc Hồng', { exact: true }).waitFor();
@@ -181,6 +183,7 @@ journey(
       await page.getByText('Xong', { exact: true }).last().click();
       await page.locator(`[value="${year}"]`).waitFor();
     }
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-education.png') });
     await page.getByTestId('cvBuilderFormEducation.submit.button').click();
     await page.getByTestId('cvBuilderEducation.screen').waitFor();
     const diploma = ((bodiesTo(j, SEEKER.CV_SAVE)[2] as Record<string, unknown>).cv_diploma as Record<string, unknown>[])[0];
