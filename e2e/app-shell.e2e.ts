@@ -68,8 +68,8 @@ journey(
     await waitForRequest(SEEKER.STORE_DEVICE_INFO);
 
     // A tab press switches tabs.
-    await page.getByText('Cá nhân', { exact: true }).click();
-    await page.getByText('Profile', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    await page.getByText('Thông tin cá nhân', { exact: true }).waitFor();
   },
 );
 
@@ -211,7 +211,7 @@ journey(
 journey('links open tabs and job details when signed in', { signedInAs: SAMPLE_SEEKER_ID }, async ({ page }) => {
   await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
   await followLink(page, '/profile?actionType=1');
-  await page.getByText('Profile', { exact: true }).waitFor();
+  await page.getByText('Thông tin cá nhân', { exact: true }).waitFor();
   await followLink(page, '/home');
   await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
   await followLink(page, '/jobDetails?id=600101&source=push');

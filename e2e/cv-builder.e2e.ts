@@ -49,9 +49,9 @@ function withoutCV(j: Journey): void {
 
 /** The CV card's update sheet: "Tạo CV online", or "Chỉnh sửa CV Online" once one was built in the app. */
 async function openBuilderFromProfile(page: Page, sheetRow: string): Promise<void> {
-  await page.getByText('Cá nhân', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Cá nhân' }).click();
   await page.getByTestId('profile.cvList.view').waitFor();
-  await page.getByText('Cập nhật', { exact: true }).click();
+  await page.getByRole('button', { name: 'Cập nhật CV của tôi' }).click();
   await page.getByText(sheetRow, { exact: true }).click();
   await page.getByText('Tạo CV mới', { exact: true }).waitFor();
   await page.getByTestId('cvBuilderHome.section0.button').waitFor();
@@ -230,7 +230,7 @@ journey(
   { signedInAs: SAMPLE_SEEKER_ID },
   async (j) => {
     const { page, standIn } = j;
-    await page.getByText('Cá nhân', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
     await j.waitFor(() => cardNames(page), (names) => names.length === 3);
     await openBuilderFromProfile(page, 'Chỉnh sửa CV Online');
     const listsBefore = j.requestsTo(SEEKER.MY_CV).length;

@@ -24,14 +24,14 @@ const cardNames = (page: Page, list = 'profile.cvList.view') =>
     .evaluateAll((cards) => cards.map((card) => card.firstElementChild?.textContent ?? ''));
 
 async function openProfileCVs({ page }: Journey): Promise<void> {
-  await page.getByText('Cá nhân', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Cá nhân' }).click();
   await page.getByText('CV của tôi', { exact: true }).waitFor();
   await page.getByText('CV cũ 2022.docx').waitFor();
 }
 
 /** Opens the update sheet's upload row and answers the browser's file picker with a PDF of `size` bytes. */
 async function uploadFromSheet(page: Page, size: number): Promise<void> {
-  await page.getByText('Cập nhật', { exact: true }).click();
+  await page.getByLabel('Cập nhật CV của tôi').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Tải CV lên', { exact: true }).click();
   await (await chooser).setFiles({ name: PICKED_NAME, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 0x25) });
@@ -140,7 +140,7 @@ journey(
     await j.waitForRequest(CDN.UPLOAD_FILE, undefined, { client: 'cdn' });
     await page.getByText('CV của tôi', { exact: true }).waitFor();
     // The overlay has gone and nothing was saved.
-    await page.getByText('Cập nhật', { exact: true }).click();
+    await page.getByLabel('Cập nhật CV của tôi').click();
     await page.getByText('Đóng', { exact: true }).click();
     assert.equal(j.requestsTo(SEEKER.UPLOAD_MY_CV).length, 0);
     assert.equal(await page.getByText('Tải CV lên thành công').count(), 0);

@@ -49,10 +49,10 @@ journey(
     await page.getByText('Tôi đã hiểu').click();
 
     // The profile screens are not loaded yet: their tab waits for them while offline.
-    await page.getByText('Cá nhân', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
     await page.getByTestId('lazyScreen.loading.view').waitFor();
     await context.setOffline(false);
-    await page.getByText('Profile', { exact: true }).waitFor();
+    await page.getByText('Thông tin cá nhân', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('lazyScreen.loading.view').count(), 0);
   },
 );

@@ -20,6 +20,7 @@ import './journey.e2e';
 import './session-start.e2e';
 import './lazy-screens.e2e';
 import './onboarding.e2e';
+import './profile.e2e';
 import './fulfil-profile.e2e';
 import './cv-builder.e2e';
 import './notifications.e2e';

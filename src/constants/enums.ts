@@ -212,6 +212,25 @@ export const PERSONAL_INFO_TYPE = {
 } as const;
 export type PersonalInfoType = ValueOf<typeof PERSONAL_INFO_TYPE>;
 
+/** The seeker's answer to "are you looking for a job", as the work-status calls carry it. */
+export const JOB_SEARCH_STATUS = {
+  READY: 1,
+  UNDER_REVIEW: 2,
+  NOT_YET: 3,
+} as const;
+export type JobSearchStatus = ValueOf<typeof JOB_SEARCH_STATUS>;
+
+/** The personal-info items a save reports in its analytics `info_type` list. */
+export const EDIT_INFO_TYPE = {
+  FULL_NAME: 'fullName',
+  EMAIL: 'email',
+  MOBILE: 'mobile',
+  LOCATION: 'location',
+  GENDER: 'gender',
+  BIRTHDAY: 'birthday',
+} as const;
+export type EditInfoType = ValueOf<typeof EDIT_INFO_TYPE>;
+
 // --- Areas -------------------------------------------------------------------------
 
 /** What the location picker offers; PROVINCE is its default. */

@@ -18,6 +18,10 @@ export interface BuildSettings {
   HOTLINE_SUPPORT: string;
   SUPPORT_CHAT_URL: string;
   DOCUMENT_VIEWER_URL: string;
+  HELP_PAGE_URL: string;
+  SERVICE_WEB_DOMAIN: string;
+  HOTLINE_SOUTH: string;
+  HOTLINE_NORTH: string;
   CAMPAIGN_HOST: string;
 }
 

@@ -213,6 +213,20 @@ describe('loads', () => {
     expect(localStorage.getByKey(STORAGE_KEYS.JOB_GOALS)).toEqual({ job_title: 'x', provinces: [], working_method: [] });
   });
 
+  it('keeps the held goals when the profile load brings the same ones, and takes changed ones', async () => {
+    lists();
+    const store = new GlobalProfileStore();
+    const held = { job_title: 'Kế toán', provinces: [1], working_method: [1] };
+    store.setJobGoals(held);
+    const goals = jest.spyOn(profileApis, 'getJobGoals').mockResolvedValueOnce({ ...held, provinces: [1] });
+    await store.getInitData();
+    // The same record stays: readers that follow the goals (the home feed) see no change.
+    expect(store.jobGoals).toBe(held);
+    goals.mockResolvedValueOnce({ ...held, provinces: [2] });
+    await store.getInitData();
+    expect(store.jobGoals?.provinces).toEqual([2]);
+  });
+
   it('shows the error alert when a load fails and ends loading', async () => {
     lists();
     jest.spyOn(profileApis, 'getJobGoals').mockRejectedValue(new Error('offline'));

@@ -1,3 +1,4 @@
+import isEqual from 'lodash/isEqual';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
@@ -319,7 +320,8 @@ export class GlobalProfileStore {
       if (!skillList || !goals || !educationList || !experienceList || !isCurrentSession(session)) return;
       runInAction(() => {
         this.setSkills(skillList);
-        this.setJobGoals(goals);
+        // The same goals again are no news: replacing them would reload the home feed for nothing.
+        if (!isEqual(goals, this.jobGoals)) this.setJobGoals(goals);
         this.setProfileEducation(educationList);
         this.setProfileExperience(experienceList);
       });

@@ -1,4 +1,5 @@
 import { ENDPOINTS } from '../../src/constants/endpoints';
+import { REGEX } from '../../src/constants/regex';
 import { MAJORS, SKILL_SUGGESTIONS, UNIVERSITIES } from '../data/seeker';
 import { bodyOf, fail, ok, paged, pagedByQuery, toNumber } from '../envelope';
 import { issueToken, signedIn } from '../session';
@@ -12,6 +13,20 @@ const { SEEKER } = ENDPOINTS;
 
 const suggest = (list: { id: number; name: string }[], q: unknown) =>
   list.filter((item) => fold(item.name).includes(fold(text(q))));
+
+const isIdList = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'number' && Number.isInteger(item));
+
+/** Why the service would refuse a profile update's fields, or null. */
+function profileUpdateProblem(body: Record<string, unknown>): string | null {
+  if ('name' in body && (typeof body.name !== 'string' || !body.name.trim() || body.name.length > 50)) return 'Họ tên không hợp lệ';
+  if ('gender' in body && ![0, 2, 3].includes(Number(body.gender))) return 'Giới tính không hợp lệ';
+  if ('birthday' in body && !(typeof body.birthday === 'number' && Number.isFinite(body.birthday))) return 'Ngày sinh không hợp lệ';
+  for (const field of ['province_id', 'district_id'] as const) {
+    if (field in body && !(typeof body[field] === 'number' && Number.isInteger(body[field]))) return 'Địa chỉ không hợp lệ';
+  }
+  return null;
+}
 
 /** One list of profile entries with create, update and delete by id. */
 function entryRoutes(
@@ -89,9 +104,13 @@ export function profileRoutes(): RouteDefinition[] {
         if (mobile && mobileVerifiedByAnother(world, seeker.id, mobile)) {
           return fail(1001026, 'Số điện thoại đã được xác thực bởi tài khoản khác');
         }
-        for (const field of ['name', 'gender', 'birthday', 'province_id', 'district_id', 'avatar'] as const) {
+        const problem = profileUpdateProblem(body);
+        if (problem) return fail(422, problem);
+        for (const field of ['name', 'gender', 'birthday', 'province_id', 'district_id'] as const) {
           if (field in body) Object.assign(seeker, { [field]: body[field] });
         }
+        // The app sends the stored picture's path; the seeker record carries its full address.
+        if (text(body.avatar)) seeker.avatar = `${FILES_URL}/${text(body.avatar)}`;
         if (email) Object.assign(seeker, { email, is_auto_generate_email: 0, token_email: verified === email ? 'verified' : 'no_verified' });
         if (mobile) Object.assign(seeker, { mobile, token_sms: verified === mobile ? 'verified' : 'no_verified' });
         // A verified contact change starts a new session token.
@@ -105,10 +124,12 @@ export function profileRoutes(): RouteDefinition[] {
       SEEKER.UPDATE_PASSWORD,
       signedIn(({ request, state }, seeker) => {
         const body = bodyOf(request.body);
-        if (typeof body.password !== 'string' || body.password.length < 8 || body.password !== body.re_password) {
+        if (typeof body.password !== 'string' || !REGEX.PASSWORD.test(body.password) || body.password !== body.re_password) {
           return fail(422, 'Mật khẩu không hợp lệ hoặc nhập lại không khớp');
         }
         state.world.passwords[seeker.id] = body.password;
+        // A new password ends the seeker's earlier sessions: only the token answered here goes on working.
+        for (const [token, id] of Object.entries(state.world.sessions)) if (id === seeker.id) delete state.world.sessions[token];
         return ok({ token: issueToken(state.world, seeker.id) }, 'Đổi mật khẩu thành công');
       }),
     ),
@@ -169,7 +190,11 @@ export function profileRoutes(): RouteDefinition[] {
       'api',
       SEEKER.JOB_GOALS,
       signedIn(({ request, state }) => {
-        Object.assign(state.world.jobGoals, bodyOf(request.body));
+        const body = bodyOf(request.body);
+        if (!text(body.job_title).trim() || !isIdList(body.provinces) || body.provinces.length === 0 || !isIdList(body.working_method ?? [])) {
+          return fail(422, 'Tiêu chí tìm việc không hợp lệ');
+        }
+        Object.assign(state.world.jobGoals, body);
         return ok(state.world.jobGoals, 'Đã lưu tiêu chí tìm việc');
       }),
     ),
@@ -227,6 +252,9 @@ export function profileRoutes(): RouteDefinition[] {
       SEEKER.WORK_STATUS,
       signedIn(({ request, state }, seeker) => {
         const body = bodyOf(request.body);
+        if (![1, 2, 3].includes(Number(body.job_search_status)) || !Number.isInteger(Number(body.current_work_status)) || !Number(body.current_work_status)) {
+          return fail(422, 'Trạng thái tìm việc không hợp lệ');
+        }
         state.world.workStatus = {
           job_search_status: toNumber(body.job_search_status, state.world.workStatus.job_search_status),
           current_work_status: toNumber(body.current_work_status, state.world.workStatus.current_work_status),

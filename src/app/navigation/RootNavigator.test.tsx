@@ -84,7 +84,7 @@ describe('RootNavigator', () => {
     // A press on another tab switches to it.
     fireEvent.press(screen.getByText('Cá nhân'));
     // The tab's screen loads on demand: on a busy machine that takes longer than a second.
-    expect(await screen.findByText(TAB_KEY.PROFILE_STACK, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Thông tin cá nhân', {}, { timeout: 10_000 })).toBeOnTheScreen();
 
     // Signing out drops the main navigator and starts the signed-out one at its guest home.
     act(() => globalAuth.setIsAuthenticated(false));

@@ -1,9 +1,9 @@
-export { AccountScreen } from './AccountScreen';
-export { AccountSettingsScreen } from './AccountSettingsScreen';
-export { EditUserInfoScreen } from './EditUserInfoScreen';
+export { AccountScreen } from './account';
+export { AccountSettingsScreen, menuSetting } from './account-settings';
+export { EditUserInfoScreen, getDateByTimeTemp } from './edit-user-info';
 export { InputEmail } from './InputEmail';
-export { JobSearchCriteriaScreen } from './JobSearchCriteriaScreen';
-export { ProfileScreen } from './ProfileScreen';
+export { JobSearchCriteriaScreen, MODAL_TYPE } from './job-search-criteria';
+export { ProfileScreen } from './profile-tab';
 export { ViewAllMyCVScreen } from './ViewAllMyCVScreen';
 export { WebViewScreen } from './WebViewScreen';
 // What other features use of CV files: the upload and download hooks, the CV list store.

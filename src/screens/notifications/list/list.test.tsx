@@ -233,6 +233,18 @@ describe('ListNotificationScreen', () => {
     expect(await screen.findByText('Bạn đã xem hết thông báo!')).toBeOnTheScreen();
   });
 
+  it('a double tap on an entry marks it and opens its screen once', async () => {
+    const push = jest.spyOn(navigationServices, 'pushTo').mockImplementation(() => undefined);
+    renderScreen();
+    const row = await screen.findByText('Việc làm phù hợp với bạn', {}, { timeout: 5000 });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(marked(9101)).toHaveLength(1);
+  });
+
   it('opens the settings from the cog and marks all from the double check', async () => {
     const navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
     renderScreen();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ROUTE_KEY } from '@/constants';
@@ -74,7 +74,17 @@ export function useNotificationFunctions() {
     [showEndContentText],
   );
 
-  const onNotificationItemPress = useCallback((item: NotificationItem) => pressNotification(item), []);
+  // One press at a time: a double tap would otherwise open a pushed screen twice.
+  const pressing = useRef(false);
+  const onNotificationItemPress = useCallback(async (item: NotificationItem) => {
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      await pressNotification(item);
+    } finally {
+      pressing.current = false;
+    }
+  }, []);
   const onReadAllPress = useCallback(() => {
     readAllNotifications().catch(() => undefined);
   }, []);

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Body2, ButtonLink, ButtonPrimary, ButtonUploadCV, LoadingIndicator, Title3, ZuIcon } from '@/components';
+import { Body2, ButtonPrimary, ButtonUploadCV, LoadingIndicator, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
 import { InvalidPopup } from '@/components/popup';
 
+import { CardInfo } from '../cards/CardInfo';
 import { ListCardCV } from './ListCardCV';
 import { UpdateCVModal } from './UpdateCVModal';
 import { useMyCV } from './useMyCV';
@@ -25,11 +26,12 @@ function MyCVCardView() {
   const cv = useMyCV();
   const upload = () => void cv.onUploadCV();
   return (
-    <View style={styles.card}>
-      <View style={styles.header}>
-        <Title3>CV của tôi</Title3>
-        {cv.hasCV ? <ButtonLink title="Cập nhật" onPress={cv.onShowUpdateCVModal} /> : null}
-      </View>
+    <CardInfo
+      title="CV của tôi"
+      rightActionText="Cập nhật"
+      onPress={cv.hasCV ? cv.onShowUpdateCVModal : undefined}
+      testID="profile.cv.card"
+    >
       {cv.hasCV ? (
         <ListCardCV data={cv.myCVs} testID="profile.cvList.view" />
       ) : (
@@ -54,17 +56,15 @@ function MyCVCardView() {
       />
       <LoadingIndicator isLoading={cv.isLoading} />
       <InvalidPopup invalidObject={cv.invalidObject} onUploadCV={upload} onClosePopup={cv.hidePopupInvalidCV} />
-    </View>
+    </CardInfo>
   );
 }
 
 export const MyCVCard = observer(MyCVCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  empty: { alignItems: 'center', gap: 8 },
+  empty: { alignItems: 'center', gap: 8, marginBottom: 12 },
   emptyText: { textAlign: 'center', color: colors.gray[600] },
-  createButton: { backgroundColor: colors.purple[100] },
+  createButton: { backgroundColor: colors.purple[100], marginBottom: 12 },
   createText: { color: colors.primary },
 });

@@ -88,11 +88,12 @@ describe('requests of every profile and onboarding call', () => {
 
   it('asks for the new access token with the alert off and marks a refusal', async () => {
     const alerts = recordAlerts();
-    expect(await profileApis.updatePassword({ password: 'Moi@2025x', re_password: 'Moi@2025x' })).toEqual({ token: expect.any(String) });
-    expect(sent()).toEqual(expect.objectContaining({ method: 'POST', path: 'seeker/update-password' }));
+    // The refusal first: a changed password ends the session the request was sent with.
     expect(await profileApis.updatePassword({ password: 'Moi@2025x', re_password: 'khac' })).toEqual(
       expect.objectContaining({ codeError: ERROR_CODE.INVALID_DATA }),
     );
+    expect(await profileApis.updatePassword({ password: 'Moi@2025x', re_password: 'Moi@2025x' })).toEqual({ token: expect.any(String) });
+    expect(sent()).toEqual(expect.objectContaining({ method: 'POST', path: 'seeker/update-password' }));
     expect(alerts.alerts).toEqual([]);
   });
 

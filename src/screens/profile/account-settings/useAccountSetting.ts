@@ -1,0 +1,32 @@
+import { useCallback, useState } from 'react';
+
+import { handleSignOut } from '@/services/session';
+import { appStore } from '@/stores';
+import { getCommons } from '@/utils';
+
+import { menuSetting, withHotlines } from './menuSetting';
+
+/** The settings screen's menu (hot-lines from the catalogue, read once) and its sign-out. */
+export function useAccountSetting() {
+  const [settingMenu] = useState(() => withHotlines(menuSetting, getCommons(['hotline'])[0]));
+  const [isLoading, setIsLoading] = useState(false);
+  const [isShowModalConfirm, setIsShowModalConfirm] = useState(false);
+
+  const showConfirmSignOutPopup = useCallback(() => setIsShowModalConfirm(true), []);
+  const hideConfirmSignOutPopup = useCallback(() => setIsShowModalConfirm(false), []);
+
+  const signOut = useCallback(async () => {
+    setIsShowModalConfirm(false);
+    setIsLoading(true);
+    try {
+      await handleSignOut();
+    } finally {
+      // The goals come back with the next load; the banner may ask again after the next sign-in.
+      appStore.globalProfile.setJobGoals(null);
+      appStore.globalNotification.setIsCloseBanner(true);
+      setIsLoading(false);
+    }
+  }, []);
+
+  return { settingMenu, isLoading, isShowModalConfirm, showConfirmSignOutPopup, hideConfirmSignOutPopup, signOut };
+}

@@ -1,0 +1,94 @@
+import { useCallback, useState } from 'react';
+
+import { ROUTE_KEY, SOURCE, STORAGE_KEYS, type EditProfileField } from '@/constants';
+import { alertService } from '@/services/alert';
+import { handleApiError } from '@/services/api/envelope';
+import { profileApis, type UpdatePasswordBody } from '@/services/api/profile';
+import { navigationServices } from '@/services/navigation';
+import { handleSignOut } from '@/services/session';
+import { localStorage } from '@/services/storage';
+
+import { profileStore } from '../store';
+
+const tokenOf = (answer: unknown): string | null => {
+  const token = (answer as { token?: unknown } | null)?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+};
+
+/** The account screen's handlers: the new password, the deletion and the way to each editor. */
+export function useAccount() {
+  const [isLoading, setIsLoading] = useState(false);
+
+  const showConfirmDeleteAccountPopup = useCallback(() => profileStore.setShowConfirmDeleteAccountPopup(true), []);
+  const hideConfirmDeleteAccountPopup = useCallback(() => profileStore.setShowConfirmDeleteAccountPopup(false), []);
+  const onShowUpdatePasswordModal = useCallback(() => profileStore.setShowUpdatePasswordModal(true), []);
+  const onCloseUpdatePasswordModal = useCallback(() => profileStore.setShowUpdatePasswordModal(false), []);
+
+  /** The service has no request that deletes an account: on the phone the deletion is the sign-out. */
+  const onDeleteAccount = useCallback(async () => {
+    profileStore.setShowConfirmDeleteAccountPopup(false);
+    setIsLoading(true);
+    try {
+      await handleSignOut();
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const goToEditUserInfo = useCallback(
+    (editField?: EditProfileField) => navigationServices.navigate(ROUTE_KEY.EDIT_USER_INFO, { editField }),
+    [],
+  );
+
+  const updateEmail = useCallback(() => navigationServices.navigate(ROUTE_KEY.INPUT_EMAIL, { source: SOURCE.ACCOUNT }), []);
+
+  const onUpdateNewPassword = useCallback(async (values: UpdatePasswordBody, onError: (message: string) => void) => {
+    setIsLoading(true);
+    let answer: unknown;
+    try {
+      answer = await profileApis.updatePassword({ password: values.password, re_password: values.re_password });
+    } catch {
+      // the request never reached an answer: nothing more to tell
+      setIsLoading(false);
+      return;
+    }
+    setIsLoading(false);
+    if (answer && typeof answer === 'object' && 'codeError' in answer) {
+      onError(String((answer as { msgError?: unknown }).msgError ?? ''));
+      return;
+    }
+    // Without the new token the session would be lost: that is no success.
+    const token = tokenOf(answer);
+    if (!token) {
+      handleApiError();
+      return;
+    }
+    localStorage.setByKey(STORAGE_KEYS.ACCESS_TOKEN, token);
+    alertService.show({
+      title: 'Thông báo',
+      message: 'Cập nhật mật khẩu thành công',
+      buttons: [
+        {
+          text: 'Ok',
+          onPress: () => {
+            profileStore.setShowUpdatePasswordModal(false);
+            navigationServices.back();
+          },
+        },
+      ],
+    });
+  }, []);
+
+  return {
+    isLoading,
+    showUpdatePasswordModal: profileStore.showUpdatePasswordModal,
+    showConfirmDeleteAccountPopup,
+    hideConfirmDeleteAccountPopup,
+    onDeleteAccount,
+    goToEditUserInfo,
+    onShowUpdatePasswordModal,
+    onCloseUpdatePasswordModal,
+    onUpdateNewPassword,
+    updateEmail,
+  };
+}

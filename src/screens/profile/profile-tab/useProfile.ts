@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Image } from 'react-native-image-crop-picker';
+
+import { DEFAULT_DATA_LIST, ROUTE_KEY, SOURCE, type EditProfileField } from '@/constants';
+import { navigationServices } from '@/services/navigation';
+import { appStore } from '@/stores';
+
+import { changeAvatar } from './avatarChange';
+
+/** The Profile tab's state and handlers; everything else is read from the profile store. Read it from an observer. */
+export function useProfile() {
+  const { globalProfile } = appStore;
+  const [isLoading, setIsLoading] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void globalProfile.getInitData();
+    return () => {
+      alive.current = false;
+      // The tab lives as long as the signed-in navigator: it goes at sign-out.
+      globalProfile.setSkills({ items: [], meta: { ...DEFAULT_DATA_LIST.meta } });
+    };
+  }, [globalProfile]);
+
+  const goAccountSettings = useCallback(() => navigationServices.navigate(ROUTE_KEY.ACCOUNT_SETTINGS), []);
+
+  const goToEditUserInfo = useCallback(
+    (editField?: EditProfileField) => navigationServices.navigate(ROUTE_KEY.EDIT_USER_INFO, { editField }),
+    [],
+  );
+
+  const goToJobSearchCriteria = useCallback(
+    () => navigationServices.navigate(ROUTE_KEY.JOB_SEARCH_CRITERIA, { sourceTracking: SOURCE.PROFILE }),
+    [],
+  );
+
+  const onChangeAvatar = useCallback(
+    async (image: Image | null | undefined) => {
+      if (!image) return;
+      setIsLoading(true);
+      try {
+        const seeker = await changeAvatar(image);
+        if (seeker) globalProfile.setSeekerInfo(seeker);
+      } catch {
+        // a transport failure keeps the old avatar without a message
+      } finally {
+        if (alive.current) setIsLoading(false);
+      }
+    },
+    [globalProfile],
+  );
+
+  return {
+    goAccountSettings,
+    goToEditUserInfo,
+    goToJobSearchCriteria,
+    onChangeAvatar,
+    isLoading,
+    seekerInfo: globalProfile.seekerInfo,
+    menuUserInfoData: globalProfile.menuUserInfoData,
+    menuJobGoals: globalProfile.menuJobGoals,
+    profileExperience: globalProfile.profileExperience,
+    profileEducation: globalProfile.profileEducation,
+    profileSkills: globalProfile.profileSkills,
+    isShowModal: globalProfile.isShowModal,
+  };
+}

@@ -1,0 +1,25 @@
+import { useCallback, useState } from 'react';
+
+import { navigationServices } from '@/services/navigation';
+
+/**
+ * The way out of an editing screen: straight back while nothing differs from what is stored,
+ * else through the discard popup ("Thoát" leaves, "Để sau" stays).
+ */
+export function useDiscardGuard(hasChanges: boolean) {
+  const [isShowModal, setIsShowModal] = useState(false);
+
+  const cancel = useCallback(() => {
+    if (hasChanges) setIsShowModal(true);
+    else navigationServices.back();
+  }, [hasChanges]);
+
+  const onHideModal = useCallback(() => setIsShowModal(false), []);
+
+  const leaveWithoutSaving = useCallback(() => {
+    setIsShowModal(false);
+    navigationServices.back();
+  }, []);
+
+  return { cancel, isShowModal, onHideModal, leaveWithoutSaving };
+}
