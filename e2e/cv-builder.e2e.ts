@@ -329,3 +329,39 @@ journey(
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-back-to-apply.png') });
   },
 );
+
+journey(
+  'an experience added from the profile appears on the profile card, and the CV is not touched',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async (j) => {
+    const { page } = j;
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    const card = page.getByTestId('profile.experience.card');
+    await card.getByText('Công ty TNHH Thương mại Sao Việt', { exact: true }).waitFor();
+    await card.getByText('Thêm', { exact: true }).click();
+    await page.getByTestId('cvBuilderFormExperience.screen').waitFor();
+    await fillExperience(page, 'Công ty Cổ phần Bình An', 'Kế toán trưởng');
+    await page.getByTestId('cvBuilderFormExperience.submit.button').click();
+
+    const create = await j.waitForRequest(SEEKER.CREATE_PROFILE_EXPERIENCE, undefined, { method: 'POST' });
+    const body = create.body as Record<string, unknown>;
+    assert.deepEqual(
+      { ...body, start_date: typeof body.start_date },
+      {
+        start_date: 'string',
+        end_date: null,
+        job_title: 'Kế toán trưởng',
+        company_name: 'Công ty Cổ phần Bình An',
+        job_description: 'Lập báo cáo thuế hằng tháng',
+        is_current_job: true,
+      },
+    );
+    assert.equal(new Date(Number(body.start_date) * 1000).getFullYear(), new Date().getFullYear() - 2);
+
+    // Back on the Profile tab, the new experience is the card's first row.
+    await page.getByTestId('profile.experience.card.row0').getByText('Công ty Cổ phần Bình An', { exact: true }).waitFor();
+    await card.getByText('Kế toán trưởng', { exact: true }).waitFor();
+    assert.equal(j.requestsTo(SEEKER.CV_SAVE).length, 0);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-profile-experience.png') });
+  },
+);
