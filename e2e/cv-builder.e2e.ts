@@ -116,6 +116,7 @@ journey(
     await page.getByText('Cập nhật ảnh', { exact: true }).waitFor();
     await page.getByPlaceholder('Nhập chức danh công việc của bạn').fill('Kế toán tổng hợp');
     await page.getByTestId('cvBuilderPersonal.goal.input').fill('Trở thành kế toán trưởng trong 3 năm.');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-personal.png') });
     await page.getByTestId('cvBuilderPersonal.submit.button').click();
     const upload = await j.waitForRequest(CDN.UPLOAD_IMAGE, undefined, { client: 'cdn', method: 'POST' });
     assert.deepEqual(upload.query, { channel_code: 'kivoro' });
@@ -149,6 +150,7 @@ journey(
     // The first experience: its editor at once, then the list.
     await page.getByTestId('cvBuilderHome.section1.button').click();
     await fillExperience(page, 'Công ty TNHH Lạc Hồng', 'Kế toán viên');
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-experience.png') });
     await page.getByTestId('cvBuilderFormExperience.submit.button').click();
     await page.getByTestId('cvBuilderExperience.screen').waitFor();
     await page.getByText('Công ty TNHH Lạc Hồng', { exact: true }).waitFor();
@@ -181,6 +183,7 @@ journey(
       await page.getByText('Xong', { exact: true }).last().click();
       await page.locator(`[value="${year}"]`).waitFor();
     }
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-education.png') });
     await page.getByTestId('cvBuilderFormEducation.submit.button').click();
     await page.getByTestId('cvBuilderEducation.screen').waitFor();
     const diploma = ((bodiesTo(j, SEEKER.CV_SAVE)[2] as Record<string, unknown>).cv_diploma as Record<string, unknown>[])[0];
@@ -324,5 +327,41 @@ journey(
     await apply.getByText(/^Hồ sơ Kivoro • /).waitFor();
     assert.equal(await page.getByTestId('cvBuilderHome.screen').count(), 0);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-back-to-apply.png') });
+  },
+);
+
+journey(
+  'an experience added from the profile appears on the profile card, and the CV is not touched',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async (j) => {
+    const { page } = j;
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    const card = page.getByTestId('profile.experience.card');
+    await card.getByText('Công ty TNHH Thương mại Sao Việt', { exact: true }).waitFor();
+    await card.getByText('Thêm', { exact: true }).click();
+    await page.getByTestId('cvBuilderFormExperience.screen').waitFor();
+    await fillExperience(page, 'Công ty Cổ phần Bình An', 'Kế toán trưởng');
+    await page.getByTestId('cvBuilderFormExperience.submit.button').click();
+
+    const create = await j.waitForRequest(SEEKER.CREATE_PROFILE_EXPERIENCE, undefined, { method: 'POST' });
+    const body = create.body as Record<string, unknown>;
+    assert.deepEqual(
+      { ...body, start_date: typeof body.start_date },
+      {
+        start_date: 'string',
+        end_date: null,
+        job_title: 'Kế toán trưởng',
+        company_name: 'Công ty Cổ phần Bình An',
+        job_description: 'Lập báo cáo thuế hằng tháng',
+        is_current_job: true,
+      },
+    );
+    assert.equal(new Date(Number(body.start_date) * 1000).getFullYear(), new Date().getFullYear() - 2);
+
+    // Back on the Profile tab, the new experience is the card's first row.
+    await page.getByTestId('profile.experience.card.row0').getByText('Công ty Cổ phần Bình An', { exact: true }).waitFor();
+    await card.getByText('Kế toán trưởng', { exact: true }).waitFor();
+    assert.equal(j.requestsTo(SEEKER.CV_SAVE).length, 0);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-profile-experience.png') });
   },
 );

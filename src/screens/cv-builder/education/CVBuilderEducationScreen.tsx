@@ -24,7 +24,7 @@ export const CVBuilderEducationScreen = observer(function CVBuilderEducationScre
         contentContainerStyle={list.length > 0 ? styleCV.flatList : styleCV.flatListEmpty}
         ListEmptyComponent={<ListEmpty text="Bạn chưa có trình độ học vấn nào." />}
       />
-      <ShadowFooter>
+      <ShadowFooter style={styleCV.footer}>
         <ButtonPrimary title="Xong" onPress={() => navigationServices.back()} />
       </ShadowFooter>
     </ContainerView>

@@ -24,7 +24,7 @@ export const CVBuilderExperienceScreen = observer(function CVBuilderExperienceSc
         contentContainerStyle={list.length > 0 ? styleCV.flatList : styleCV.flatListEmpty}
         ListEmptyComponent={<ListEmpty text="Bạn chưa có kinh nghiệm làm việc." />}
       />
-      <ShadowFooter>
+      <ShadowFooter style={styleCV.footer}>
         <ButtonPrimary title="Xong" onPress={() => navigationServices.back()} />
       </ShadowFooter>
     </ContainerView>

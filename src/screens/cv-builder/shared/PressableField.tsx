@@ -1,5 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FormTextInput, type FormTextInputProps } from '@/components';
 import { activeOpacity } from '@/constants';
@@ -12,12 +11,17 @@ export interface PressableFieldProps extends Omit<FormTextInputProps, 'readOnly'
 }
 
 /** A read-only form field that a picker writes: a press on it opens the picker. */
-export function PressableField({ testID, onPress, disabled, style, ...field }: PressableFieldProps) {
+export function PressableField({ testID, onPress, disabled, style, inputStyle, ...field }: PressableFieldProps) {
   return (
     <TouchableOpacity testID={testID} style={style} onPress={onPress} disabled={disabled} activeOpacity={activeOpacity} accessibilityRole="button">
       <View pointerEvents="none">
-        <FormTextInput {...field} readOnly isShowButtonClear={false} />
+        <FormTextInput {...field} inputStyle={[styles.text, inputStyle]} readOnly isShowButtonClear={false} />
       </View>
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // A half-width field keeps room for its glyph: the text may shrink below its natural width.
+  text: { minWidth: 0 },
+});

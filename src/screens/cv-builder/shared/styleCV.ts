@@ -27,5 +27,5 @@ export const styleCV = StyleSheet.create({
   textDate: { color: colors.gray[500] },
   listEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
   textEmpty: { color: colors.gray[700], textAlign: 'center' },
-  footer: { marginTop: 'auto' },
+  footer: { marginTop: 'auto', paddingHorizontal: 16, paddingTop: 12 },
 });

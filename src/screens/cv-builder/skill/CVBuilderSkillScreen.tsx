@@ -2,7 +2,7 @@ import { ButtonPrimary, ContainerView, LoadingIndicator, NavigationHeader, Shado
 import { SOURCE } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
 
-import { ConfirmDeletePopup } from '../shared';
+import { ConfirmDeletePopup, styleCV } from '../shared';
 import { SuggestSkill } from '../suggest-skill';
 
 import { useCVBuilderSkill } from './useCVBuilderSkill';
@@ -15,7 +15,7 @@ export function CVBuilderSkillScreen({ route }: { route: AppRouteProp<'CV_BUILDE
     <ContainerView testID="cvBuilderSkill.screen">
       <NavigationHeader title="Kỹ năng" icLeft={{ name: 'chevron-left', onPress: editor.onBackHeader, testID: 'cvBuilderSkill.back.button' }} />
       <SuggestSkill source={source} onChangeValue={editor.onChangeValue} onChangeValidateForm={editor.onChangeValidate} />
-      <ShadowFooter>
+      <ShadowFooter style={styleCV.footer}>
         <ButtonPrimary
           testID="cvBuilderSkill.submit.button"
           title="Hoàn tất"
