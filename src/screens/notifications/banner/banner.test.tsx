@@ -1,12 +1,12 @@
 import { recordAlerts } from '@fakes/alerts';
+import { stubNotificationPrompt, type ForegroundPlayer } from '@fakes/notificationPrompt';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform } from 'react-native';
 import * as Permissions from 'react-native-permissions';
 
 import { EVENT_TRACKING, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import { notificationService } from '@/services/notifications';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
@@ -32,7 +32,7 @@ const Host = observer(function Host({ source, remembersClose = true }: { source:
 
 let track: jest.SpyInstance;
 let alerts: ReturnType<typeof recordAlerts>;
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let foreground: ForegroundPlayer;
 
 const events = (name: string) => track.mock.calls.filter(([event]) => event.eventName === name).map(([event]) => event.attributes);
 
@@ -50,12 +50,7 @@ beforeEach(() => {
   appStore.globalNotification.setIsCloseBanner(true);
   track = jest.spyOn(analyticsService, 'trackEvent');
   alerts = recordAlerts();
-  jest.spyOn(notificationService, 'sendTokenToServer').mockResolvedValue(undefined);
-  jest.spyOn(notificationService, 'subscribeTopics').mockResolvedValue(undefined);
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: () => undefined };
-  });
+  foreground = stubNotificationPrompt();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -88,8 +83,7 @@ describe('the enable-notification banner', () => {
   it('a permission granted in the system settings hides the card on the return to the foreground', async () => {
     await openWith('denied');
     permissions.checkNotifications.mockResolvedValue({ status: 'granted', settings: {} });
-    await act(async () => appStateListener?.('background'));
-    await act(async () => appStateListener?.('active'));
+    await act(async () => foreground.returnToForeground());
     await waitFor(() => expect(screen.queryByText(BANNER)).toBeNull());
   });
 

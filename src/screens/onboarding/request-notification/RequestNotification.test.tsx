@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform } from 'react-native';
 import * as Permissions from 'react-native-permissions';
 
 import { recordAlerts } from '@fakes/alerts';
+import { stubNotificationPrompt, type ForegroundPlayer } from '@fakes/notificationPrompt';
 
 import { EVENT_TRACKING, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { navigationServices } from '@/services/navigation';
-import { notificationService } from '@/services/notifications';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { wireCoreServices } from '@/stores/wiring';
@@ -19,7 +19,7 @@ type Status = Permissions.PermissionStatus;
 
 let track: jest.SpyInstance;
 let alerts: ReturnType<typeof recordAlerts>;
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let foreground: ForegroundPlayer;
 
 const completions = () =>
   track.mock.calls.filter(([event]) => event.eventName === EVENT_TRACKING.Notification_Permission_Completed).map(([event]) => event.attributes);
@@ -51,12 +51,7 @@ beforeEach(() => {
   appStore.globalAuth.setIsAuthenticated(false);
   track = jest.spyOn(analyticsService, 'trackEvent');
   alerts = recordAlerts();
-  jest.spyOn(notificationService, 'sendTokenToServer').mockResolvedValue(undefined);
-  jest.spyOn(notificationService, 'subscribeTopics').mockResolvedValue(undefined);
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: () => undefined };
-  });
+  foreground = stubNotificationPrompt();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -114,20 +109,14 @@ describe('the notification question', () => {
       expect(permissions.openSettings).toHaveBeenCalled();
 
       permissions.checkNotifications.mockResolvedValue({ status: 'blocked', settings: {} });
-      await act(async () => {
-        appStateListener?.('background');
-        appStateListener?.('active');
-      });
+      await act(async () => foreground.returnToForeground());
       expect(permissions.checkNotifications).toHaveBeenCalledTimes(1);
       expect(waitingShown()).toBe(false);
       expect(screen.getByText('Để sau')).toBeOnTheScreen();
 
       permissions.checkNotifications.mockResolvedValue({ status: 'granted', settings: {} });
       const since = Date.now();
-      await act(async () => {
-        appStateListener?.('background');
-        appStateListener?.('active');
-      });
+      await act(async () => foreground.returnToForeground());
       await expectLandingAfterWait(since);
     });
   });
