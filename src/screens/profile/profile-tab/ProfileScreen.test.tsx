@@ -164,10 +164,8 @@ describe('ProfileScreen', () => {
     standIn.api.state.world.jobGoals = { job_title: 'Kế toán', provinces: [122], working_method: [] };
     await open();
     await loaded();
-    // Salary and working methods are empty: the last empty row is the working methods'.
-    const empty = await screen.findAllByText('Thêm thông tin');
-    expect(empty).toHaveLength(2);
-    fireEvent.press(empty.at(-1)!);
+    const methods = await screen.findByTestId('profile.criteria.row3');
+    fireEvent.press(within(methods).getByText('Thêm thông tin'));
     expect(await probeParams(ROUTE_KEY.JOB_SEARCH_CRITERIA)).toEqual({ sourceTracking: 'profile', editField: 'workingMethod' });
   });
 
