@@ -210,3 +210,23 @@ journey('a campaign address off the campaign host is refused without asking the 
   assert.equal(await page.getByTestId('webview.fake.view').count(), 0);
   assert.deepEqual(requestsTo(SEEKER.CAMPAIGNS_CHECK), []);
 });
+
+journey(
+  'the inbox’s enable-notification banner shows without the permission, and a close keeps it off the settings too',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async (j) => {
+    const { page, waitForRequest } = j;
+    await openInbox(j);
+    const banner = page.getByText('Bật thông báo để nhận trạng thái ứng tuyển và gợi ý việc phù hợp', { exact: true });
+    await banner.waitFor();
+    await page.getByTestId('notificationBanner.close.button').click();
+    await banner.waitFor({ state: 'detached' });
+    await page.getByTestId('notificationList.setting.button').click();
+    await page.getByText('Cài đặt thông báo', { exact: true }).waitFor();
+    await waitForRequest(NOTIFICATION.NOTIFICATION_SETTING);
+    await page.getByTestId('notificationSetting.SAVED_JOB.switch').waitFor();
+    assert.equal(await banner.count(), 0);
+    // Without the permission the switches show the server's values but do not move.
+    assert.equal(await page.getByTestId('notificationSetting.SAVED_JOB.switch').getAttribute('aria-disabled'), 'true');
+  },
+);

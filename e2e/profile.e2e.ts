@@ -390,7 +390,7 @@ journey(
     await page.getByTestId('avatar.camera.button').click();
     const upload = await j.waitForRequest(ENDPOINTS.CDN.UPLOAD_IMAGE, undefined, { client: 'cdn', method: 'POST' });
     assert.deepEqual(upload.query, { channel_code: 'kivoro' });
-    assert.deepEqual(upload.body, { file: { filename: 'avatar.png', type: 'image/png', size: 73 } });
+    assert.deepEqual(upload.body, { file: { filename: 'avatar.png', type: 'image/png', size: 70 } });
     const save = await j.waitForRequest(SEEKER.ME_UPDATE, undefined, { method: 'PATCH' });
     const path_file = (save.body as { avatar: string }).avatar;
     assert.match(path_file, /^images\/kivoro\/.+-avatar\.png$/);

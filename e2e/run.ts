@@ -22,6 +22,7 @@ import './lazy-screens.e2e';
 import './onboarding.e2e';
 import './profile.e2e';
 import './fulfil-profile.e2e';
+import './cv-builder.e2e';
 import './notifications.e2e';
 
 let harness: Harness | undefined;

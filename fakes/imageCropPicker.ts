@@ -1,5 +1,6 @@
 // Stand-in for react-native-image-crop-picker: the library picker gives the image a test chose
 // (a small JPEG unless told otherwise), or fails as told; every call's options are kept.
+import { Platform } from 'react-native';
 import type * as CropPickerSdk from 'react-native-image-crop-picker';
 
 type Image = CropPickerSdk.Image;
@@ -8,22 +9,19 @@ type Options = CropPickerSdk.Options;
 /** What the picker does with the next call: give an image, or fail with a message. */
 type Answer = { image: Image } | { error: Error };
 
-/** A small square in the primary colour: what the browser can read back from the picked address. */
-const BROWSER_PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGMotfsCRwzEcQCnwhpxcgcqMQAAAABJRU5ErkJggg==';
-const IN_BROWSER = typeof document !== 'undefined';
+// A browser reads the picked file from its address, and a page can fetch no file:// address.
+const WEB_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-// In the web build the page must be able to read the picked file, so there the pick is a picture address it can fetch.
-const DEFAULT_IMAGE: Image = IN_BROWSER
-  ? { path: BROWSER_PICTURE, sourceURL: BROWSER_PICTURE, filename: 'IMG_0001.PNG', mime: 'image/png', size: 73, width: 300, height: 400 }
-  : {
-      path: 'file:///tmp/picked-avatar.jpg',
-      sourceURL: 'file:///photos/IMG_0001.JPG',
-      filename: 'IMG_0001.JPG',
-      mime: 'image/jpeg',
-      size: 120_000,
-      width: 300,
-      height: 400,
-    };
+const DEFAULT_IMAGE: Image = {
+  path: Platform.OS === 'web' ? WEB_PICTURE : 'file:///tmp/picked-avatar.jpg',
+  sourceURL: 'file:///photos/IMG_0001.JPG',
+  filename: 'IMG_0001.JPG',
+  mime: Platform.OS === 'web' ? 'image/png' : 'image/jpeg',
+  size: 120_000,
+  width: 300,
+  height: 400,
+};
 
 const state = { answers: [] as Answer[], calls: [] as Options[] };
 

@@ -6,6 +6,7 @@ import qs from 'qs';
 
 import { CAMPAIGN_PAGES_PREFIX, sendCampaignPage } from './campaignPage';
 import { CONTROL_PREFIX, handleControl } from './control';
+import { FILES_PREFIX, servedFile } from './files';
 import { BodyTooLarge, parseBody, readBody, sendFailure, sendJson, sendRaw } from './http';
 import { answerOf, OverrideList } from './overrides';
 import { matchPath, normalisePath } from './paths';
@@ -112,6 +113,11 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
       return;
     }
     const [, prefix, ...rest] = url.pathname.split('/');
+    if (prefix === FILES_PREFIX && req.method === 'GET') {
+      const file = servedFile(rest.join('/'));
+      if (file === null) return sendJson(res, 404, { error: 'no such file' });
+      return sendRaw(res, 200, file, 'application/pdf');
+    }
     if (url.pathname.startsWith(CAMPAIGN_PAGES_PREFIX)) return sendCampaignPage(res, url.pathname, api.state.world.jobs);
     const client = CLIENT_PREFIXES[prefix ?? ''];
     if (!client) return sendJson(res, 404, { error: 'unknown service' });

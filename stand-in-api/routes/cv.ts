@@ -1,12 +1,17 @@
 import { ENDPOINTS } from '../../src/constants/endpoints';
 import { bodyOf, fail, ok } from '../envelope';
 import { signedIn } from '../session';
-import type { RouteDefinition } from '../types';
-import { FILES_URL } from '../util';
+import type { RecordedRequest, RouteDefinition } from '../types';
+import { FILES_PREFIX } from '../files';
+import { FILES_URL, nowSeconds } from '../util';
+import { nextId } from '../world';
 
 import { route } from './route';
 
 const { SEEKER } = ENDPOINTS;
+
+/** The stand-in's own file address, as the app reached it. */
+const ownFiles = (request: RecordedRequest) => `http://${String(request.headers.host ?? '127.0.0.1')}/${FILES_PREFIX}`;
 
 export function cvRoutes(): RouteDefinition[] {
   return [
@@ -32,17 +37,41 @@ export function cvRoutes(): RouteDefinition[] {
       'POST',
       'api',
       SEEKER.CV_PREVIEW,
-      signedIn(({ state }) => ok({ file_url: `${FILES_URL}/cv-preview/${state.world.cvDetail.id}.pdf` })),
+      signedIn(({ request, state }) => ok({ file_url: `${ownFiles(request)}/cv-preview/${state.world.cvDetail.id}.pdf` })),
     ),
     route(
       'POST',
       'api',
       SEEKER.CV_PUBLISH,
-      signedIn(({ state }, seeker) => {
-        const cv = state.world.cvDetail;
-        cv.file = `cv/${seeker.id}/cv-tao-tren-kivoro.pdf`;
-        cv.file_url = `${FILES_URL}/${cv.file}`;
+      signedIn(({ request, state }, seeker) => {
+        const world = state.world;
+        const cv = world.cvDetail;
+        // The PDF is served by the stand-in itself, under the address the app called.
+        cv.file = `cv-builder/${seeker.id}/cv-tao-tren-kivoro.pdf`;
+        cv.file_url = `${ownFiles(request)}/${cv.file}`;
         seeker.cv_available = true;
+        // The published CV becomes the newest of the seeker's files, in place of an earlier one.
+        const now = nowSeconds();
+        const name = 'CV tạo trên Kivoro';
+        world.myCVs = [
+          { id: nextId(world), file_name: name, file_url: cv.file_url, updated_at: now, cv_builder_id: cv.id },
+          ...world.myCVs.filter((file) => file.cv_builder_id !== cv.id),
+        ];
+        world.applyCVs = [
+          {
+            cv_file: cv.file,
+            cv_name: name,
+            cv_file_url: cv.file_url,
+            cv_type: 'cv_builder',
+            seeker_id: seeker.id,
+            cv_builder_id: cv.id,
+            resume_status: 1,
+            resume_type: 4,
+            created_at: now,
+            updated_at: now,
+          },
+          ...world.applyCVs.filter((file) => file.cv_builder_id !== cv.id),
+        ];
         return ok({ id: cv.id, file_url: cv.file_url }, 'Đã xuất bản CV');
       }),
     ),

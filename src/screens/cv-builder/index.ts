@@ -1,9 +1,8 @@
-export { CVBuilderEducationScreen } from './CVBuilderEducationScreen';
+export { CVBuilderEducationScreen, CVBuilderFormEducationScreen } from './education';
 export { CVBuilderExperienceScreen, CVBuilderFormExperienceScreen } from './experience';
-export { CVBuilderFormEducationScreen } from './CVBuilderFormEducationScreen';
-export { CVBuilderHomeScreen } from './CVBuilderHomeScreen';
-export { CVBuilderPersonalScreen } from './CVBuilderPersonalScreen';
-export { CVBuilderResultScreen } from './CVBuilderResultScreen';
+export { CVBuilderHomeScreen } from './home';
+export { CVBuilderPersonalScreen } from './personal';
+export { CVBuilderResultScreen } from './result';
 export { CVBuilderSkillScreen } from './skill';
 
 // The editors' pieces that the profile-completion survey reuses.

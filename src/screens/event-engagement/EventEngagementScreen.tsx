@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator, NavigationHeader } from '@/components';
 import { colors } from '@/components/theme';
-import { CAMPAIGN_HOST, ROUTE_KEY } from '@/constants';
+import type { ROUTE_KEY } from '@/constants';
 import type { MainStackParamList } from '@/services/navigation';
 import { WebView } from '@/services/webView';
 
 import { EventExpired } from './EventExpired';
 import { useEventEngagement } from './useEventEngagement';
+
+const ALL_REQUESTS_TO_THE_GUARD = ['*'];
 
 /** A campaign's web page, shown only once the server says the campaign runs for this seeker. */
 export const EventEngagementScreen = observer(function EventEngagementScreen() {
@@ -23,7 +25,9 @@ export const EventEngagementScreen = observer(function EventEngagementScreen() {
       {!isExpired && address ? (
         <WebView
           source={{ uri: address }}
-          originWhitelist={[`https://${CAMPAIGN_HOST}`]}
+          // Every request reaches the guard below: an address outside the allow-list would
+          // otherwise go to the system as it is, whatever its scheme.
+          originWhitelist={ALL_REQUESTS_TO_THE_GUARD}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           showsVerticalScrollIndicator={false}
           onLoadEnd={onLoadEnd}

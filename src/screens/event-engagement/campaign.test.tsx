@@ -154,6 +154,8 @@ describe('EventEngagementScreen', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openCampaign({ uri: link('tet-2025-token'), source: 'push' });
     await waitFor(() => expect(webViewFake.count()).toBe(1), { timeout: 5000 });
+    // No address is handed to the system by the view itself: every one goes through the guard.
+    expect(webViewFake.props().originWhitelist).toEqual(['*']);
     expect(webViewFake.requestNavigation(`${PAGE}/the-le`)).toBe(true);
     expect(webViewFake.requestNavigation('https://kivoro.vn/the-le-chuong-trinh')).toBe(false);
     expect(webViewFake.requestNavigation(`http://${CAMPAIGN_HOST}/a`)).toBe(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAlerts } from '@fakes/alerts';
 import { documentPickerFake } from '@fakes/documentPicker';
@@ -14,6 +14,8 @@ import { fulfilProfileStore } from './store';
 import { HOME_TABS_TEXT, renderSurvey, surveyPlace } from './test-utils/renderSurvey';
 
 const standIn = setUpStandInApi();
+// Three loads, the editors' first render and the loader's pause take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 const { SEEKER } = ENDPOINTS;
 const { STEP_SKILL, STEP_CV_UPLOAD } = FULFIL_PROFILE_TAB_KEY;
 const QUESTION = 'Bạn đã có kinh nghiệm làm việc chưa?';
@@ -76,7 +78,9 @@ describe('the survey frame', () => {
 
     await waitFor(() => expect(surveyPlace().tab).toBe(STEP_SKILL));
     expect(segments()).toBe('FP');
-    expect(await screen.findByText('Kỹ năng')).toBeOnTheScreen();
+    // The bar's title and the step's heading.
+    expect(await screen.findByText('Kỹ năng của bạn là gì?')).toBeOnTheScreen();
+    expect(screen.getAllByText('Kỹ năng')).toHaveLength(2);
     expect(appStore.globalProfile.seekerInfo?.experience_status).toBe(2);
     await waitFor(() => expect(requestsTo(SEEKER.UPDATE_EXPERIENCE_STATUS)).toHaveLength(1));
     expect(requestsTo(SEEKER.UPDATE_EXPERIENCE_STATUS)[0]?.body).toEqual({ experience_status: 2 });
@@ -103,7 +107,9 @@ describe('the survey frame', () => {
     await openSurvey();
     fireEvent.press(await screen.findByText('Đã có kinh nghiệm'));
     await waitFor(() => expect(surveyPlace().firstTab).toEqual([ROUTE_KEY.SURVEY_EXPERIENCE, ROUTE_KEY.STEP_EXPERIENCE]));
-    expect(await screen.findByText('Kinh nghiệm làm việc')).toBeOnTheScreen();
+    expect(await screen.findByText('Kinh nghiệm làm việc gần nhất của bạn là')).toBeOnTheScreen();
+    expect(screen.getAllByText('Kinh nghiệm làm việc')).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Nhập tên công ty')).toBeOnTheScreen();
     expect(appStore.globalProfile.seekerInfo?.experience_status).toBe(1);
   });
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { FormProvider } from 'react-hook-form';
 
-import { ButtonPrimary, ContainerView, LoadingIndicator, NavigationHeader, ShadowFooter } from '@/components';
+import { ContainerView, LoadingIndicator, NavigationHeader } from '@/components';
 import { SOURCE } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
 
 import { dateOrderErrors, FormExperience, type ExperienceFormValues } from '../form-experience';
-import { ConfirmDeletePopup, styleCV } from '../shared';
+import { ConfirmDeletePopup, SubmitFooter, UnsavedEntryPopup } from '../shared';
 
 import { NEW_EXPERIENCE_INDEX } from './openExperienceEditor';
 import { useCVBuilderExperience } from './useCVBuilderExperience';
@@ -49,25 +49,9 @@ export const CVBuilderFormExperienceScreen = observer(function CVBuilderFormExpe
           />
         </FormExperience>
       </FormProvider>
-      <ShadowFooter style={styleCV.footer}>
-        <ButtonPrimary
-          testID="cvBuilderFormExperience.submit.button"
-          title="Hoàn tất"
-          disabled={hasErrors || editor.isDisabledButton}
-          onPress={() => void submit()}
-        />
-      </ShadowFooter>
+      <SubmitFooter testID="cvBuilderFormExperience.submit.button" disabled={hasErrors || editor.isDisabledButton} onPress={() => void submit()} />
       <LoadingIndicator isLoading={editor.isLoading} />
-      <ConfirmDeletePopup
-        testID="cvBuilderFormExperience.discard"
-        index={index}
-        isShowModal={editor.isShowModal}
-        text={'Thông tin chưa được lưu\nBạn có muốn thoát?'}
-        note="Thông tin đã điền sẽ không được lưu"
-        buttonText="Thoát"
-        buttonTextClose="Tiếp tục hoàn thiện thông tin"
-        onCancel={editor.onHideModal}
-      />
+      <UnsavedEntryPopup testID="cvBuilderFormExperience.discard" index={index} isShowModal={editor.isShowModal} onHide={editor.onHideModal} />
     </ContainerView>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useBackHardwareHandler } from '@/app/hooks/useBackHandler';
@@ -17,7 +17,7 @@ import {
   profileExperienceBody,
   type ExperienceFormValues,
 } from '../form-experience';
-import { cvBodyWithList, isAccepted, withEntry, withoutEntry } from '../shared';
+import { cvBodyWithList, isAccepted, useBlockingCall, withEntry, withoutEntry } from '../shared';
 import { cvBuilderStore, isFromProfileScreen } from '../store';
 
 import { openNewExperience } from './openExperienceEditor';
@@ -31,10 +31,9 @@ const isNewEntry = (index: number) => index < 0;
  */
 export function useCVBuilderExperience(source: string, index: number) {
   const methods = useForm<ExperienceFormValues>({ mode: 'onChange', defaultValues: EXPERIENCE_FORM_DEFAULTS });
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, run } = useBlockingCall();
   const [isShowModal, setIsShowModal] = useState(false);
   const [isDisabledButton, setIsDisabledButton] = useState(true);
-  const busy = useRef(false);
   const fromProfile = isFromProfileScreen(source);
   const seekerId = appStore.globalProfile.seekerInfo?.id ?? 0;
   const cvExperience = cvBuilderStore.cvDetail?.cv_experience;
@@ -48,20 +47,6 @@ export function useCVBuilderExperience(source: string, index: number) {
     else if (!fromProfile && cvEntry) methods.reset(formValuesFromCVEntry(cvEntry));
   }, [methods, fromProfile, profileItem, cvEntry]);
 
-  /** One call at a time: the overlay blocks presses, this also a press that comes before it. */
-  const run = useCallback(async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      await task();
-    } catch {
-      // A transport failure keeps the editor as it is.
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  }, []);
 
   const track = useCallback(() => cvBuilderStore.tracking(EVENT_TRACKING.Work_Experience_Saved, source, seekerId), [source, seekerId]);
 

@@ -1,10 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { FormCheckBox, FormTextInput } from '@/components';
+import { FormCheckBox } from '@/components';
 import { colors } from '@/components/theme';
-import { activeOpacity } from '@/constants';
 
+import { PressableField } from '../shared/PressableField';
 import { styleCV } from '../shared/styleCV';
 import { DATE_MESSAGES } from './experienceRules';
 import type { ExperienceFormValues } from './experienceValues';
@@ -39,29 +39,30 @@ export function GroupDate({ openDatePickStart, openDatePickEnd, onChangeCurrentW
         handleChangeValue={onChangeCurrentWork}
       />
       <View style={styleCV.wrapTime}>
-        <TouchableOpacity
+        <PressableField
           testID="formExperience.startDate.button"
           style={styleCV.flex}
           onPress={openDatePickStart}
-          activeOpacity={activeOpacity}
-          accessibilityRole="button"
-        >
-          <View pointerEvents="none">
-            <FormTextInput name="start_date" label="Ngày bắt đầu" isRequired placeholder="MM/YYYY" readOnly rules={START_RULES} icRight={CALENDAR} isShowButtonClear={false} />
-          </View>
-        </TouchableOpacity>
-        <TouchableOpacity
+          name="start_date"
+          label="Ngày bắt đầu"
+          isRequired
+          placeholder="MM/YYYY"
+          rules={START_RULES}
+          icRight={CALENDAR}
+        />
+        <PressableField
           testID="formExperience.endDate.button"
           style={styleCV.flex}
           onPress={openDatePickEnd}
           disabled={isCurrent}
-          activeOpacity={activeOpacity}
-          accessibilityRole="button"
-        >
-          <View pointerEvents="none">
-            <FormTextInput name="end_date" label="Ngày kết thúc" isRequired placeholder="MM/YYYY" readOnly editable={!isCurrent} rules={END_RULES} icRight={CALENDAR} isShowButtonClear={false} />
-          </View>
-        </TouchableOpacity>
+          name="end_date"
+          label="Ngày kết thúc"
+          isRequired
+          placeholder="MM/YYYY"
+          editable={!isCurrent}
+          rules={END_RULES}
+          icRight={CALENDAR}
+        />
       </View>
     </View>
   );

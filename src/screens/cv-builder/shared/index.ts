@@ -4,3 +4,6 @@ export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { isAccepted } from './saveAnswer';
 export * from './styleCV';
 export { cvBodyWithList, withEntry, withoutEntry } from './cvSaveBody';
+export { SubmitFooter, UnsavedEntryPopup, type SubmitFooterProps, type UnsavedEntryPopupProps } from './EntryEditorParts';
+export { useBlockingCall } from './useBlockingCall';
+export { PressableField, type PressableFieldProps } from './PressableField';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useBackHardwareHandler } from '@/app/hooks/useBackHandler';
 import { EVENT_TRACKING, SOURCE } from '@/constants';
@@ -8,7 +8,7 @@ import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
-import { isAccepted } from '../shared';
+import { isAccepted, useBlockingCall } from '../shared';
 import { cvBuilderStore, isFromProfileScreen } from '../store';
 import { cvSkillBody, profileSkillBody, type SkillItem } from '../suggest-skill';
 
@@ -21,11 +21,10 @@ const savedSource = (source: string) => (source === SOURCE.PROFILE ? SOURCE.USER
  * error code) keeps the selection; it is never stored as the profile's list.
  */
 export function useCVBuilderSkill(source: string) {
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, run } = useBlockingCall();
   const [isShowModal, setIsShowModal] = useState(false);
   const [isDisabledButton, setIsDisabledButton] = useState(true);
   const [selection, setSelection] = useState<SkillItem[]>([]);
-  const busy = useRef(false);
   const seekerId = appStore.globalProfile.seekerInfo?.id ?? 0;
 
   const saveSkillsOnProfile = async () => {
@@ -44,19 +43,7 @@ export function useCVBuilderSkill(source: string) {
     cvBuilderStore.getCVDetailFromServer().catch(() => undefined);
   };
 
-  const onSubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      await (isFromProfileScreen(source) ? saveSkillsOnProfile() : saveSkillsOnCvBuilder());
-    } catch {
-      // A transport failure keeps the screen as it is.
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  };
+  const onSubmit = () => run(() => (isFromProfileScreen(source) ? saveSkillsOnProfile() : saveSkillsOnCvBuilder()));
 
   const onBackHeader = useCallback(() => {
     if (isDisabledButton) navigationServices.back();

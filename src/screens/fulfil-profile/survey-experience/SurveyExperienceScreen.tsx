@@ -1,10 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { Title1 } from '@/components';
-import { CHANNEL, ROUTE_KEY } from '@/constants';
-import type { AppRouteProp } from '@/services/navigation';
 
 import { styleSurvey } from '../styles';
 import { ExperienceSelector } from './ExperienceSelector';
@@ -12,8 +9,7 @@ import { useSurveyExperience } from './useSurveyExperience';
 
 /** The survey's first page: asks whether the seeker has worked before, once the needed steps are known. */
 export const SurveyExperienceScreen = observer(function SurveyExperienceScreen() {
-  const route = useRoute<AppRouteProp<typeof ROUTE_KEY.SURVEY_EXPERIENCE>>();
-  const { isLoading, inputSteps, handleExperienceSelect } = useSurveyExperience(route.params?.channel ?? CHANNEL.IN_APP);
+  const { isLoading, inputSteps, handleExperienceSelect } = useSurveyExperience();
   const ready = inputSteps.length > 0 && !isLoading;
   return (
     <View style={styleSurvey.page} testID="surveyExperience.page.view">

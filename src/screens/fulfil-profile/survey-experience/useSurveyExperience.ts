@@ -1,7 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { EVENT_TRACKING, EXPERIENCE_STATUS, ROUTE_KEY, SOURCE, type Channel } from '@/constants';
-import { analyticsService } from '@/services/analytics';
+import { EXPERIENCE_STATUS, ROUTE_KEY } from '@/constants';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
@@ -15,22 +14,11 @@ export const TOTAL_SKIP_STEP = 1;
 const ignore = () => undefined;
 
 /**
- * The survey's start: loads what the profile lacks when the page opens (and forgets it when the
- * survey closes), and records the answer to "have you worked before".
+ * The start page: what the survey's load found, and the answer to "have you worked before".
+ * The load itself belongs to the survey's frame (`useSurveyLifetime`), which lives as long as
+ * the survey, while this page may be taken down and drawn again under a screen pushed on top.
  */
-export function useSurveyExperience(channel: Channel) {
-  useEffect(() => {
-    void fulfilProfileStore.getData();
-    // Every opener is a notification press, from the push or from the list.
-    analyticsService.trackEvent({
-      eventName: EVENT_TRACKING.Profile_Onboarding_Started,
-      attributes: { source: SOURCE.PUSH_NOTIFICATION, channel },
-    });
-    return () => fulfilProfileStore.clearData();
-    // Once per opening: the channel of the opener is the one reported.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+export function useSurveyExperience() {
   const handleExperienceSelect = useCallback((choice: ExperienceChoice) => {
     const { seekerInfo, setSeekerInfo } = appStore.globalProfile;
     if (seekerInfo) setSeekerInfo({ ...seekerInfo, experience_status: choice.id });

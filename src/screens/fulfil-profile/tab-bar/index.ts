@@ -3,4 +3,4 @@ export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { progressBarLayout, type ProgressBarLayout, type ProgressInput } from './progressSegments';
 export { stepTitle } from './stepTitle';
 export { TabBarFulfilProfile, type TabBarFulfilProfileProps } from './TabBarFulfilProfile';
-export { useTabFulfilProfile } from './useTabFulfilProfile';
+export { useSurveyLifetime, useTabFulfilProfile } from './useTabFulfilProfile';

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Permissions from 'react-native-permissions';
 
 import { probeParams, renderInStack, stackNames } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { EVENT_TRACKING, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { localStorage } from '@/services/storage';
+import { appStore } from '@/stores';
 
 import { JobAppliedScreen } from './JobAppliedScreen';
 import { useJobApplied } from './useJobApplied';
@@ -98,5 +100,40 @@ describe('the similar jobs', () => {
     expect(new Set(ids).size).toBe(10);
     await act(async () => hook().handleLoadMoreData());
     await waitFor(() => expect(similarPages()).toEqual(['1', '2', '1', '2']));
+  });
+});
+
+describe('the enable-notification banner of the application-received screen', () => {
+  const BANNER = 'Bật thông báo để nhận trạng thái ứng tuyển và gợi ý việc phù hợp';
+  const permissions = jest.mocked(Permissions);
+
+  afterEach(() => appStore.globalNotification.setIsCloseBanner(true));
+
+  it('shows under the panel while notifications are not allowed, even after a close elsewhere; its button reports "applied"', async () => {
+    appStore.globalNotification.setIsCloseBanner(false);
+    permissions.checkNotifications.mockResolvedValue({ status: 'denied', settings: {} });
+    permissions.requestNotifications.mockResolvedValue({ status: 'denied', settings: {} });
+    await openReceived({ jobId: KE_TOAN, searchId: 'run-1' });
+    expect(await screen.findByText(BANNER)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Bật thông báo')));
+    await waitFor(() =>
+      expect(track.mock.calls.map(([event]) => event)).toEqual(
+        expect.arrayContaining([
+          { eventName: EVENT_TRACKING.Allow_Notification_Clicked, attributes: { source: 'applied' } },
+          { eventName: EVENT_TRACKING.Notification_Permission_Completed, attributes: { action: 'reject', source: 'applied' } },
+        ]),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('notificationBanner.close.button'));
+    expect(screen.queryByText(BANNER)).toBeNull();
+  });
+
+  it('shows nothing once notifications are allowed', async () => {
+    permissions.checkNotifications.mockResolvedValue({ status: 'granted', settings: {} });
+    await openReceived({ jobId: KE_TOAN, searchId: 'run-1' });
+    await screen.findByText('Về trang chủ');
+    await waitFor(() => expect(permissions.checkNotifications).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText(BANNER)).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { LoadingIndicator } from '@/components';
 import { useSafeInsets } from '@/components/layout';
 import { colors } from '@/components/theme';
 import { SOURCE } from '@/constants';
+import { SuggestionBanner, useEnableNotificationBanner } from '@/screens/notifications/banner';
 import type { AppRouteProp } from '@/services/navigation';
 
 import { ListJob } from '../job-list';
@@ -14,6 +15,7 @@ import { useJobApplied } from './useJobApplied';
 /** `JOB_APPLIED`: the one route after a successful application, with jobs like the one applied for. */
 export function JobAppliedScreen({ route }: { route: AppRouteProp<'JOB_APPLIED'> }) {
   const applied = useJobApplied(route.params);
+  const banner = useEnableNotificationBanner();
   const { bottom } = useSafeInsets();
   if (applied.isLoading) return <LoadingIndicator isLoading testID="jobApplied.loading" />;
 
@@ -24,7 +26,16 @@ export function JobAppliedScreen({ route }: { route: AppRouteProp<'JOB_APPLIED'>
       onBackHome={applied.onBackHome}
       hasSimilarJobs={items.length > 0}
       style={items.length > 0 ? styles.fullWidth : null}
-    />
+    >
+      {/* Shown while the permission is missing, even after a close on the inbox or the settings. */}
+      <SuggestionBanner
+        showWarning={banner.showWarning}
+        onClose={banner.onClose}
+        requestNotiPermission={() => {
+          banner.requestNotiPermission(SOURCE.APPLIED).catch(() => undefined);
+        }}
+      />
+    </AppliedHeader>
   );
   return (
     <View style={styles.screen} testID="jobApplied.screen">

@@ -141,6 +141,10 @@ describe('applying with a CV', () => {
     expect(screen.getByText('Tạo CV Online')).toBeOnTheScreen();
     expect(screen.getByText('Liên hệ hỗ trợ tải/tạo CV')).toBeOnTheScreen();
     expect(screen.getByTestId('jobApply.apply.button')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    fireEvent.press(screen.getByText('Liên hệ hỗ trợ tải/tạo CV'));
+    expect(await screen.findByText('Chọn 1 trong 2 phương thức liên hệ để được hỗ trợ tải CV hoặc tạo mới CV')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Nhắn tin qua Zalo'));
+    await waitFor(() => expect(screen.queryByText('Nhắn tin qua Zalo')).toBeNull());
     fireEvent.press(screen.getByText('Tạo CV Online'));
     expect(await probeParams(ROUTE_KEY.CV_BUILDER_HOME)).toEqual({ screen: ROUTE_KEY.JOB_APPLY });
     expect(track).toHaveBeenCalledWith({ eventName: EVENT_TRACKING.Create_CV_Clicked, attributes: { source: 'apply' } });
@@ -355,6 +359,20 @@ describe('verifying the contact first', () => {
     expect(await probeParams(ROUTE_KEY.OTP_VERIFY)).toMatchObject({ otpType: 1, isVerifyApplyCV: true });
     expect(authenticationStore.phoneNumber).toBe('0912345678');
     expect(standIn.api.requests.some((request) => request.path.includes('resume-applied'))).toBe(false);
+  });
+
+  it('a code request without a usable answer says so and opens no code screen', async () => {
+    jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-apply');
+    await authApis.storeDeviceInfo();
+    const alerts = recordAlerts();
+    seekerWith({ token_sms: 'no_verified', token_email: 'no_verified' });
+    standIn.api.override({ method: 'POST', path: '/seeker/api/v2/request-otp', code: 1109997, msg: 'lỗi', times: 1 });
+    await openApply(CV_JOB);
+    fireEvent.press(await screen.findByTestId('jobApply.continue.button'));
+    await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại sau']));
+    expect(standIn.api.requests.filter((request) => request.path.endsWith('request-otp'))).toHaveLength(1);
+    expect(screen.queryByTestId(`probe.${ROUTE_KEY.OTP_VERIFY}`)).toBeNull();
+    expect(screen.getByTestId('jobApply.continue.button')).toBeOnTheScreen();
   });
 
   it('a phone verified by another account shows its message under the input and asks for no code', async () => {

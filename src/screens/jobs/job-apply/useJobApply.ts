@@ -141,7 +141,12 @@ export function useJobApply(
     async (type: OtpType, value: string) => {
       const answer = await authenticationStore.requestOtpApi({ email: value, phoneNumber: value, type }, false);
       setIsLoading(false);
-      if (!answer) return;
+      // Asked without the server's alert: an answer the envelope neither accepts nor marks would
+      // otherwise leave the seeker with no word at all.
+      if (!answer) {
+        handleApiError();
+        return;
+      }
       if (!isCodeStillRunning(answer)) requestId.current = (answer as Partial<OTPRequestResult>).request_id ?? '';
       await later(DELAY_LOADING);
       navigationServices.navigate(ROUTE_KEY.OTP_VERIFY, {

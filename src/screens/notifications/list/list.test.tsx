@@ -212,9 +212,13 @@ describe('ListNotificationScreen', () => {
     expect(notificationStore.dataNotification.items).toEqual([]);
   });
 
-  it('shows the empty view once an empty first page has come', async () => {
+  it('shows the empty view once an empty first page has come, not before', async () => {
     standIn.api.state.world.notifications = [];
+    standIn.api.override({ path: NOTIFICATION.NOTIFICATION, delayMs: 300, times: 1 });
     renderScreen();
+    expect(screen.queryByText('Bạn chưa có thông báo nào.')).toBeNull();
+    await waitFor(() => expect(standIn.api.requests).toHaveLength(1));
+    expect(screen.queryByText('Bạn chưa có thông báo nào.')).toBeNull();
     expect(await screen.findByText('Bạn chưa có thông báo nào.', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
@@ -231,6 +235,18 @@ describe('ListNotificationScreen', () => {
     expect(screen.queryByText('Bạn đã xem hết thông báo!')).toBeNull();
     scrollTo(40);
     expect(await screen.findByText('Bạn đã xem hết thông báo!')).toBeOnTheScreen();
+  });
+
+  it('a double tap on an entry marks it and opens its screen once', async () => {
+    const push = jest.spyOn(navigationServices, 'pushTo').mockImplementation(() => undefined);
+    renderScreen();
+    const row = await screen.findByText('Việc làm phù hợp với bạn', {}, { timeout: 5000 });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(marked(9101)).toHaveLength(1);
   });
 
   it('opens the settings from the cog and marks all from the double check', async () => {

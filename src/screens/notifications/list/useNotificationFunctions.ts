@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ROUTE_KEY } from '@/constants';
@@ -59,10 +59,22 @@ export function useNotificationFunctions() {
   const { dataNotification, isLoading, isLoadingMore, handleLoadMoreData, handleRefresh } = notificationStore;
   const [showEndContentText, setShowEndContentText] = useState(false);
 
+  // The empty view waits for the first answer: before it, no entries means nothing yet.
+  const [hasFirstPage, setHasFirstPage] = useState(false);
+
   useEffect(() => {
-    notificationStore.handleRefresh().catch(() => undefined);
+    let open = true;
+    notificationStore
+      .handleRefresh()
+      .catch(() => undefined)
+      .finally(() => {
+        if (open) setHasFirstPage(true);
+      });
     // The next visit starts again from page 1.
-    return () => notificationStore.reset();
+    return () => {
+      open = false;
+      notificationStore.reset();
+    };
   }, []);
 
   const onScroll = useCallback(
@@ -74,7 +86,17 @@ export function useNotificationFunctions() {
     [showEndContentText],
   );
 
-  const onNotificationItemPress = useCallback((item: NotificationItem) => pressNotification(item), []);
+  // One press at a time: a double tap would otherwise open a pushed screen twice.
+  const pressing = useRef(false);
+  const onNotificationItemPress = useCallback(async (item: NotificationItem) => {
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      await pressNotification(item);
+    } finally {
+      pressing.current = false;
+    }
+  }, []);
   const onReadAllPress = useCallback(() => {
     readAllNotifications().catch(() => undefined);
   }, []);
@@ -82,7 +104,7 @@ export function useNotificationFunctions() {
 
   return {
     dataNotification,
-    isLoading,
+    isLoading: isLoading || !hasFirstPage,
     isLoadingMore,
     handleLoadMoreData,
     onRefresh: handleRefresh,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonOutline, ButtonUploadCV, Supporting1 } from '@/components';
 import { colors } from '@/components/theme';
 import type { CVListItem } from '@/services/api/profile';
-
-import { UploadedCVRow } from './UploadedCVRow';
+import { CVRowItem } from '@/screens/jobs/job-apply/CVRowItem';
+import { styles as cvSection } from '@/screens/jobs/job-apply/cvSectionStyles';
 
 export interface CardUploadCVProps {
   myCV: CVListItem | null;
@@ -14,29 +14,24 @@ export interface CardUploadCVProps {
 /** The CV step's card: the upload button, or the uploaded CV with a way to replace it. */
 export function CardUploadCV({ myCV, onPickedDocument }: CardUploadCVProps) {
   if (!myCV) {
-    return (
-      <ButtonUploadCV onPress={onPickedDocument} styleButton={styles.uploadButton} />
-    );
+    return <ButtonUploadCV onPress={onPickedDocument} styleButton={cvSection.buttonOutLine} />;
   }
   return (
     <View>
-      <UploadedCVRow cv={myCV} />
+      <CVRowItem cv={myCV} icLeft={false} icRight="eye" isSelected={false} />
       <ButtonUploadCV isShowButton />
       <ButtonOutline
         title="Tải CV thay thế"
         iconLeft={{ name: 'upload', color: colors.primary }}
         onPress={onPickedDocument}
         styleButton={styles.replace}
-        styleText={styles.replaceText}
+        styleText={cvSection.buttonText}
       />
-      <Supporting1 style={styles.guide}>File .doc, .docx, .pdf dung lượng ≤ 5 MB</Supporting1>
+      <Supporting1 style={cvSection.supportingGuide}>File .doc, .docx, .pdf dung lượng ≤ 5 MB</Supporting1>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  uploadButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },
   replace: { marginTop: 16, borderColor: colors.primary },
-  replaceText: { color: colors.primary },
-  guide: { marginTop: 8, textAlign: 'center', color: colors.purple[500] },
 });

@@ -5,11 +5,11 @@ import { EVENT_TRACKING, FULFIL_PROFILE_TAB_KEY, SOURCE } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
+import { EXPERIENCE_FORM_DEFAULTS, profileExperienceBody, type ExperienceFormValues } from '@/screens/cv-builder/form-experience';
 import { appStore } from '@/stores';
 
 import { fulfilProfileStore } from '../../store';
 import { useUnsavedMark } from '../useUnsavedMark';
-import { buildExperienceBody, EMPTY_EXPERIENCE_FORM, type ExperienceFormValues } from './experienceBody';
 
 const { MAIN_FULFIL_PROFILE_STACK } = FULFIL_PROFILE_TAB_KEY;
 
@@ -23,7 +23,7 @@ const goOn = () => {
  * the same visit (after coming back to the form) updates that entry instead of adding one.
  */
 export function useInputExperience() {
-  const methods = useForm<ExperienceFormValues>({ mode: 'onChange', defaultValues: EMPTY_EXPERIENCE_FORM });
+  const methods = useForm<ExperienceFormValues>({ mode: 'onChange', defaultValues: EXPERIENCE_FORM_DEFAULTS });
   const { isDisabledButton, onChangeValidate } = useUnsavedMark();
   const [isLoading, setIsLoading] = useState(false);
   const saving = useRef(false);
@@ -33,7 +33,7 @@ export function useInputExperience() {
     if (saving.current) return;
     saving.current = true;
     setIsLoading(true);
-    const body = buildExperienceBody(values);
+    const body = profileExperienceBody(values);
     const list = appStore.globalProfile.profileExperience;
     const existing = list.items[0];
     try {

@@ -4,35 +4,28 @@ import { EVENT_TRACKING, FULFIL_PROFILE_TAB_KEY, SOURCE } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
+import { profileSkillBody, type SkillItem } from '@/screens/cv-builder/suggest-skill';
 import { appStore } from '@/stores';
 
 import { fulfilProfileStore } from '../../store';
 import { useUnsavedMark } from '../useUnsavedMark';
 
-/** One chosen skill as the picker holds it. */
-export interface ChosenSkill {
-  name: string;
-}
-
-/** The profile's skill list as the server takes it: one {name} per chosen skill, in the picker's order. */
-export const buildSkillBody = (skills: readonly ChosenSkill[]): { name: string }[] => skills.map(({ name }) => ({ name }));
-
 /** The survey's skill step: the picker's selection, saved as the profile's whole skill list. */
 export function useStepSkill() {
-  const [selection, setSelection] = useState<readonly ChosenSkill[]>([]);
+  const [selection, setSelection] = useState<readonly SkillItem[]>([]);
   // The picker reports an unchanged selection: nothing to save, as the button's disabled flag.
   const { isDisabledButton, onChangeValidate } = useUnsavedMark();
   const [isLoading, setIsLoading] = useState(false);
   const saving = useRef(false);
 
-  const onChangeValue = useCallback((skills: readonly ChosenSkill[]) => setSelection(skills), []);
+  const onChangeValue = useCallback((skills: readonly SkillItem[]) => setSelection(skills), []);
 
   const submit = useCallback(async () => {
     if (saving.current) return;
     saving.current = true;
     setIsLoading(true);
     try {
-      const answer = await profileApis.saveSkill(buildSkillBody(selection));
+      const answer = await profileApis.saveSkill(profileSkillBody(selection));
       setIsLoading(false);
       const skills = payloadOf(answer);
       if (!skills) return;

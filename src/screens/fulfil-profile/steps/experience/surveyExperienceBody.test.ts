@@ -1,7 +1,7 @@
-import { buildExperienceBody, EMPTY_EXPERIENCE_FORM, type ExperienceFormValues } from './experienceBody';
+import { EXPERIENCE_FORM_DEFAULTS, profileExperienceBody, type ExperienceFormValues } from '@/screens/cv-builder/form-experience';
 
 const form = (overrides: Partial<ExperienceFormValues>): ExperienceFormValues => ({
-  ...EMPTY_EXPERIENCE_FORM,
+  ...EXPERIENCE_FORM_DEFAULTS,
   company_name: 'Công ty ABC',
   position: 'Kế toán',
   description: 'Lập báo cáo thuế',
@@ -10,7 +10,7 @@ const form = (overrides: Partial<ExperienceFormValues>): ExperienceFormValues =>
   ...overrides,
 });
 
-describe('the experience body', () => {
+describe('the survey\'s experience body', () => {
   it.each<[string, Partial<ExperienceFormValues>, object]>([
     [
       'a finished job',
@@ -26,11 +26,11 @@ describe('the experience body', () => {
     ['a current job has no end month, whatever the field holds', { is_current_work: true }, { end_date: null, is_current_job: true }],
     ['months not picked are sent empty', { start_date_temp: undefined, end_date_temp: undefined }, { start_date: '', end_date: '' }],
   ])('%s', (_case, overrides, expected) => {
-    expect(buildExperienceBody(form(overrides))).toEqual(expect.objectContaining(expected));
+    expect(profileExperienceBody(form(overrides))).toEqual(expect.objectContaining(expected));
   });
 
   it('sends exactly the six fields of the profile record', () => {
-    expect(Object.keys(buildExperienceBody(form({}))).sort()).toEqual(
+    expect(Object.keys(profileExperienceBody(form({}))).sort()).toEqual(
       ['company_name', 'end_date', 'is_current_job', 'job_description', 'job_title', 'start_date'],
     );
   });

@@ -1,0 +1,2 @@
+export { CVBuilderHomeScreen } from './CVBuilderHomeScreen';
+export { useCVBuilderFunctions } from './useCVBuilderFunctions';

@@ -1,0 +1,2 @@
+export { CVBuilderPersonalScreen } from './CVBuilderPersonalScreen';
+export { useCVBuilderPersonalFunctions } from './useCVBuilderPersonalFunctions';

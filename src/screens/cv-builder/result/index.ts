@@ -1,0 +1,3 @@
+export { CVBuilderResultScreen } from './CVBuilderResultScreen';
+export { closeResult, continueFromResult, primaryTitle } from './resultExits';
+export { useCvBuilderResult } from './useCvBuilderResult';

@@ -1,0 +1,2 @@
+export { StepExperience } from './StepExperience';
+export { useInputExperience } from './useInputExperience';

@@ -1,0 +1,2 @@
+export { StepSkill } from './StepSkill';
+export { useStepSkill } from './useStepSkill';
