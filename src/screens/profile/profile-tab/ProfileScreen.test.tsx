@@ -151,6 +151,24 @@ describe('ProfileScreen', () => {
     expect(await probeParams(route)).toEqual(params);
   });
 
+  it('opens the editor of an empty personal-info row with its field; a filled row is no button', async () => {
+    globalProfile.setSeekerInfo({ ...standIn.seeker(), birthday: null } as unknown as SeekerInfo);
+    await open();
+    await loaded();
+    expect(screen.getByText('Nam')).not.toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(screen.getByText('Thêm ngày sinh'));
+    expect(await probeParams(ROUTE_KEY.EDIT_USER_INFO)).toEqual({ editField: 'birthday' });
+  });
+
+  it('opens the criteria screen on the field of an empty criteria row', async () => {
+    standIn.api.state.world.jobGoals = { job_title: 'Kế toán', provinces: [122], working_method: [] };
+    await open();
+    await loaded();
+    const methods = await screen.findByTestId('profile.criteria.row3');
+    fireEvent.press(within(methods).getByText('Thêm thông tin'));
+    expect(await probeParams(ROUTE_KEY.JOB_SEARCH_CRITERIA)).toEqual({ sourceTracking: 'profile', editField: 'workingMethod' });
+  });
+
   it('changes the avatar: uploads the picked picture under "kivoro", saves its path and shows the new seeker', async () => {
     const upload = jest
       .spyOn(fileService, 'uploadImage')

@@ -65,7 +65,13 @@ function ProfileScreenView() {
         <CardInfo title="Tiêu chí tìm việc" rightActionText="Cập nhật" onPress={profile.goToJobSearchCriteria} testID="profile.criteria.card">
           <View style={styles.criteriaRows}>
             {profile.menuJobGoals.map((row) => (
-              <ItemJobSearchCriteria key={row.id} subTitle={row.title} title={row.content} onPress={row.onPress} />
+              <ItemJobSearchCriteria
+                key={row.id}
+                subTitle={row.title}
+                title={row.content}
+                onPress={row.onPress}
+                testID={`profile.criteria.row${row.id}`}
+              />
             ))}
           </View>
         </CardInfo>
