@@ -29,6 +29,16 @@ function expectedMatches(standIn: StandInApi, keyword: string, provinceId?: numb
   );
 }
 
+/** Opens the results of every job in TP.HCM from a link; gives its first request and the jobs it should show. */
+async function openProvinceResults({ page, standIn, waitForRequest }: Journey) {
+  await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+  await followLink(page, `/searchResult?province_ids=${HCM}`);
+  const first = await waitForRequest(JOB.JOB_SEARCH);
+  const all = expectedMatches(standIn, '', HCM);
+  await page.getByText(`${all.length} kết quả`).waitFor();
+  return { first, all };
+}
+
 async function scrollList(page: Page, screens = 3): Promise<void> {
   await page.mouse.move(187, 500);
   for (let step = 0; step < screens; step += 1) {
@@ -175,12 +185,9 @@ journey(
 journey(
   'an experience band is a new search from page 1; "Xóa lọc" brings back the full results',
   { signedInAs: SAMPLE_SEEKER_ID },
-  async ({ page, standIn, waitForRequest, mark }) => {
-    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
-    await followLink(page, `/searchResult?province_ids=${HCM}`);
-    const first = await waitForRequest(JOB.JOB_SEARCH);
-    const all = expectedMatches(standIn, '', HCM);
-    await page.getByText(`${all.length} kết quả`).waitFor();
+  async (j) => {
+    const { page, waitForRequest, mark } = j;
+    const { first, all } = await openProvinceResults(j);
 
     const since = mark();
     await page.getByTestId('search.experience.chip').click();
@@ -211,12 +218,9 @@ journey(
 journey(
   'the full salary range is applied as a filter and "Xóa lọc" clears it',
   { signedInAs: SAMPLE_SEEKER_ID },
-  async ({ page, standIn, waitForRequest, mark }) => {
-    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
-    await followLink(page, `/searchResult?province_ids=${HCM}`);
-    await waitForRequest(JOB.JOB_SEARCH);
-    const all = expectedMatches(standIn, '', HCM);
-    await page.getByText(`${all.length} kết quả`).waitFor();
+  async (j) => {
+    const { page, waitForRequest, mark } = j;
+    const { all } = await openProvinceResults(j);
 
     const since = mark();
     await page.getByTestId('search.salary.chip').click();
@@ -246,12 +250,9 @@ journey(
 journey(
   'the area filter lists the districts with their job counts; ticking one narrows the results, "Xóa lọc" clears the area',
   { signedInAs: SAMPLE_SEEKER_ID },
-  async ({ page, standIn, waitForRequest, mark }) => {
-    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
-    await followLink(page, `/searchResult?province_ids=${HCM}`);
-    await waitForRequest(JOB.JOB_SEARCH);
-    const all = expectedMatches(standIn, '', HCM);
-    await page.getByText(`${all.length} kết quả`).waitFor();
+  async (j) => {
+    const { page, waitForRequest, mark } = j;
+    const { all } = await openProvinceResults(j);
     const inDistrict = (id: number) =>
       all.filter(({ job }) => (job.places as { district_id: number }[]).some((place) => place.district_id === id)).length;
 
@@ -281,7 +282,7 @@ journey(
     const reset = await waitForRequest(JOB.JOB_SEARCH, (r) => r.query.search_id !== undefined, { since: cleared });
     assert.equal(reset.query.district_ids, undefined);
     assert.equal(reset.query.province_ids, undefined);
-    await page.getByText(`${expectedMatches(standIn, '').length} kết quả`).waitFor();
+    await page.getByText(`${expectedMatches(j.standIn, '').length} kết quả`).waitFor();
     await page.getByTestId('search.area.chip').getByText('Khu vực', { exact: true }).waitFor();
   },
 );
