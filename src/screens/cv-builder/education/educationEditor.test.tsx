@@ -10,7 +10,7 @@ import { profileApis } from '@/services/api/profile';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
-import { cvBuilderStore } from '../store';
+import { endBuilderSession, startBuilderSession } from '../test-utils/builderSession';
 
 import { YEAR_MESSAGES } from './educationRules';
 import { CVBuilderEducationScreen } from './CVBuilderEducationScreen';
@@ -29,20 +29,14 @@ const DEGREES = [
 
 let track: jest.SpyInstance;
 beforeEach(async () => {
-  standIn.signIn();
   localStorage.setByKey(STORAGE_KEYS.DATA_COMMON, { seeker_level_mobile: DEGREES });
-  appStore.globalProfile.setSeekerInfo(standIn.seeker() as never);
-  appStore.globalProfile.setProfileEducation((await profileApis.getProfileEducation()) as never);
-  await cvBuilderStore.getCVDetailFromServer();
-  standIn.api.requests.length = 0;
+  await startBuilderSession(standIn, {
+    before: async () => appStore.globalProfile.setProfileEducation((await profileApis.getProfileEducation()) as never),
+  });
   track = jest.spyOn(analyticsService, 'trackEvent');
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  cvBuilderStore.setCVDetail(undefined);
-  appStore.globalProfile.setSeekerInfo(null);
-});
+afterEach(endBuilderSession);
 
 const open = (params: { index: number; isFromProfile?: boolean; source?: string }) =>
   renderInStack(

@@ -8,6 +8,7 @@ import { analyticsService } from '@/services/analytics';
 import { profileApis } from '@/services/api/profile';
 import { appStore } from '@/stores';
 
+import { endBuilderSession, startBuilderSession } from '../test-utils/builderSession';
 import { cvBuilderStore } from '../store';
 
 import { CVBuilderExperienceScreen } from './CVBuilderExperienceScreen';
@@ -29,20 +30,15 @@ const fixClock = () =>
 
 let track: jest.SpyInstance;
 beforeEach(async () => {
-  standIn.signIn();
-  appStore.globalProfile.setSeekerInfo(standIn.seeker() as never);
-  const experience = await profileApis.getProfileExperience();
-  appStore.globalProfile.setProfileExperience(experience as never);
-  await cvBuilderStore.getCVDetailFromServer();
-  standIn.api.requests.length = 0;
+  await startBuilderSession(standIn, {
+    before: async () => appStore.globalProfile.setProfileExperience((await profileApis.getProfileExperience()) as never),
+  });
   track = jest.spyOn(analyticsService, 'trackEvent');
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
-  cvBuilderStore.setCVDetail(undefined);
-  appStore.globalProfile.setSeekerInfo(null);
+  endBuilderSession();
 });
 
 const open = (params: { index: number; source: string }) =>

@@ -10,10 +10,9 @@ import type { SeekerInfo } from '@/services/api/auth';
 import type { CVDetail } from '@/services/api/cv';
 import { fileService } from '@/services/file';
 import { localStorage } from '@/services/storage';
-import { appStore } from '@/stores';
 import { getAddress } from '@/utils';
 
-import { cvBuilderStore } from '../store';
+import { endBuilderSession, startBuilderSession } from '../test-utils/builderSession';
 
 import { CVBuilderPersonalScreen } from './CVBuilderPersonalScreen';
 import { birthdaySeconds, isUnchangedOrIncomplete, personalDefaults, storedPhotoPath } from './personalValues';
@@ -88,17 +87,10 @@ describe('the personal data start', () => {
 describe('the personal data screen', () => {
   beforeEach(async () => {
     localStorage.setByKey(STORAGE_KEYS.DATA_AREA, buildAreaData());
-    standIn.signIn();
-    appStore.globalProfile.setSeekerInfo(seeker);
     imageCropPickerFake.clear();
-    await cvBuilderStore.getCVDetailFromServer();
-    standIn.api.requests.length = 0;
+    await startBuilderSession(standIn, { seeker });
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    cvBuilderStore.setCVDetail(undefined);
-    appStore.globalProfile.setSeekerInfo(null);
-  });
+  afterEach(endBuilderSession);
 
   const open = () =>
     renderInStack([{ name: ROUTE_KEY.CV_BUILDER_PERSONAL, component: CVBuilderPersonalScreen }], { name: ROUTE_KEY.CV_BUILDER_PERSONAL });

@@ -8,7 +8,7 @@ import { analyticsService } from '@/services/analytics';
 import { profileApis } from '@/services/api/profile';
 import { appStore } from '@/stores';
 
-import { cvBuilderStore } from '../store';
+import { endBuilderSession, startBuilderSession } from '../test-utils/builderSession';
 
 import { CVBuilderSkillScreen } from './CVBuilderSkillScreen';
 
@@ -19,19 +19,13 @@ const requestsTo = (endpoint: string) => standIn.api.requests.filter((request) =
 
 let track: jest.SpyInstance;
 beforeEach(async () => {
-  standIn.signIn();
-  appStore.globalProfile.setSeekerInfo(standIn.seeker() as never);
-  appStore.globalProfile.setSkills((await profileApis.getProfileSkill()) as never);
-  await cvBuilderStore.getCVDetailFromServer();
-  standIn.api.requests.length = 0;
+  await startBuilderSession(standIn, {
+    before: async () => appStore.globalProfile.setSkills((await profileApis.getProfileSkill()) as never),
+  });
   track = jest.spyOn(analyticsService, 'trackEvent');
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  cvBuilderStore.setCVDetail(undefined);
-  appStore.globalProfile.setSeekerInfo(null);
-});
+afterEach(endBuilderSession);
 
 const open = (source: string) =>
   renderInStack([{ name: ROUTE_KEY.CV_BUILDER_SKILL, component: CVBuilderSkillScreen as never }], { name: ROUTE_KEY.CV_BUILDER_SKILL, params: { source } });
