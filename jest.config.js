@@ -1,4 +1,5 @@
 const fakes = require('./fakes/registry');
+const leanModules = require('./config/lean');
 const { writeSettings } = require('./config/settings');
 
 writeSettings();
@@ -47,7 +48,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {
-    ...Object.fromEntries(Object.entries(fakes.jest).map(([name, file]) => [`^${escape(name)}$`, file])),
+    ...Object.fromEntries(
+      Object.entries({ ...fakes.jest, ...leanModules }).map(([name, file]) => [`^${escape(name)}$`, file]),
+    ),
     // Jest runs in Node: axios's Node build sends real HTTP through its http adapter, where the
     // browser build Jest would pick dispatches to expo's native fetch stub, which never sends.
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),

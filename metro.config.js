@@ -3,6 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { writeSettings } = require('./config/settings');
 const fakes = require('./fakes/registry');
+const leanModules = require('./config/lean');
 
 // Validate the build settings before bundling; a missing one stops the build with its name.
 writeSettings();
@@ -13,6 +14,9 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && Object.prototype.hasOwnProperty.call(fakes.web, moduleName)) {
     return { type: 'sourceFile', filePath: fakes.web[moduleName] };
+  }
+  if (Object.prototype.hasOwnProperty.call(leanModules, moduleName)) {
+    return { type: 'sourceFile', filePath: leanModules[moduleName] };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform, ToastAndroid, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
 import { navigationServices } from '@/services/navigation';
+
+import { showAndroidToast } from './showAndroidToast';
 
 export const BACK_AGAIN_TOAST = 'Bấm lần nữa quay về màn hình đăng nhập';
 const TOAST_DURATION = 300;
@@ -39,7 +41,7 @@ export function useBackHandler(dependency?: unknown, onBack?: () => void): { rem
         presses = 0;
         navigationServices.popToTop();
       } else {
-        ToastAndroid.show(BACK_AGAIN_TOAST, TOAST_DURATION);
+        showAndroidToast(BACK_AGAIN_TOAST, TOAST_DURATION);
       }
       return true;
     });

@@ -1,20 +1,16 @@
-import Constants from 'expo-constants';
-import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import { Platform } from 'react-native';
 
-// The web build has no installed app to ask: it reports the version the bundle was built as.
-const appVersion = (): string =>
-  Platform.OS === 'web' ? (Constants.expoConfig?.version ?? '') : DeviceInfo.getVersion();
+import type { DeviceInfoService } from './types';
 
 /** Facts about the phone and the installed app, read fresh on every call. */
-export const deviceInfoService = {
-  /** "ANDROID", "IOS" (or "WEB" in the web build). */
-  getPlatformName: (): string => Platform.OS.toUpperCase(),
-  getUniqueId: (): Promise<string> => DeviceInfo.getUniqueId(),
-  getSystemName: (): string => DeviceInfo.getSystemName(),
-  getSystemVersion: (): string => DeviceInfo.getSystemVersion(),
-  getAppVersion: (): string => appVersion(),
-  getUserAgent: (): Promise<string> => DeviceInfo.getUserAgent(),
-  getModel: (): string => DeviceInfo.getModel(),
-  getDeviceName: (): Promise<string> => DeviceInfo.getDeviceName(),
+export const deviceInfoService: DeviceInfoService = {
+  getPlatformName: () => Platform.OS.toUpperCase(),
+  getUniqueId: () => DeviceInfo.getUniqueId(),
+  getSystemName: () => DeviceInfo.getSystemName(),
+  getSystemVersion: () => DeviceInfo.getSystemVersion(),
+  getAppVersion: () => DeviceInfo.getVersion(),
+  getUserAgent: () => DeviceInfo.getUserAgent(),
+  getModel: () => DeviceInfo.getModel(),
+  getDeviceName: () => DeviceInfo.getDeviceName(),
 };

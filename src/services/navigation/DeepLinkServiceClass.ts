@@ -1,4 +1,4 @@
-import qs from 'qs';
+import stringifyQuery from 'qs/lib/stringify';
 
 import { ACTION_TYPE, DEEPLINK_SCREEN_ALIAS, NOTIFICATION_MAPPING_TYPE, SOURCE } from '@/constants';
 import {
@@ -14,7 +14,7 @@ const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The query of a deep-link path: keys in alphabetical order, absent values left out. */
 export function buildDeepLinkQuery(params: object): string {
-  return qs.stringify(params, { sort: byName, skipNulls: true });
+  return stringifyQuery(params, { sort: byName, skipNulls: true });
 }
 
 /** "/" + alias + "?" + query; with no parameters the path ends in "?". */

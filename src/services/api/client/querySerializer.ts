@@ -1,4 +1,4 @@
-import qs from 'qs';
+import stringifyQuery from 'qs/lib/stringify';
 
 /**
  * The query form the job search and the last-applied CV list are read with: one parameter
@@ -6,5 +6,5 @@ import qs from 'qs';
  * percent-encoded so that a keyword such as "C#" or "R&D" stays one value.
  */
 export function serializeIndexedParams(params: Record<string, unknown>): string {
-  return qs.stringify(params, { arrayFormat: 'indices', encodeValuesOnly: true, skipNulls: true });
+  return stringifyQuery(params, { arrayFormat: 'indices', encodeValuesOnly: true, skipNulls: true });
 }
