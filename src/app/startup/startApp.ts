@@ -6,7 +6,8 @@ import { connectProfileVerification, connectSocialSignIn } from '@/screens/auth/
 import { errorService } from '@/services/errors';
 import { mmpService } from '@/services/attribution';
 import { notificationService } from '@/services/notifications';
-import { configureGoogleSignIn } from '@/services/social';
+// Only Google's set-up, not the barrel: the provider flows load when a social row is pressed.
+import { configureGoogleSignIn } from '@/services/social/googleSignIn';
 import { keepSplashScreen } from '@/services/splash';
 import { configureObservableState } from '@/stores';
 import { wireCoreServices } from '@/stores/wiring';

@@ -6,7 +6,6 @@ import type { NotificationItem } from '@/services/api/notification';
 import { mmpService } from '@/services/attribution';
 import { notificationService } from '@/services/notifications';
 import { endSessionNumber } from '@/services/sessionEpoch';
-import { logOutFacebook, signOutGoogle } from '@/services/social';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { checkNotificationPermission, RESULTS } from '@/services/permissions';
 import { notWired } from '@/utils';
@@ -62,8 +61,11 @@ const attempt = async (step: () => unknown): Promise<void> => {
 
 async function signOutOfProvider(): Promise<void> {
   const channel = localStorage.getByKey<string>(STORAGE_KEYS.SIGN_IN_CHANNEL);
+  if (channel !== SOCIAL_LOGIN_CHANNELS.GOOGLE && channel !== SOCIAL_LOGIN_CHANNELS.FACEBOOK) return;
+  // The provider SDKs stay out of the first download; only a social session needs them here.
+  const { logOutFacebook, signOutGoogle } = await import('@/services/social');
   if (channel === SOCIAL_LOGIN_CHANNELS.GOOGLE) await signOutGoogle();
-  else if (channel === SOCIAL_LOGIN_CHANNELS.FACEBOOK) logOutFacebook();
+  else logOutFacebook();
 }
 
 async function clearDeviceSession(): Promise<void> {

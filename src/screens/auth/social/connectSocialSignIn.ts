@@ -1,7 +1,19 @@
-import { configureSocialSignIn } from '../authen-option/socialSignIn';
-import { handleSigninWithApple, handleSigninWithFacebook, handleSigninWithGoogle } from './socialFlows';
+import { configureSocialSignIn, type SocialSignInHandler } from '../authen-option/socialSignIn';
+
+type SocialFlows = typeof import('./socialFlows');
+
+// The provider flows and their SDKs load on the first press of a social row, not with the first
+// screen. A load that fails (offline in the web build) ends the press like a failed sign-in.
+const loadedOnPress =
+  (pick: (flows: SocialFlows) => SocialSignInHandler): SocialSignInHandler =>
+  async (controls) =>
+    pick(await import('./socialFlows'))(controls);
 
 /** The sign-in sheet's social rows run these provider sign-ins. */
 export function connectSocialSignIn(): void {
-  configureSocialSignIn({ google: handleSigninWithGoogle, facebook: handleSigninWithFacebook, apple: handleSigninWithApple });
+  configureSocialSignIn({
+    google: loadedOnPress((flows) => flows.handleSigninWithGoogle),
+    facebook: loadedOnPress((flows) => flows.handleSigninWithFacebook),
+    apple: loadedOnPress((flows) => flows.handleSigninWithApple),
+  });
 }
