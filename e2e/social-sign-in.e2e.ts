@@ -14,10 +14,10 @@ import { typeCode, waitForHomeTabs, waitForSheet } from './signInSteps';
 const { SEEKER } = ENDPOINTS;
 const SAMPLE_EMAIL = 'minh.nguyen@example.vn';
 
-/** What the provider fake of the page does at its next sign-in. */
+/** What the provider fake of the page does at its next sign-in (its kit may load only then). */
 async function nextProviderSignIn(page: Page, provider: 'google' | 'facebook', outcome: FakeSignInOutcome) {
-  const method = provider === 'google' ? 'nextSignIn' : 'nextLogIn';
-  await page.evaluate(`globalThis.kivoroSocialFakes.${provider}.${method}(${JSON.stringify(outcome)})`);
+  await page.waitForFunction('typeof globalThis.kivoroSocialFakes?.nextOutcome === "function"');
+  await page.evaluate(`globalThis.kivoroSocialFakes.nextOutcome(${JSON.stringify(provider)}, ${JSON.stringify(outcome)})`);
 }
 
 const idTokenClaims = (token: string) =>
@@ -78,7 +78,7 @@ journey('a cancelled Facebook dialog leaves the sheet as it was, and a later one
   await waitForSheet(j);
   await nextProviderSignIn(page, 'facebook', { outcome: 'cancel' });
   await page.getByText('Tiếp tục với Facebook').click();
-  await page.waitForFunction('globalThis.kivoroSocialFakes.facebook.logins.length === 1');
+  await page.waitForFunction('globalThis.kivoroSocialFakes.facebook?.logins.length === 1');
   await page.getByTestId('LOADING').waitFor({ state: 'detached' });
   assert.equal(j.requestsTo(SEEKER.SOCIAL_SIGN_IN).length, 0);
   assert.equal(await readStored(page, 'SIGN_IN_CHANNEL'), null);

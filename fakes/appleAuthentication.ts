@@ -6,7 +6,7 @@ import type {
   signInAsync as signInAsyncSdk,
 } from 'expo-apple-authentication';
 
-import { DEFAULT_SOCIAL_PROFILE, exposeToJourneys, kitError, OutcomeQueue, providerTokenOf, type FakeSignInOutcome } from './socialProfiles';
+import { DEFAULT_SOCIAL_PROFILE, exposeToJourneys, kitError, outcomesOf, providerTokenOf, type FakeSignInOutcome } from './socialProfiles';
 
 // Same names and values as the SDK's enums, so app code can pass them at run time.
 export const AppleAuthenticationScope = { FULL_NAME: 0, EMAIL: 1 } as const;
@@ -15,7 +15,7 @@ const CANCELED = 'ERR_REQUEST_CANCELED';
 
 const state = {
   requests: [] as AppleAuthenticationSignInOptions[],
-  outcomes: new OutcomeQueue(),
+  outcomes: outcomesOf('apple'),
   withholdIdentityToken: false,
 };
 

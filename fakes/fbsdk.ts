@@ -8,7 +8,7 @@ import type {
   LoginTracking,
 } from 'react-native-fbsdk-next';
 
-import { DEFAULT_SOCIAL_PROFILE, exposeToJourneys, kitError, OutcomeQueue, providerTokenOf, type FakeSignInOutcome } from './socialProfiles';
+import { DEFAULT_SOCIAL_PROFILE, exposeToJourneys, kitError, outcomesOf, providerTokenOf, type FakeSignInOutcome } from './socialProfiles';
 
 export interface FacebookLoginCall {
   permissions: string[];
@@ -19,7 +19,7 @@ export interface FacebookLoginCall {
 const state = {
   logOutCalls: 0,
   logins: [] as FacebookLoginCall[],
-  outcomes: new OutcomeQueue(),
+  outcomes: outcomesOf('facebook'),
   accessToken: null as string | null,
   authenticationToken: null as { authenticationToken: string; nonce: string } | null,
   /** A kit that logs in but then has no token to give. */

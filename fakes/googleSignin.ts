@@ -7,7 +7,7 @@ import type {
   SignInResponse,
 } from '@react-native-google-signin/google-signin';
 
-import { DEFAULT_SOCIAL_PROFILE, exposeToJourneys, kitError, OutcomeQueue, providerTokenOf, type FakeSignInOutcome } from './socialProfiles';
+import { DEFAULT_SOCIAL_PROFILE, exposeToJourneys, kitError, outcomesOf, providerTokenOf, type FakeSignInOutcome } from './socialProfiles';
 
 const state = {
   configurations: [] as ConfigureParams[],
@@ -15,7 +15,7 @@ const state = {
   signInCalls: 0,
   signOutCalls: 0,
   failNextSignOut: undefined as Error | undefined,
-  outcomes: new OutcomeQueue(),
+  outcomes: outcomesOf('google'),
 };
 
 export const GoogleSignin = {

@@ -95,3 +95,18 @@ declare global {
 export function exposeToJourneys(name: string, controls: unknown): void {
   globalThis.kivoroSocialFakes = { ...globalThis.kivoroSocialFakes, [name]: controls };
 }
+
+// Each provider's chosen outcomes live here rather than in its fake: the app loads a provider
+// kit only when its sign-in starts, and a journey picks the outcome before that.
+const outcomeQueues: Record<SocialProvider, OutcomeQueue> = {
+  google: new OutcomeQueue(),
+  facebook: new OutcomeQueue(),
+  apple: new OutcomeQueue(),
+};
+
+/** The queue of what a provider fake's next sign-ins do. */
+export const outcomesOf = (provider: SocialProvider): OutcomeQueue => outcomeQueues[provider];
+
+exposeToJourneys('nextOutcome', (provider: SocialProvider, ...outcomes: FakeSignInOutcome[]) =>
+  outcomesOf(provider).push(...outcomes),
+);

@@ -3,11 +3,15 @@ import { configureSocialSignIn, type SocialSignInHandler } from '../authen-optio
 type SocialFlows = typeof import('./socialFlows');
 
 // The provider flows and their SDKs load on the first press of a social row, not with the first
-// screen. A load that fails (offline in the web build) ends the press like a failed sign-in.
+// screen; the sheet shows its loading overlay meanwhile. A load that fails (offline in the web
+// build) ends the press like a failed sign-in.
 const loadedOnPress =
   (pick: (flows: SocialFlows) => SocialSignInHandler): SocialSignInHandler =>
-  async (controls) =>
-    pick(await import('./socialFlows'))(controls);
+  async (controls) => {
+    controls.setIsLoading(true);
+    const flows = await import('./socialFlows');
+    return pick(flows)(controls);
+  };
 
 /** The sign-in sheet's social rows run these provider sign-ins. */
 export function connectSocialSignIn(): void {
