@@ -49,7 +49,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   moduleNameMapper: {
     ...Object.fromEntries(
-      Object.entries({ ...fakes.jest, ...leanModules }).map(([name, file]) => [`^${escape(name)}$`, file]),
+      Object.entries({ ...fakes.jest, ...leanModules.everywhere }).map(([name, file]) => [`^${escape(name)}$`, file]),
     ),
     // Jest runs in Node: axios's Node build sends real HTTP through its http adapter, where the
     // browser build Jest would pick dispatches to expo's native fetch stub, which never sends.

@@ -15,8 +15,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && Object.prototype.hasOwnProperty.call(fakes.web, moduleName)) {
     return { type: 'sourceFile', filePath: fakes.web[moduleName] };
   }
-  if (Object.prototype.hasOwnProperty.call(leanModules, moduleName)) {
-    return { type: 'sourceFile', filePath: leanModules[moduleName] };
+  const lean = platform === 'web' ? { ...leanModules.everywhere, ...leanModules.web } : leanModules.everywhere;
+  if (Object.prototype.hasOwnProperty.call(lean, moduleName)) {
+    return { type: 'sourceFile', filePath: lean[moduleName] };
   }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)

@@ -1,14 +1,15 @@
 // Jest runs modules as CommonJS, where `import()` needs an experimental Node flag. In tests a
 // dynamic import becomes a resolved require, so lazily loaded code runs as it does in the app
-// (the web build splits it into chunks; Jest has nothing to split).
-module.exports = function dynamicImportToRequire({ types: t }) {
-  const toRequire = (path, source) => {
-    path.replaceWith(
-      t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
-        t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source])),
-      ]),
-    );
-  };
+// (the web build splits it into chunks; Jest has nothing to split). As with a real `import()`, a
+// CommonJS module arrives as a namespace whose `default` is its `module.exports`.
+module.exports = function dynamicImportToRequire({ template }) {
+  const resolvedRequire = template.expression(`
+    Promise.resolve().then(() => {
+      const loaded = require(SOURCE);
+      return loaded && loaded.__esModule ? loaded : { ...loaded, default: loaded };
+    })
+  `);
+  const toRequire = (path, source) => path.replaceWith(resolvedRequire({ SOURCE: source }));
   return {
     name: 'dynamic-import-to-require',
     visitor: {

@@ -1,4 +1,3 @@
-import isEqual from 'lodash/isEqual';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
@@ -308,11 +307,13 @@ export class GlobalProfileStore {
     const session = currentSessionNumber();
     this.setIsLoading(true);
     try {
-      const [skills, jobGoals, education, experience] = await Promise.all([
+      const [skills, jobGoals, education, experience, { default: isEqual }] = await Promise.all([
         profileApis.getProfileSkill(),
         profileApis.getJobGoals(),
         profileApis.getProfileEducation(),
         profileApis.getProfileExperience(),
+        // Only this comparison needs it; it loads beside the requests, out of the first download.
+        import('lodash/isEqual'),
       ]);
       this.setIsLoading(false);
       const lists = [payloadOf(skills), payloadOf(jobGoals), payloadOf(education), payloadOf(experience)] as const;
