@@ -48,7 +48,8 @@ export class AppStore {
     analyticsService.trackEvent({ eventName: EVENT_TRACKING.Success_login, attributes });
     mmpService.logEvent(EVENT_TRACKING.Success_login, attributes);
     // A sign-in answer whose seeker is no seeker record keeps the stored one.
-    if (SEEKER_INFO.is(seeker)) this.globalProfile.setSeekerInfo(seeker);
+    const read = checked(seeker, SEEKER_INFO);
+    if (read) this.globalProfile.setSeekerInfo(read);
   }
 }
 

@@ -4,6 +4,7 @@ import { STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { mmpService } from '@/services/attribution';
+import { registerSessionReset } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 
 /** The session flags that switch the root navigator. */
@@ -19,6 +20,7 @@ export class GlobalAuthStore {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+    registerSessionReset('signed-in navigator', this.signOut);
   }
 
   setIsAuthenticated(value: boolean): void {

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { STORAGE_KEYS } from '@/constants';
 import { notificationApis } from '@/services/api/notification';
+import { registerSessionReset } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 
 /** The unread count of the bell badges and the enable-notification banner flag. */
@@ -13,6 +14,8 @@ export class GlobalNotificationStore {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+    // The next seeker on this phone must not see this one's unread count.
+    registerSessionReset('unread count', () => this.setCountUnRead(0));
   }
 
   /**

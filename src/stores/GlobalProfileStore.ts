@@ -27,7 +27,7 @@ import {
 import { navigationServices } from '@/services/navigation';
 import { checked, JOB_GOALS, SEEKER_INFO, type Schema } from '@/services/records';
 import { requestOtpWithSignature } from '@/services/session/otp';
-import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
+import { currentSessionNumber, isCurrentSession, registerSessionReset } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { oneAtATime, openLinkPhone, wait } from '@/utils';
 
@@ -117,6 +117,7 @@ export class GlobalProfileStore {
       },
       { autoBind: true },
     );
+    registerSessionReset('seeker and profile lists', this.clearSessionData);
   }
 
   get menuJobGoals(): JobGoalMenuItem[] {
@@ -186,10 +187,11 @@ export class GlobalProfileStore {
   }
 
   /**
-   * Forgets the seeker's profile lists and job goals in memory at sign-out, so the next seeker
-   * on the phone never sees them. The stored job goals are deleted by the sign-out itself.
+   * Forgets the seeker, the profile lists and the job goals in memory at sign-out, so the next
+   * seeker on the phone never sees them. Their stored copies are deleted by the sign-out itself.
    */
   clearSessionData(): void {
+    this.seekerInfo = null;
     this.jobGoals = null;
     this.profileSkills = emptyList();
     this.profileEducation = emptyList();

@@ -6,7 +6,7 @@ import { configureProfileHandlers } from '@/services/api/profile';
 import { mmpService } from '@/services/attribution';
 import { navigationServices } from '@/services/navigation';
 import { configureNotificationStores } from '@/services/notifications';
-import { configureLandingSeams, configureSignOutSeams, handleSignOut } from '@/services/session';
+import { configureLandingSeams, handleSignOut } from '@/services/session';
 import { readAccessToken } from '@/services/storage';
 
 import { appStore } from './AppStore';
@@ -15,7 +15,7 @@ let wired = false;
 
 /**
  * Connects the services below the stores to them: the envelope rule's session handling, the
- * profile load, landing, sign-out, the notification press road, attribution's seeker and the
+ * profile load, landing, the notification press road, attribution's seeker and the
  * error reporting. The services cannot import the
  * stores themselves (the stores import them), so the start-up entry calls this once.
  */
@@ -40,13 +40,6 @@ export function wireCoreServices(): void {
   mmpService.setSeekerIdReader(() => appStore.globalProfile.seekerInfo?.id);
 
   configureLandingSeams({ setAuthenticated: () => appStore.globalAuth.setIsAuthenticated(true) });
-
-  configureSignOutSeams({
-    signOutAuth: () => appStore.globalAuth.signOut(),
-    clearSeeker: () => appStore.globalProfile.setSeekerInfo(null),
-    clearProfileData: () => appStore.globalProfile.clearSessionData(),
-    clearUnreadCount: () => appStore.globalNotification.setCountUnRead(0),
-  });
 
   configureNotificationStores({
     getUnreadCount: () => appStore.globalNotification.countUnRead,

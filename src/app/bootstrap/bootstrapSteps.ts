@@ -6,7 +6,7 @@ import { authApis } from '@/services/api/auth';
 import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
 import { systemApis } from '@/services/api/system';
-import { InvalidAnswerError, SEEKER_INFO } from '@/services/records';
+import { checked, InvalidAnswerError, SEEKER_INFO } from '@/services/records';
 import { remoteConfigService } from '@/services/remoteConfig';
 import { checkStepOnboarding } from '@/services/session';
 import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
@@ -110,7 +110,7 @@ async function restoreSession(): Promise<RestoreOutcome> {
   if (!isCurrentSession(session)) return 'done';
   const [profile, jobGoals, skills] = loads;
   const answered = payloadOf(profile)?.seeker;
-  const seeker = SEEKER_INFO.is(answered) ? answered : null;
+  const seeker = checked(answered, SEEKER_INFO);
   const goals = payloadOf(jobGoals);
   const skillList = payloadOf(skills);
   // An answer without a value has already been reported; the token stays for the next try.

@@ -1,58 +1,145 @@
 /**
- * A small schema of a record: a check that says whether an outside value (one read from storage
- * or answered by the server) has the shape the app relies on. It checks what the app reads and
- * lets any further field through, so a server that adds fields is not refused.
+ * A small schema of a record: it reads an outside value (one read from storage or answered by
+ * the server) into the shape the app relies on, or says it cannot. It checks what the app reads
+ * and lets any further field through, so a server that adds fields is not refused. The record
+ * types of the app are inferred from these schemas (`Infer`), so a type and its check are one
+ * definition.
  */
+const INVALID: unique symbol = Symbol('invalid');
+type Invalid = typeof INVALID;
+
 export interface Schema<T> {
   readonly name: string;
-  is(value: unknown): value is T;
+  /** The value as the app reads it, or `INVALID` when it cannot be read. */
+  read(value: unknown): T | Invalid;
+  /** Whether the value can be read. */
+  is(value: unknown): boolean;
 }
 
-const schema = <T>(name: string, is: (value: unknown) => boolean): Schema<T> => ({
-  name,
-  is: is as (value: unknown) => value is T,
-});
+/** The type a schema reads values into. */
+export type Infer<S> = S extends Schema<infer T> ? T : never;
+
+function define<T>(name: string, read: (value: unknown) => T | Invalid): Schema<T> {
+  return { name, read, is: (value) => read(value) !== INVALID };
+}
+
+/** A schema that takes the value as it is when the test holds. */
+export function refine<T>(name: string, test: (value: unknown) => boolean): Schema<T> {
+  return define<T>(name, (value) => (test(value) ? (value as T) : INVALID));
+}
 
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-export const text = schema<string>('text', (value) => typeof value === 'string');
-export const nonEmptyText = schema<string>('non-empty text', (value) => typeof value === 'string' && value !== '');
-export const finiteNumber = schema<number>('number', (value) => typeof value === 'number' && Number.isFinite(value));
-export const flag = schema<boolean | number>('flag', (value) => typeof value === 'boolean' || value === 0 || value === 1);
+export const text = refine<string>('text', (value) => typeof value === 'string');
+export const nonEmptyText = refine<string>('non-empty text', (value) => typeof value === 'string' && value !== '');
+export const finiteNumber = refine<number>('number', (value) => typeof value === 'number' && Number.isFinite(value));
+export const flag = refine<boolean | number>('flag', (value) => typeof value === 'boolean' || value === 0 || value === 1);
 /** A number the server sometimes writes as text. */
-export const numberLike = schema<number | string>(
+export const numberLike = refine<number | string>(
   'number or numeric text',
-  (value) => finiteNumber.is(value) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))),
+  (value) =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))),
 );
-export const anything = schema<unknown>('anything', () => true);
+export const anything = define<unknown>('anything', (value) => value);
+/** Any record, its fields unchecked. */
+export const plainRecord = refine<Record<string, unknown>>('record', isPlainObject);
 
 /** The value, or null and undefined in its place (a field the server leaves empty or out). */
 export function optional<T>(inner: Schema<T>): Schema<T | null | undefined> {
-  return schema(`optional ${inner.name}`, (value) => value === null || value === undefined || inner.is(value));
-}
-
-export function listOf<T>(item: Schema<T>): Schema<T[]> {
-  return schema(`list of ${item.name}`, (value) => Array.isArray(value) && value.every((entry) => item.is(entry)));
+  return define(`optional ${inner.name}`, (value) => (value === null || value === undefined ? value : inner.read(value)));
 }
 
 /**
- * A record with these fields (others may come too). A field's schema may be looser than the
- * record's type where the app copes with more (an empty name, a number written as text).
+ * The value, or the fallback where it is missing or cannot be read: for fields a screen draws
+ * with a blank rather than lose the whole record over.
  */
-export function recordOf<T>(name: string, fields: Partial<Record<keyof T, Schema<unknown>>>): Schema<T> {
-  const entries = Object.entries(fields) as [string, Schema<unknown>][];
-  return schema(name, (value) => isPlainObject(value) && entries.every(([key, field]) => field.is(value[key])));
+export function withFallback<T>(inner: Schema<T>, fallback: T): Schema<T> {
+  return define(inner.name, (value) => {
+    const read = value === null || value === undefined ? INVALID : inner.read(value);
+    return read === INVALID ? fallback : read;
+  });
+}
+
+/** Every entry must read; one that does not makes the whole list unreadable. */
+export function listOf<T>(item: Schema<T>): Schema<T[]> {
+  return define(`list of ${item.name}`, (value) => {
+    if (!Array.isArray(value)) return INVALID;
+    const out: T[] = [];
+    for (const entry of value) {
+      const read = item.read(entry);
+      if (read === INVALID) return INVALID;
+      out.push(read);
+    }
+    return out;
+  });
+}
+
+/** A list that keeps the entries it can read and drops the others. */
+export function rowsOf<T>(item: Schema<T>): Schema<T[]> {
+  return define(`rows of ${item.name}`, (value) => {
+    if (!Array.isArray(value)) return INVALID;
+    const out: T[] = [];
+    for (const entry of value) {
+      const read = item.read(entry);
+      if (read !== INVALID) out.push(read);
+    }
+    return out;
+  });
+}
+
+type Fields = Record<string, Schema<unknown>>;
+type OptionalKeys<F extends Fields> = { [K in keyof F]: undefined extends Infer<F[K]> ? K : never }[keyof F];
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+export type RecordOf<F extends Fields> = Simplify<
+  { [K in Exclude<keyof F, OptionalKeys<F>>]: Infer<F[K]> } & { [K in OptionalKeys<F>]?: Infer<F[K]> }
+>;
+
+/**
+ * A record with these fields, each read by its schema; other fields pass as they came. A field
+ * whose schema allows undefined is optional in the inferred type.
+ */
+export function recordOf<F extends Fields>(name: string, fields: F): Schema<RecordOf<F>> {
+  const entries = Object.entries(fields);
+  return define(name, (value) => {
+    if (!isPlainObject(value)) return INVALID;
+    const out: Record<string, unknown> = { ...value };
+    for (const [key, field] of entries) {
+      const read = field.read(value[key]);
+      if (read === INVALID) return INVALID;
+      if (read !== undefined || key in value) out[key] = read;
+    }
+    return out as RecordOf<F>;
+  });
 }
 
 /** A record whose every field holds a value of the given schema (a table of catalogues by name). */
 export function tableOf<T>(name: string, entry: Schema<T>): Schema<Record<string, T>> {
-  return schema(name, (value) => isPlainObject(value) && Object.values(value).every((item) => entry.is(item)));
+  return define(name, (value) => {
+    if (!isPlainObject(value)) return INVALID;
+    const out: Record<string, T> = {};
+    for (const [key, item] of Object.entries(value)) {
+      const read = entry.read(item);
+      if (read === INVALID) return INVALID;
+      out[key] = read;
+    }
+    return out;
+  });
 }
 
-/** The value when it has the schema's shape; null otherwise, so a reader treats it as absent. */
+/** The first of the schemas that reads the value. */
+export function oneOf<A, B>(name: string, first: Schema<A>, second: Schema<B>): Schema<A | B> {
+  return define(name, (value) => {
+    const read = first.read(value);
+    return read === INVALID ? second.read(value) : read;
+  });
+}
+
+/** The value read by the schema; null when it cannot be read, so a reader treats it as absent. */
 export function checked<T>(value: unknown, shape: Schema<T>): T | null {
-  return shape.is(value) ? value : null;
+  const read = shape.read(value);
+  return read === INVALID ? null : read;
 }
 
 /** A success payload of the wrong shape: the call fails, as one that got no answer does. */
@@ -63,14 +150,22 @@ export class InvalidAnswerError extends Error {
   }
 }
 
+/** The marks the envelope rule adds for codes a screen handles (`codeError`, `msgError`). */
+interface Marked {
+  codeError: number;
+  msgError: string;
+}
+type Marks<T> = Partial<T> & Marked;
+
 /**
- * A family call's result with its payload checked: nothing and a result marked with an error
- * code pass as they are (the envelope rule has handled them); a payload of the wrong shape
- * throws `InvalidAnswerError`.
+ * A family call's result with its payload read: nothing and a result marked with an error code
+ * pass as they are (the envelope rule has handled them); a payload of the wrong shape throws
+ * `InvalidAnswerError`, which callers treat as a failed request.
  */
-export function checkedAnswer<R>(result: R, shape: Schema<unknown>): R {
+export function checkedAnswer<T>(result: unknown, shape: Schema<T>): T | Marks<T> | null | undefined {
   if (result === null || result === undefined) return result;
-  if (isPlainObject(result) && 'codeError' in result) return result;
-  if (!shape.is(result)) throw new InvalidAnswerError(shape.name);
-  return result;
+  if (isPlainObject(result) && 'codeError' in result) return result as Marks<T>;
+  const read = shape.read(result);
+  if (read === INVALID) throw new InvalidAnswerError(shape.name);
+  return read;
 }

@@ -20,7 +20,9 @@ import { localStorage, memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { wireCoreServices } from '@/stores/wiring';
 
-import { checkStepOnboarding, configureSignOutSeams, handleBeforeLandingHome, handleSignOut } from '.';
+import { registerSessionReset } from '@/services/sessionEpoch';
+
+import { checkStepOnboarding, handleBeforeLandingHome, handleSignOut } from '.';
 
 const permissions = jest.mocked(Permissions);
 const { RESULTS } = Permissions;
@@ -110,6 +112,7 @@ describe('handleSignOut', () => {
   const steps: string[] = [];
   let serverSignOut: jest.SpyInstance;
   let resetList: jest.Mock;
+  let unregister: () => void;
 
   const signedIn = (channel: string) => {
     localStorage.setByKey(STORAGE_KEYS.ACCESS_TOKEN, 'token');
@@ -143,8 +146,11 @@ describe('handleSignOut', () => {
       return null;
     });
     resetList = jest.fn();
-    configureSignOutSeams({ resetNotificationList: resetList });
+    // A feature's store, registered as the lazily loaded ones are.
+    unregister = registerSessionReset('a feature list', resetList);
   });
+
+  afterEach(() => unregister());
 
   const expectDeviceCleared = () => {
     expect(appStore.globalAuth.isAuthenticated).toBe(false);
@@ -159,19 +165,7 @@ describe('handleSignOut', () => {
     expect(memoryStorage.dataTrackingImpressions).toEqual({});
     expect(appStore.globalNotification.countUnRead).toBe(0);
     expect(appsFlyerFake.customerUserIds.at(-1)).toBe('');
-    expect(resetList).toHaveBeenCalledWith({
-      items: [],
-      meta: {
-        totalItems: 0,
-        totalPages: 0,
-        currentPage: 0,
-        itemsPerPage: 0,
-        nextPage: 0,
-        beforePage: 0,
-        hasPreviousPage: false,
-        hasNextPage: false,
-      },
-    });
+    expect(resetList).toHaveBeenCalledTimes(1);
     expect(localStorage.getByKey(STORAGE_KEYS.PUBLIC_KEY)).toBe('key');
   };
 
@@ -184,7 +178,7 @@ describe('handleSignOut', () => {
     expectDeviceCleared();
   });
 
-  it('clears the device in order: provider, navigator, analytics, seeker, stored keys, notification list', async () => {
+  it('clears the device in order: provider, analytics, stored keys, then every registered store', async () => {
     signedIn('google');
     const seen: string[] = [];
     const stop = reaction(
@@ -202,9 +196,10 @@ describe('handleSignOut', () => {
     await handleSignOut();
     stop();
     stopSeeker();
+    // The signed-out navigator's first requests carry the guest token, never the seeker's.
     expect(seen).toEqual([
-      'navigator after 1 Google sign-out, analytics id "4", token token',
-      'seeker after analytics reset 1, token token',
+      'navigator after 1 Google sign-out, analytics id "", token null',
+      'seeker after analytics reset 1, token null',
       'list with token null',
     ]);
   });

@@ -1,45 +1,11 @@
-import { DEFAULT_DATA_LIST, SOCIAL_LOGIN_CHANNELS, STORAGE_KEYS } from '@/constants';
+import { SOCIAL_LOGIN_CHANNELS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
-import type { PagedList } from '@/services/api/envelope';
-import type { NotificationItem } from '@/services/api/notification';
 import { mmpService } from '@/services/attribution';
 import { notificationService } from '@/services/notifications';
-import { endSessionNumber } from '@/services/sessionEpoch';
+import { endSessionNumber, runSessionResets } from '@/services/sessionEpoch';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { checkNotificationPermission, RESULTS } from '@/services/permissions';
-import { notWired } from '@/utils';
-
-/**
- * What sign-out clears in the stores, which sit above this service: the start-up wiring hands
- * over the core stores' part; the notifications, profile and jobs features hand over their own.
- */
-export interface SignOutSeams {
-  signOutAuth(): unknown;
-  clearSeeker(): unknown;
-  clearProfileData(): unknown;
-  clearUnreadCount(): unknown;
-  resetNotificationList(emptyList: PagedList<NotificationItem>): void;
-  /** The profile area's CV files. */
-  resetProfileStore(): void;
-  /** The job lists and the per-job saved state. */
-  resetJobStores(): void;
-}
-
-const unwired = notWired('Sign-out');
-let seams: SignOutSeams = {
-  signOutAuth: unwired,
-  clearSeeker: unwired,
-  clearProfileData: unwired,
-  clearUnreadCount: unwired,
-  resetNotificationList: () => undefined,
-  resetProfileStore: () => undefined,
-  resetJobStores: () => undefined,
-};
-
-export function configureSignOutSeams(next: Partial<SignOutSeams>): void {
-  seams = { ...seams, ...next };
-}
 
 /** The seeker's keys, deleted in this order; requests then carry the guest token. */
 const SESSION_KEYS = [
@@ -48,8 +14,6 @@ const SESSION_KEYS = [
   STORAGE_KEYS.JOB_GOALS,
   STORAGE_KEYS.SEEKER_INFO,
 ] as const;
-
-const emptyNotificationList = (): PagedList<NotificationItem> => ({ items: [], meta: { ...DEFAULT_DATA_LIST.meta } });
 
 const attempt = async (step: () => unknown): Promise<void> => {
   try {
@@ -70,17 +34,13 @@ async function signOutOfProvider(): Promise<void> {
 
 async function clearDeviceSession(): Promise<void> {
   await attempt(signOutOfProvider);
-  await attempt(() => seams.signOutAuth());
   await attempt(() => analyticsService.reset());
   await attempt(() => mmpService.forgetCustomerUserId());
-  await attempt(() => seams.clearSeeker());
-  // The next seeker on this phone must not see this one's profile lists or unread count.
-  await attempt(() => seams.clearProfileData());
-  await attempt(() => seams.clearUnreadCount());
   for (const key of SESSION_KEYS) await attempt(() => localStorage.deleteByKey(key));
-  await attempt(() => seams.resetNotificationList(emptyNotificationList()));
-  await attempt(() => seams.resetProfileStore());
-  await attempt(() => seams.resetJobStores());
+  // Every store that holds the seeker's data registered its own reset: the root navigator's
+  // flag, the seeker and profile lists, the unread count, the inbox, the CV files, the job
+  // lists and saved states, and whatever a feature added since.
+  await runSessionResets();
   await attempt(() => memoryStorage.setDataTrackingImpressions());
 }
 

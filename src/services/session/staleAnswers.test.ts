@@ -3,6 +3,7 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { ENDPOINTS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { profileApis } from '@/services/api/profile';
+import { StaleSessionError } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { wireCoreServices } from '@/stores/wiring';
@@ -43,7 +44,9 @@ describe('answers that arrive after sign-out', () => {
     await Promise.all([answered(SEEKER.ME), answered(SEEKER.JOB_GOALS)]);
 
     await handleSignOut();
-    await Promise.all([profile, goals]);
+    // The client refuses an answer of an ended session: the callers write nothing and say nothing.
+    await expect(profile).rejects.toBeInstanceOf(StaleSessionError);
+    await goals;
 
     expect(globalProfile.seekerInfo).toBeNull();
     expect(globalProfile.jobGoals).toBeNull();
@@ -58,7 +61,7 @@ describe('answers that arrive after sign-out', () => {
     const loading = globalProfile.getInitData();
     await answered(SEEKER.PROFILE_SKILL_LIST);
     await handleSignOut();
-    await loading;
+    await loading.catch(() => undefined);
     expect(globalProfile.profileSkills.items).toEqual([]);
     expect(globalProfile.jobGoals).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { DEFAULT_DATA_LIST } from '@/constants';
+import { registerSessionReset } from '@/services/sessionEpoch';
 import { jobApis } from '@/services/api/job';
 
 import type { FavoriteEntry, JobList } from './types';
@@ -31,6 +32,7 @@ export class JobStore {
       { listFavoriteSelected: observableRef, dataJobList: observableRef, dataRecommendedJobList: observableRef },
       { autoBind: true },
     );
+    registerSessionReset('job feeds and saved states', this.reset);
   }
 
   setJobList(list: JobList): void {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { DEFAULT_DATA_LIST } from '@/constants';
+import { registerSessionReset } from '@/services/sessionEpoch';
 
 import type { JobList } from './types';
 
@@ -10,6 +11,7 @@ export class MySavedJobStore {
 
   constructor() {
     makeAutoObservable(this, { dataJobList: observableRef }, { autoBind: true });
+    registerSessionReset('saved jobs', this.reset);
   }
 
   setJobList(list: JobList): void {

@@ -1,9 +1,7 @@
-import './signOutReset';
 
 export { jobStore, JobStore, type FavoriteOutcome } from './JobStore';
 export { myAppliedJobStore, MyAppliedJobStore } from './MyAppliedJobStore';
 export { mySavedJobStore, MySavedJobStore } from './MySavedJobStore';
-export { resetJobStores } from './signOutReset';
 export type { FavoriteEntry, JobList } from './types';
 export { loadJobPage, usePagedJobList, type JobListHolder, type JobPageFetcher, type JobPageRequest } from './usePagedJobList';
 export { useSavedJob } from './useSavedJob';

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { DEFAULT_DATA_LIST } from '@/constants';
 import type { PagedList } from '@/services/api/envelope';
 import { notificationApis, type NotificationItem } from '@/services/api/notification';
-import { configureSignOutSeams } from '@/services/session';
+import { registerSessionReset } from '@/services/sessionEpoch';
 
 export type NotificationList = PagedList<NotificationItem>;
 
@@ -47,6 +47,7 @@ export class NotificationStore {
 
   constructor() {
     makeAutoObservable<this, 'generation'>(this, { dataNotification: observableRef, generation: false }, { autoBind: true });
+    registerSessionReset('notification inbox', this.reset);
   }
 
   setIsLoading(value: boolean): void {
@@ -116,5 +117,3 @@ export class NotificationStore {
 }
 
 export const notificationStore = new NotificationStore();
-
-configureSignOutSeams({ resetNotificationList: (emptyPage) => notificationStore.setDataNotification(emptyPage) });

@@ -3,7 +3,7 @@ import type { Image } from 'react-native-image-crop-picker';
 import type { SeekerInfo } from '@/services/api/auth';
 import { profileApis } from '@/services/api/profile';
 import { fileService } from '@/services/file';
-import { SEEKER_INFO } from '@/services/records';
+import { checked, SEEKER_INFO } from '@/services/records';
 
 /** Avatars go to the file CDN under the service's own channel, not the seeker's CV channel. */
 export const AVATAR_CHANNEL_CODE = 'kivoro';
@@ -16,7 +16,8 @@ export const AVATAR_CHANNEL_CODE = 'kivoro';
 export function seekerFromAvatarAnswer(answer: unknown): SeekerInfo | null {
   if (typeof answer !== 'object' || answer === null) return null;
   if ('codeError' in answer || 'msgError' in answer) return null;
-  return SEEKER_INFO.is(answer) && Boolean(answer.id) ? answer : null;
+  const seeker = checked(answer, SEEKER_INFO);
+  return seeker && Boolean(seeker.id) ? seeker : null;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { MyCVFile } from '@/services/api/profile';
-import { configureSignOutSeams } from '@/services/session';
+import { registerSessionReset } from '@/services/sessionEpoch';
 
 /** The profile area's state: the seeker's CV files and the account screen's two popups. */
 export class ProfileStore {
@@ -12,6 +12,7 @@ export class ProfileStore {
 
   constructor() {
     makeAutoObservable(this, { listMyCV: observableRef }, { autoBind: true });
+    registerSessionReset('CV files', this.reset);
   }
 
   setListMyCV(list: MyCVFile[]): void {
@@ -35,5 +36,3 @@ export class ProfileStore {
 }
 
 export const profileStore = new ProfileStore();
-
-configureSignOutSeams({ resetProfileStore: () => profileStore.reset() });

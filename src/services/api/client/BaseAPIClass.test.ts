@@ -4,6 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 import { perfFake } from '@fakes/firebasePerf';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { SETTINGS, STORAGE_KEYS } from '@/constants';
+import { endSessionNumber, StaleSessionError } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 
 import { uploadFileToServer } from '../upload';
@@ -201,5 +202,26 @@ describe('performance metric', () => {
     expect(response.status).toBe(200);
     expect(response.data.code).toBe(200);
     expect(standIn.api.requests).toHaveLength(1);
+  });
+});
+
+describe('answers of an ended session', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['an answer', { code: 200, data: { token: 'old seeker' } }],
+    ['an HTTP failure', { httpStatus: 500 }],
+    ['a refused 403, re-sent once', { httpStatus: 403 }],
+  ])('%s that arrives after the session ended rejects as stale; one of the same session does not', async (_name, answer) => {
+    standIn.api.override({ method: 'GET', path: commonDataPath, delayMs: 150, ...answer });
+    const api = client();
+    const stale = api.get(commonDataPath);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    endSessionNumber();
+    await expect(stale).rejects.toBeInstanceOf(StaleSessionError);
+
+    const settled = await api.get(commonDataPath).then(
+      () => 'answered',
+      (error: unknown) => (error instanceof StaleSessionError ? 'stale' : 'failed'),
+    );
+    expect(settled).toBe(answer.httpStatus ? 'failed' : 'answered');
   });
 });

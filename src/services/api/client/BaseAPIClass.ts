@@ -11,6 +11,7 @@ import {
 import { API_VERSION_DEFAULT, SETTINGS, STORAGE_KEYS } from '@/constants';
 import { deviceInfoService } from '@/services/deviceInfo';
 import { performanceService, type RequestMetric } from '@/services/performance';
+import { currentSessionNumber, isCurrentSession, StaleSessionError } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 
 import { joinUrl } from './url';
@@ -33,6 +34,8 @@ interface RequestBookkeeping {
   path: string;
   headers: RawAxiosHeaders;
   resent: boolean;
+  /** The session the request was sent for; its answer counts only while that session runs. */
+  session: number;
   metric?: RequestMetric;
 }
 
@@ -52,7 +55,9 @@ function readToken(): string {
 /**
  * The one HTTP road to the service. Every request gets the bearer token (read anew each time),
  * the common headers, a fixed time-out and a performance metric; a 403 answer is sent once more.
- * No other status is interpreted: answers come back raw for the envelope rule.
+ * No other status is interpreted: answers come back raw for the envelope rule. An answer, or a
+ * failure, that arrives after the session it was sent for has ended rejects with
+ * `StaleSessionError`, so no caller writes the signed-out seeker's data back.
  */
 export class BaseAPIClass {
   private readonly client: AxiosInstance;
@@ -102,6 +107,7 @@ export class BaseAPIClass {
       path: config.url ?? '',
       headers: AxiosHeaders.from(config.headers).toJSON(),
       resent: false,
+      session: currentSessionNumber(),
     };
     const requested = AxiosHeaders.from(own.headers);
     const version = headerText(requested.get('version'));
@@ -133,6 +139,8 @@ export class BaseAPIClass {
       response.status ?? 0,
       headerText(response.headers['content-type']),
     );
+    const own = response.config.kivoro;
+    if (own && !isCurrentSession(own.session)) throw new StaleSessionError();
     return response;
   }
 
@@ -146,6 +154,7 @@ export class BaseAPIClass {
       response?.status ?? 0,
       headerText(response?.headers['content-type']),
     );
+    if (own && !isCurrentSession(own.session)) throw new StaleSessionError();
     if (response?.status === 403 && own && !own.resent) {
       return this.client.request({ ...config, kivoro: { ...own, resent: true, metric: undefined } });
     }

@@ -1,5 +1,6 @@
 import { ERROR_CODE, STORAGE_KEYS } from '@/constants';
 import { alertService } from '@/services/alert';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 
 import { HTTP_STATUS } from './httpStatus';
@@ -197,8 +198,12 @@ const errorMessage = (error: unknown): string | undefined => {
   return typeof msg === 'string' && msg ? msg : undefined;
 };
 
-/** The generic alert for a failed request; transport failures carry no `msg`. */
+/**
+ * The generic alert for a failed request; transport failures carry no `msg`. An answer of a
+ * session that has ended tells the seeker of the next one nothing.
+ */
 export function handleApiError(error?: unknown, onPress: () => void = () => undefined): void {
+  if (isStaleSessionError(error)) return;
   alertService.show({
     title: ALERT_TEXT.TITLE,
     message: errorMessage(error) ?? ALERT_TEXT.GENERIC_ERROR,

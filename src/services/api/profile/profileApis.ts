@@ -1,5 +1,6 @@
 import { ENDPOINTS, NORMAL_LOGIN_CHANNELS, SOCIAL_LOGIN_CHANNELS, type SignInChannel } from '@/constants';
 import {
+  checked,
   checkedAnswer,
   JOB_GOALS,
   PROFILE_EDUCATION_LIST,
@@ -98,7 +99,7 @@ export const profileApis = {
   async getProfile(): Promise<ApiResult<ProfileResult>> {
     const session = currentSessionNumber();
     const result = checkedAnswer(await get<ProfileResult>(SEEKER.ME), PROFILE_RESULT);
-    const seeker = result && 'seeker' in result && SEEKER_INFO.is(result.seeker) ? result.seeker : null;
+    const seeker = result && 'seeker' in result ? checked(result.seeker, SEEKER_INFO) : null;
     // An answer for a session that has ended since must not bring its seeker back.
     if (seeker?.id && isCurrentSession(session)) {
       profileHandlers.setSeekerInfo(seeker);

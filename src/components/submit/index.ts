@@ -1,0 +1,1 @@
+export { useSubmitGuard } from './useSubmitGuard';
