@@ -7,6 +7,7 @@ import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { payloadOf } from '@/services/api/envelope';
 import { useLater } from '@/app/hooks';
+import { useSubmitGuard } from '@/components/submit';
 
 import { countdownAfterRequest, errorDataOf, isCodeStillRunning, type OTPRouteParams } from '../otp/otpRoute';
 import { authenticationStore } from './AuthenticationStore';
@@ -29,7 +30,7 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
   const [isShowFailOtpPopup, setIsShowFailOtpPopup] = useState(false);
   const requestId = useRef('');
   // The overlay takes the taps only after the first wait: a second press before it asks nothing.
-  const isRequesting = useRef(false);
+  const { run } = useSubmitGuard();
   const later = useLater();
 
   useEffect(() => {
@@ -91,16 +92,10 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
   );
 
   const requestOTP = useCallback(
-    async (value: string) => {
-      if (isRequesting.current) return;
-      isRequesting.current = true;
-      try {
-        await runRequest(value);
-      } finally {
-        isRequesting.current = false;
-      }
+    async (value: string): Promise<void> => {
+      await run(() => runRequest(value));
     },
-    [runRequest],
+    [run, runRequest],
   );
 
   const showLoading = useCallback(() => setIsLoading(true), []);

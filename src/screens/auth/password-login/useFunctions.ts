@@ -9,6 +9,7 @@ import { navigationServices } from '@/services/navigation';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { useLater } from '@/app/hooks';
+import { useSubmitGuard } from '@/components/submit';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import { countdownAfterRequest, errorDataOf } from '../otp/otpRoute';
@@ -25,12 +26,14 @@ export function useFunctions() {
   const methods = useForm<PasswordLoginValues>({ mode: 'onChange', defaultValues: { password: '' } });
   const [isLoading, setIsLoading] = useState(false);
   const later = useLater();
+  // One guard for both presses: a sign-in and a reset never run together, nor twice.
+  const { run } = useSubmitGuard();
 
   useEffect(() => {
     void later(OPEN_FOCUS_DELAY).then(() => methods.setFocus('password'));
   }, [later, methods]);
 
-  const submitPassword = useCallback(
+  const signInWithPassword = useCallback(
     async ({ password }: PasswordLoginValues) => {
       Keyboard.dismiss();
       await later(DELAY_LOADING);
@@ -66,8 +69,12 @@ export function useFunctions() {
     [later, methods],
   );
 
-  /** "Quên mật khẩu": a reset code to the same address, checked on a new code screen. */
-  const rememberPassword = useCallback(async () => {
+  const submitPassword = useCallback(
+    (values: PasswordLoginValues) => run(() => signInWithPassword(values)),
+    [run, signInWithPassword],
+  );
+
+  const requestResetCode = useCallback(async () => {
     Keyboard.dismiss();
     await later(DELAY_LOADING);
     setIsLoading(true);
@@ -90,6 +97,9 @@ export function useFunctions() {
       createdAtOTP: countdownAfterRequest(answer),
     });
   }, [later]);
+
+  /** "Quên mật khẩu": a reset code to the same address, checked on a new code screen. */
+  const rememberPassword = useCallback(() => run(requestResetCode), [run, requestResetCode]);
 
   return { methods, submitPassword, rememberPassword, isLoading };
 }

@@ -85,6 +85,21 @@ describe('Notification row', () => {
     expect(screen.queryByTestId('notification.unread.view')).toBeNull();
   });
 
+  it('a double tap hands on one press and sends one event while the press runs; a later tap counts again', async () => {
+    const track = jest.spyOn(notificationService, 'sendTrackingEvent');
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Notification title="Tiêu đề" content="" time={Math.floor(Date.now() / 1000)} isRead={false} onPress={onPress} data={{ type: 'JOB', templateCode: 'FB013', id: '600101' }} />);
+    fireEvent.press(screen.getByTestId('notification.row.button'));
+    fireEvent.press(screen.getByTestId('notification.row.button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('notification.row.button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(track).toHaveBeenCalledTimes(2);
+  });
+
   it('a job entry sends its press event with the list as source', () => {
     const track = jest.spyOn(notificationService, 'sendTrackingEvent');
     renderRow({ data: { type: 'JOB', templateCode: 'FB013', id: '600101' } });
@@ -247,6 +262,17 @@ describe('ListNotificationScreen', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(push).toHaveBeenCalledTimes(1);
     expect(marked(9101)).toHaveLength(1);
+  });
+
+  it('a double tap on an entry sends its press event once', async () => {
+    jest.spyOn(navigationServices, 'pushTo').mockImplementation(() => undefined);
+    const track = jest.spyOn(notificationService, 'sendTrackingEvent');
+    renderScreen();
+    const row = await screen.findByText('Việc làm phù hợp với bạn', {}, { timeout: 5000 });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(marked(9101)).toHaveLength(1));
+    expect(track).toHaveBeenCalledTimes(1);
   });
 
   it('opens the settings from the cog and marks all from the double check', async () => {
