@@ -14,8 +14,9 @@ export class GlobalNotificationStore {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-    // The next seeker on this phone must not see this one's unread count.
-    registerSessionReset('unread count', () => this.setCountUnRead(0));
+    // The next seeker on this phone must not see this one's unread count, nor lose the
+    // banner this one closed, whichever way the session ended.
+    registerSessionReset('unread count and banner', this.reset);
   }
 
   /**
@@ -26,6 +27,11 @@ export class GlobalNotificationStore {
     const answer: unknown = await notificationApis.getNotificationCountUnRead();
     const count = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
     this.setCountUnRead(typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0);
+  }
+
+  reset(): void {
+    this.countUnRead = 0;
+    this.isCloseBanner = true;
   }
 
   setCountUnRead(count: number): void {
