@@ -14,8 +14,8 @@ export interface NotificationProps {
   data?: NotificationPayload | null;
   title: string;
   content: string;
-  /** Creation time, Unix seconds. */
-  time: number;
+  /** Creation time, Unix seconds (as the service sends it, a number or numeric text). */
+  time: number | string;
   isRead: boolean;
   onPress: () => unknown;
 }

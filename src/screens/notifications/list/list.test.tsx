@@ -237,6 +237,31 @@ describe('ListNotificationScreen', () => {
     expect(await screen.findByText('Bạn chưa có thông báo nào.', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
+  it('lists the readable entries of a page and draws a broken text blank, never failing the screen', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const items = [
+      { id: 1, title: 'Còn đọc được', content: 'Nội dung', created_at: now - 60, is_click: 0, data: null },
+      { id: 2, title: { vi: 'Không phải chữ' }, content: 42, created_at: String(now - 120), is_click: 'x', data: 'nope' },
+      { title: 'Không có mã', content: '', created_at: now, is_click: 0 },
+      'không phải một mục',
+    ];
+    standIn.api.override({ path: NOTIFICATION.NOTIFICATION, code: 200, data: { items, meta: { currentPage: 1, totalPages: 1, totalItems: 4 } } });
+    renderScreen();
+    expect(await screen.findByText('Còn đọc được', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('notification.row.button')).toHaveLength(2);
+    expect(screen.getByText('2 phút trước')).toBeOnTheScreen();
+    expect(screen.queryByText('Không có mã')).toBeNull();
+  });
+
+  it.each([
+    ['entries that are no list', { items: 'x', meta: null }],
+    ['no page at all', 'trang'],
+  ])('shows the empty inbox for a page with %s', async (_name, data) => {
+    standIn.api.override({ path: NOTIFICATION.NOTIFICATION, code: 200, data });
+    renderScreen();
+    expect(await screen.findByText('Bạn chưa có thông báo nào.', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+
   it('shows the end text only after a scroll of more than 30 on the last page', async () => {
     standIn.api.state.world.notifications = standIn.api.state.world.notifications.slice(0, 5);
     renderScreen();

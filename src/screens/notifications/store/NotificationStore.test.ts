@@ -43,7 +43,8 @@ describe('NotificationStore', () => {
     expect(listRequests().map((request) => request.query)).toEqual([{ per_page: '20', page: '1' }]);
     const first = notificationStore.dataNotification.items;
     expect(first).toHaveLength(20);
-    expect(first.map((item) => item.created_at)).toEqual([...first.map((item) => item.created_at)].sort((a, b) => b - a));
+    const times = first.map((item) => Number(item.created_at));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(notificationStore.isLoading).toBe(false);
 
     await notificationStore.handleLoadMoreData();
@@ -84,7 +85,7 @@ describe('NotificationStore', () => {
   });
 
   it('stops paging after an error answer of a next page and keeps the entries; a dropped next page changes nothing', async () => {
-    recordAlerts();
+    const alerts = recordAlerts();
     await notificationStore.handleRefresh();
     const shown = ids();
     standIn.api.override({ path: LIST, drop: true, times: 1 });
@@ -94,8 +95,9 @@ describe('NotificationStore', () => {
 
     standIn.api.override({ path: LIST, code: 500, msg: 'Hệ thống đang bận', times: 1 });
     await notificationStore.handleLoadMoreData();
+    expect(listRequests().at(-1)?.query).toEqual({ per_page: '20', page: '2' });
     expect(ids()).toEqual(shown);
-    expect(notificationStore.dataNotification.meta.totalPages).toBe(0);
+    expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Hệ thống đang bận']);
     const asked = listRequests().length;
     await notificationStore.handleLoadMoreData();
     expect(listRequests()).toHaveLength(asked);
