@@ -20,8 +20,9 @@ export class GlobalNotificationStore {
   }
 
   /**
-   * The server's count (0 without one, or for anything that is not a count; a count sent as
-   * text is read as its number). A failed request rejects and leaves the count.
+   * The server's count (0 without one, or for one that is no whole count; a count sent as text
+   * is read as its number). A failed request, an unreadable answer included, rejects and
+   * leaves the count.
    */
   async loadCountUnRead(): Promise<void> {
     const answer: unknown = await notificationApis.getNotificationCountUnRead();

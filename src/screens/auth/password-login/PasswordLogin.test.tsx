@@ -119,6 +119,22 @@ describe('signing in', () => {
     expect(screen.queryByTestId('LOADING')).toBeNull();
   });
 
+  it.each([
+    ['a seeker that cannot be read', { token: 'kivoro-broken', seeker: { name: 'Không có mã' } }],
+    ['no record at all', 'kivoro-broken'],
+  ])('shows the general error for an answer with %s, and signs nobody in', async (_case, data) => {
+    const alerts = recordAlerts();
+    standIn.api.override({ path: 'seeker/login-email', code: 200, data });
+    await openPasswordLogin();
+    fireEvent.changeText(field(), SEEKER_PASSWORD);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại sau']));
+    expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
+    expect(appStore.globalAuth.isAuthenticated).toBe(false);
+    expect(screen.queryByTestId('LOADING')).toBeNull();
+  });
+
   it('ends a pending social sign-in: the password is a sign-in of its own', async () => {
     authenticationStore.beginPendingSocialSignIn('google', 'google-id-token');
     await openPasswordLogin();

@@ -6,6 +6,7 @@ import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, NORMAL_LOGIN_CHANNELS, OTP_TYPE,
 import { authApis } from '@/services/api/auth';
 import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { navigationServices } from '@/services/navigation';
+import { InvalidAnswerError } from '@/services/records/schema';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { useLater } from '@/app/hooks';
@@ -60,8 +61,10 @@ export function useFunctions() {
         // Stores the token before its first pause, so the profile load below already carries it.
         appStore.handleSigninSuccess(signIn.token, signIn.seeker ?? null).catch(() => undefined);
         await authenticationStore.getProfileAndScreenSeekerUpdate(signIn.token, OTP_TYPE.EMAIL);
-      } catch {
-        // Nothing reached the seeker's session; the screen stays as it was.
+      } catch (error) {
+        // Nothing reached the seeker's session; the screen stays as it was. An answer that
+        // cannot be read is the service giving nothing usable, which the seeker is told.
+        if (error instanceof InvalidAnswerError) handleApiError();
       } finally {
         setIsLoading(false);
       }
