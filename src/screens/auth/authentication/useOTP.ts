@@ -6,6 +6,7 @@ import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { payloadOf } from '@/services/api/envelope';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import { useLater } from '@/app/hooks';
 import { useSubmitGuard } from '@/components/submit';
 
@@ -79,6 +80,11 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
           source,
         }).catch(() => undefined);
       } catch (error) {
+        // A code asked for a session that has ended since (the e-mail update): nothing to tell.
+        if (isStaleSessionError(error)) {
+          setIsLoading(false);
+          return;
+        }
         const attributes = await otpFailureAttributes(error);
         analyticsService.trackEvent({
           eventName: EVENT_TRACKING.FAILED_OTP_STEP,
