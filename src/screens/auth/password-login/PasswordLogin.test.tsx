@@ -201,6 +201,19 @@ describe('a double press', () => {
     expect(signInRequests()).toHaveLength(1);
   });
 
+  it('lets the next password go at once after a wrong one', async () => {
+    await openPasswordLogin();
+    fireEvent.changeText(field(), 'SaiMatKhau1');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    await screen.findByText(WRONG_TEXT);
+    fireEvent.changeText(field(), SEEKER_PASSWORD);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(appStore.globalAuth.isAuthenticated).toBe(true), { timeout: 4000 });
+    expect(signInRequests()).toHaveLength(2);
+  });
+
   it('on "Quên mật khẩu" asks for one reset code and opens one code screen', async () => {
     await openPasswordLogin();
     fireEvent.press(screen.getByText('Quên mật khẩu'));

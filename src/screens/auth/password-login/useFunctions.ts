@@ -47,8 +47,8 @@ export function useFunctions() {
         if (marks.codeError !== undefined) {
           setIsLoading(false);
           methods.setError('password', { type: 'server', message: marks.msgError || undefined });
-          await later(DELAY_FOCUS_INPUT_TIME);
-          methods.setFocus('password');
+          // Not awaited: the next password may be sent at once, before the field has the focus.
+          void later(DELAY_FOCUS_INPUT_TIME).then(() => methods.setFocus('password'));
           return;
         }
         const signIn = payloadOf(result);
