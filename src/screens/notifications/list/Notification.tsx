@@ -25,7 +25,8 @@ function NotificationRow({ data, title, content, time, isRead, onPress }: Notifi
   // The list's press step is kept, so that the guard holds further presses until it has ended.
   const pressed = useRef<Promise<unknown>>(Promise.resolve());
   const pressStep = useCallback(() => {
-    pressed.current = Promise.resolve(onPress());
+    // A failed press step is the list's to report; the guard only waits for its end.
+    pressed.current = Promise.resolve(onPress()).catch(() => undefined);
     return pressed.current;
   }, [onPress]);
   const row = useNotificationFuncs({ isRead, title, content, time: Number(time), onPress: pressStep, data });
