@@ -56,6 +56,19 @@ describe('NotificationStore', () => {
     expect(listRequests()).toHaveLength(2);
   });
 
+  it('lists each notification once across pages: page 1 newest first, page 2 after it in its own order', async () => {
+    const meta = { currentPage: 1, totalPages: 2, totalItems: 5 };
+    standIn.api.override({ path: LIST, times: 1, code: 200, data: { items: [entry(1, 10), entry(2, 30), entry(3, 20)], meta } });
+    await notificationStore.handleRefresh();
+    expect(ids()).toEqual([2, 3, 1]);
+    standIn.api.override({ path: LIST, times: 1, code: 200, data: { items: [entry(5, 40), entry(3, 20), entry(4, 5)], meta: { ...meta, currentPage: 2 } } });
+    await notificationStore.handleLoadMoreData();
+    expect(ids()).toEqual([2, 3, 1, 5, 4]);
+    notificationStore.markClicked('5');
+    expect(notificationStore.dataNotification.items.filter((item) => item.is_click === 1).map((item) => item.id)).toEqual([5]);
+    expect(notificationStore.dataNotification.meta).toEqual(expect.objectContaining({ currentPage: 2, totalPages: 2 }));
+  });
+
   it('asks for no next page while a refresh runs, nor a second one while one runs', async () => {
     await notificationStore.handleRefresh();
     standIn.api.override({ path: LIST, delayMs: 200, times: 2 });
