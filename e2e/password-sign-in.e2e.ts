@@ -4,11 +4,11 @@ import assert from 'node:assert/strict';
 import { ENDPOINTS } from '../src/constants/endpoints';
 import { SAMPLE_SEEKER_ID, SEEKER_PASSWORD, STAND_IN_OTP } from '../stand-in-api/data/seeker';
 
-import { readStored } from './app';
+import { pressAlertButton, readStored, shownAlerts } from './app';
 import { journey, type Journey } from './journey';
 import { askForCode, typeCode, waitForHomeTabs } from './signInSteps';
 
-const { SEEKER } = ENDPOINTS;
+const { NOTIFICATION, SEEKER } = ENDPOINTS;
 const EMAIL = 'minh.nguyen@example.vn';
 const PHONE = '0912345678';
 const NEW_PASSWORD = 'MatKhau2027';
@@ -41,6 +41,71 @@ journey('a wrong password shows the service\u2019s text under the field, the rig
   assert.deepEqual(right.body, { email: EMAIL, password: SEEKER_PASSWORD });
   assert.equal(await readStored(page, 'SIGN_IN_CHANNEL'), 'email');
 });
+
+journey('a double press on "Hoàn tất" signs in with one request', {}, async (j) => {
+  const { page } = j;
+  await openPasswordLogin(j);
+  await page.getByTestId('passwordLogin.password.input').fill(SEEKER_PASSWORD);
+  await page.getByTestId('passwordLogin.submit.button').dblclick();
+  await waitForHomeTabs(page);
+  assert.equal(j.requestsTo(SEEKER.SIGN_IN_EMAIL).length, 1);
+});
+
+/** The app goes to the background and comes back, as when the seeker switches apps. */
+async function leaveAndReturn(j: Journey): Promise<void> {
+  await j.page.evaluate(`(() => {
+    const show = (state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  })()`);
+}
+
+journey(
+  'a password change answered after the session ended stores no token, and the next start is signed out',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async (j) => {
+    const { page } = j;
+    const ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    await page.getByTestId('profile.settings.button').click();
+    await page.getByText('Tài khoản', { exact: true }).click();
+    await page.getByTestId('account.password.button').click();
+    await page.getByText('Tạo mật khẩu mới').waitFor();
+    await page.getByTestId('updatePassword.password.input').fill(NEW_PASSWORD);
+    await page.getByTestId('updatePassword.rePassword.input').fill(NEW_PASSWORD);
+
+    // The service takes the change but answers only once the session has ended on the phone.
+    j.override({ method: 'POST', path: SEEKER.UPDATE_PASSWORD, delayMs: 6000, code: 200, msg: 'OK', data: { token: 'kivoro-late-token' }, times: 1 });
+    const lateAnswer = page.waitForResponse((response) => response.url().includes(SEEKER.UPDATE_PASSWORD), { timeout: 20_000 });
+    await page.getByTestId('updatePassword.submit.button').click();
+    await j.waitForRequest(SEEKER.UPDATE_PASSWORD, undefined, { method: 'POST' });
+
+    // Meanwhile the session ends: the unread count asked on the return to the app says so.
+    j.override({ path: NOTIFICATION.COUNT_UN_READ, code: 1001013, msg: ENDED, times: 1 });
+    const mark = j.mark();
+    await leaveAndReturn(j);
+    await j.waitForRequest(NOTIFICATION.COUNT_UN_READ, undefined, { since: mark });
+    await page.waitForFunction((text) => globalThis.kivoroAlerts?.openAlerts.some((alert) => alert.message === text), ENDED);
+    await pressAlertButton(page, 'Đồng ý');
+    await j.waitForRequest(SEEKER.LOGOUT, undefined, { method: 'POST', since: mark });
+    await page.getByText('Tiếp tục với số điện thoại').waitFor();
+
+    await lateAnswer;
+    // The answer's handlers run in the page's next turns: let them, then look at what they left.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    assert.equal(await readStored(page, 'ACCESS_TOKEN'), null);
+    assert.deepEqual((await shownAlerts(page)).map((alert) => alert.message), [ENDED]);
+
+    await j.open();
+    await page.getByText('Tiếp tục với số điện thoại').waitFor();
+    assert.equal(await readStored(page, 'ACCESS_TOKEN'), null);
+    assert.equal(await page.getByRole('tab', { name: 'Cá nhân' }).count(), 0);
+  },
+);
 
 journey('a reset by code sets a new password, which then signs in where the old one no longer does', {}, async (j) => {
   const { page } = j;

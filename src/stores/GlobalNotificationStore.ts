@@ -14,18 +14,25 @@ export class GlobalNotificationStore {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-    // The next seeker on this phone must not see this one's unread count.
-    registerSessionReset('unread count', () => this.setCountUnRead(0));
+    // The next seeker on this phone must not see this one's unread count, nor lose the
+    // banner this one closed, whichever way the session ended.
+    registerSessionReset('unread count and banner', this.reset);
   }
 
   /**
-   * The server's count (0 without one, or for anything that is not a count; a count sent as
-   * text is read as its number). A failed request rejects and leaves the count.
+   * The server's count (0 without one, or for one that is no whole count; a count sent as text
+   * is read as its number). A failed request, an unreadable answer included, rejects and
+   * leaves the count.
    */
   async loadCountUnRead(): Promise<void> {
     const answer: unknown = await notificationApis.getNotificationCountUnRead();
     const count = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
     this.setCountUnRead(typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0);
+  }
+
+  reset(): void {
+    this.countUnRead = 0;
+    this.isCloseBanner = true;
   }
 
   setCountUnRead(count: number): void {

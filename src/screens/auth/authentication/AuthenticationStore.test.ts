@@ -6,6 +6,7 @@ import { alertService } from '@/services/alert';
 import { authApis } from '@/services/api/auth';
 import type { ProfileResult, SeekerUpdateField } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
+import { handleSignOut } from '@/services/session';
 import { appStore } from '@/stores';
 import { wireCoreServices } from '@/stores/wiring';
 
@@ -34,6 +35,15 @@ describe('the addresses of the current code', () => {
     store.inputPhoneNumber(' 0912345678\t');
     store.setAuthorizedCode(' id-token ');
     expect([store.email, store.phoneNumber, store.authorizedCode]).toEqual(['minh@x.vn', '0912345678', ' id-token ']);
+  });
+
+  it('forgets them and a pending social sign-in at sign-out', async () => {
+    const store = new AuthenticationStore();
+    store.inputEmail('minh@x.vn');
+    store.inputPhoneNumber('0912345678');
+    store.beginPendingSocialSignIn('google', 'id-token');
+    await handleSignOut();
+    expect(store).toMatchObject({ email: '', phoneNumber: '', authorizedCode: '', isPendingSocialSignIn: false, pendingSocialProvider: '' });
   });
 });
 

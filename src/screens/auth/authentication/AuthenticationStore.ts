@@ -5,6 +5,7 @@ import type { OTPRequestResult } from '@/services/api/auth';
 import { payloadOf, type ApiResult } from '@/services/api/envelope';
 import { profileApis, type ProfileResult } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
+import { registerSessionReset } from '@/services/sessionEpoch';
 import { checkStepOnboarding, requestOtpWithSignature } from '@/services/session';
 import { buildOtpRequestBody, type OtpRequestInput } from '@/stores';
 
@@ -33,6 +34,15 @@ export class AuthenticationStore {
 
   constructor() {
     makeAutoObservable(this, { requestOtpApi: false, getProfileAndScreenSeekerUpdate: false }, { autoBind: true });
+    // An address typed for the e-mail update or a provider token must not outlive the session.
+    registerSessionReset('code flow addresses', this.reset);
+  }
+
+  /** Forgets the addresses and any pending social sign-in. */
+  reset(): void {
+    this.email = '';
+    this.phoneNumber = '';
+    this.endPendingSocialSignIn();
   }
 
   inputEmail(email: string): void {

@@ -6,7 +6,9 @@ import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { payloadOf } from '@/services/api/envelope';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import { useLater } from '@/app/hooks';
+import { useSubmitGuard } from '@/components/submit';
 
 import { countdownAfterRequest, errorDataOf, isCodeStillRunning, type OTPRouteParams } from '../otp/otpRoute';
 import { authenticationStore } from './AuthenticationStore';
@@ -29,7 +31,7 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
   const [isShowFailOtpPopup, setIsShowFailOtpPopup] = useState(false);
   const requestId = useRef('');
   // The overlay takes the taps only after the first wait: a second press before it asks nothing.
-  const isRequesting = useRef(false);
+  const { run } = useSubmitGuard();
   const later = useLater();
 
   useEffect(() => {
@@ -78,6 +80,11 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
           source,
         }).catch(() => undefined);
       } catch (error) {
+        // A code asked for a session that has ended since (the e-mail update): nothing to tell.
+        if (isStaleSessionError(error)) {
+          setIsLoading(false);
+          return;
+        }
         const attributes = await otpFailureAttributes(error);
         analyticsService.trackEvent({
           eventName: EVENT_TRACKING.FAILED_OTP_STEP,
@@ -91,16 +98,10 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
   );
 
   const requestOTP = useCallback(
-    async (value: string) => {
-      if (isRequesting.current) return;
-      isRequesting.current = true;
-      try {
-        await runRequest(value);
-      } finally {
-        isRequesting.current = false;
-      }
+    async (value: string): Promise<void> => {
+      await run(() => runRequest(value));
     },
-    [runRequest],
+    [run, runRequest],
   );
 
   const showLoading = useCallback(() => setIsLoading(true), []);

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import type { TextInputProps } from '@/components';
+import { useSubmitGuard } from '@/components/submit';
 import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, EVENT_TRACKING, STORAGE_KEYS, type OtpType } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis, type SeekerInfo } from '@/services/api/auth';
@@ -68,7 +69,7 @@ export function useFunctions(otpType?: OtpType, tokenVerify?: string, name?: str
   const refInputFullName = useRef<NameField>(null);
   const [isLoading, setIsLoading] = useState(false);
   // Covers the short wait before the overlay shows, so a double tap sends one request.
-  const isSubmitting = useRef(false);
+  const { run } = useSubmitGuard();
   // Once the account exists, a later press (the gate failed, or the seeker came back) saves the name.
   const hasRegistered = useRef(false);
 
@@ -104,15 +105,10 @@ export function useFunctions(otpType?: OtpType, tokenVerify?: string, name?: str
   const submitFullName = useCallback(
     async (values: FullNameForm) => {
       const fullName = values.fullName.trim();
-      if (fullName.length < FULL_NAME_MIN_LENGTH || isSubmitting.current) return;
-      isSubmitting.current = true;
-      try {
-        await checkCallUpdateProfileOrRegister(fullName);
-      } finally {
-        isSubmitting.current = false;
-      }
+      if (fullName.length < FULL_NAME_MIN_LENGTH) return;
+      await run(() => checkCallUpdateProfileOrRegister(fullName));
     },
-    [checkCallUpdateProfileOrRegister],
+    [checkCallUpdateProfileOrRegister, run],
   );
 
   return { isLoading, refInputFullName, submitFullName, methods };

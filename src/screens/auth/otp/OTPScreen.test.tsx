@@ -8,6 +8,7 @@ import { EVENT_TRACKING, OTP_TYPE, ROUTE_KEY, SOURCE, STORAGE_KEYS, type OtpType
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { navigationRef } from '@/services/navigation';
+import { handleSignOut } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { wireCoreServices } from '@/stores/wiring';
@@ -285,6 +286,28 @@ describe('verifications of a signed-in seeker', () => {
   beforeEach(() => {
     standIn.signIn();
     appStore.globalProfile.setSeekerInfo({ ...world().seekers[0]!, email: 'old@kivoro.auto', is_auto_generate_email: 1 } as never);
+  });
+
+  it('profile: a check answered after sign-out shows no error and stores nothing', async () => {
+    const requestId = await requestCode(OTP_TYPE.PHONE_NUMBER, PHONE);
+    const checks: Promise<unknown>[] = [];
+    const verifyOtp = authApis.verifyOtp;
+    jest.spyOn(authApis, 'verifyOtp').mockImplementation((body) => {
+      const check = verifyOtp(body);
+      checks.push(check);
+      return check;
+    });
+    standIn.api.override({ path: 'seeker/verify-otp', delayMs: 300, times: 1 });
+    await openCodeScreen({ otpType: OTP_TYPE.PHONE_NUMBER, requestId, isVerifyProfile: true, source: SOURCE.PROFILE }, ROUTE_KEY.OTP_VERIFY);
+    typeCode('1234');
+    await waitFor(() => expect(verifyRequests()).toHaveLength(1));
+    await act(() => handleSignOut());
+    await act(async () => {
+      await checks[0]?.catch(() => undefined);
+    });
+    await waitFor(() => expect(screen.queryByTestId('LOADING')).toBeNull());
+    expect(screen.queryByText('Có lỗi xảy ra. Vui lòng thử lại sau')).toBeNull();
+    expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
   });
 
   it('profile: checks with "verify_phone", keeps the session, reloads the profile and closes', async () => {

@@ -6,6 +6,7 @@ import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, ERROR_CODE, EVENT_TRACKING } fro
 import { analyticsService } from '@/services/analytics';
 import { authApis, type OTPVerifyResult } from '@/services/api/auth';
 import { ALERT_TEXT, handleApiError } from '@/services/api/envelope';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import { useLater } from '@/app/hooks';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
@@ -99,8 +100,9 @@ export function useFunctions({ otpType, requestId, errorData, isVerifyApplyCV, i
           return;
         }
       } catch (error) {
-        showVerifyError({ msgError: failureMessage(error), codeError: NO_ANSWER_CODE });
         setIsLoading(false);
+        // An answer for a session that has ended since tells the next seeker nothing.
+        if (!isStaleSessionError(error)) showVerifyError({ msgError: failureMessage(error), codeError: NO_ANSWER_CODE });
         return;
       }
       if (!answer) {

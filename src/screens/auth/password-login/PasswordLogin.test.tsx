@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import DeviceInfo from 'react-native-device-info';
 
 import { recordAlerts } from '@fakes/alerts';
-import { probeParams, renderInStack } from '@fakes/screenStack';
+import { probeParams, renderInStack, stackNames } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { OTP_TYPE, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { authApis } from '@/services/api/auth';
@@ -23,6 +23,7 @@ beforeAll(wireCoreServices);
 // Form checks and the stand-in's answers take longer than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 const EMAIL = 'minh.nguyen@example.vn';
+const TEST_KEY_LOADING = 'LOADING';
 const WRONG_TEXT = 'Email hoặc mật khẩu không chính xác';
 
 const field = () => screen.getByTestId('passwordLogin.password.input');
@@ -118,6 +119,22 @@ describe('signing in', () => {
     expect(screen.queryByTestId('LOADING')).toBeNull();
   });
 
+  it.each([
+    ['a seeker that cannot be read', { token: 'kivoro-broken', seeker: { name: 'Không có mã' } }],
+    ['no record at all', 'kivoro-broken'],
+  ])('shows the general error for an answer with %s, and signs nobody in', async (_case, data) => {
+    const alerts = recordAlerts();
+    standIn.api.override({ path: 'seeker/login-email', code: 200, data });
+    await openPasswordLogin();
+    fireEvent.changeText(field(), SEEKER_PASSWORD);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại sau']));
+    expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
+    expect(appStore.globalAuth.isAuthenticated).toBe(false);
+    expect(screen.queryByTestId('LOADING')).toBeNull();
+  });
+
   it('ends a pending social sign-in: the password is a sign-in of its own', async () => {
     authenticationStore.beginPendingSocialSignIn('google', 'google-id-token');
     await openPasswordLogin();
@@ -165,5 +182,46 @@ describe('"Quên mật khẩu"', () => {
     fireEvent.press(screen.getByText('Quên mật khẩu'));
     await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Hệ thống đang bận']));
     expect(screen.queryByTestId('probe.OTP')).toBeNull();
+  });
+});
+
+describe('a double press', () => {
+  beforeEach(async () => {
+    jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-password');
+    await authApis.storeDeviceInfo();
+  });
+
+  it('on "Hoàn tất" signs in with one request', async () => {
+    await openPasswordLogin();
+    fireEvent.changeText(field(), SEEKER_PASSWORD);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(appStore.globalAuth.isAuthenticated).toBe(true), { timeout: 4000 });
+    expect(signInRequests()).toHaveLength(1);
+  });
+
+  it('lets the next password go at once after a wrong one', async () => {
+    await openPasswordLogin();
+    fireEvent.changeText(field(), 'SaiMatKhau1');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    await screen.findByText(WRONG_TEXT);
+    fireEvent.changeText(field(), SEEKER_PASSWORD);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(appStore.globalAuth.isAuthenticated).toBe(true), { timeout: 4000 });
+    expect(signInRequests()).toHaveLength(2);
+  });
+
+  it('on "Quên mật khẩu" asks for one reset code and opens one code screen', async () => {
+    await openPasswordLogin();
+    fireEvent.press(screen.getByText('Quên mật khẩu'));
+    fireEvent.press(screen.getByText('Quên mật khẩu'));
+    await probeParams(ROUTE_KEY.OTP);
+    // The guard is free again once the code screen has been opened: anything the second press sent is in by then.
+    await waitFor(() => expect(screen.queryByTestId(TEST_KEY_LOADING)).toBeNull());
+    expect(standIn.api.requests.filter((item) => item.path === 'seeker/api/v2/request-otp')).toHaveLength(1);
+    expect(stackNames().filter((name) => name === ROUTE_KEY.OTP)).toHaveLength(1);
   });
 });

@@ -6,9 +6,11 @@ import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, NORMAL_LOGIN_CHANNELS, OTP_TYPE,
 import { authApis } from '@/services/api/auth';
 import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { navigationServices } from '@/services/navigation';
+import { InvalidAnswerError } from '@/services/records/schema';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { useLater } from '@/app/hooks';
+import { useSubmitGuard } from '@/components/submit';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import { countdownAfterRequest, errorDataOf } from '../otp/otpRoute';
@@ -25,12 +27,14 @@ export function useFunctions() {
   const methods = useForm<PasswordLoginValues>({ mode: 'onChange', defaultValues: { password: '' } });
   const [isLoading, setIsLoading] = useState(false);
   const later = useLater();
+  // One guard for both presses: a sign-in and a reset never run together, nor twice.
+  const { run } = useSubmitGuard();
 
   useEffect(() => {
     void later(OPEN_FOCUS_DELAY).then(() => methods.setFocus('password'));
   }, [later, methods]);
 
-  const submitPassword = useCallback(
+  const signInWithPassword = useCallback(
     async ({ password }: PasswordLoginValues) => {
       Keyboard.dismiss();
       await later(DELAY_LOADING);
@@ -43,8 +47,8 @@ export function useFunctions() {
         if (marks.codeError !== undefined) {
           setIsLoading(false);
           methods.setError('password', { type: 'server', message: marks.msgError || undefined });
-          await later(DELAY_FOCUS_INPUT_TIME);
-          methods.setFocus('password');
+          // Not awaited: the next password may be sent at once, before the field has the focus.
+          void later(DELAY_FOCUS_INPUT_TIME).then(() => methods.setFocus('password'));
           return;
         }
         const signIn = payloadOf(result);
@@ -57,8 +61,10 @@ export function useFunctions() {
         // Stores the token before its first pause, so the profile load below already carries it.
         appStore.handleSigninSuccess(signIn.token, signIn.seeker ?? null).catch(() => undefined);
         await authenticationStore.getProfileAndScreenSeekerUpdate(signIn.token, OTP_TYPE.EMAIL);
-      } catch {
-        // Nothing reached the seeker's session; the screen stays as it was.
+      } catch (error) {
+        // Nothing reached the seeker's session; the screen stays as it was. An answer that
+        // cannot be read is the service giving nothing usable, which the seeker is told.
+        if (error instanceof InvalidAnswerError) handleApiError();
       } finally {
         setIsLoading(false);
       }
@@ -66,8 +72,12 @@ export function useFunctions() {
     [later, methods],
   );
 
-  /** "Quên mật khẩu": a reset code to the same address, checked on a new code screen. */
-  const rememberPassword = useCallback(async () => {
+  const submitPassword = useCallback(
+    (values: PasswordLoginValues) => run(() => signInWithPassword(values)),
+    [run, signInWithPassword],
+  );
+
+  const requestResetCode = useCallback(async () => {
     Keyboard.dismiss();
     await later(DELAY_LOADING);
     setIsLoading(true);
@@ -90,6 +100,9 @@ export function useFunctions() {
       createdAtOTP: countdownAfterRequest(answer),
     });
   }, [later]);
+
+  /** "Quên mật khẩu": a reset code to the same address, checked on a new code screen. */
+  const rememberPassword = useCallback(() => run(requestResetCode), [run, requestResetCode]);
 
   return { methods, submitPassword, rememberPassword, isLoading };
 }

@@ -113,3 +113,14 @@ it('shows the service\u2019s text for a refused reset, signs nobody in and stays
   expect(screen.getByText('Tạo mật khẩu mới')).toBeOnTheScreen();
   expect(screen.queryByTestId('LOADING')).toBeNull();
 });
+
+it('sends one reset for a double press on "Hoàn tất"', async () => {
+  await openNewPassword(verifiedReset());
+  fireEvent.changeText(first(), NEW_PASSWORD);
+  fireEvent.changeText(second(), NEW_PASSWORD);
+  await waitFor(() => expect(submitButton()).toBeEnabled());
+  fireEvent.press(submitButton());
+  fireEvent.press(submitButton());
+  await waitFor(() => expect(appStore.globalAuth.isAuthenticated).toBe(true));
+  expect(standIn.api.requests.filter((item) => item.path === 'seeker/reset-password')).toHaveLength(1);
+});

@@ -9,6 +9,7 @@ import { handleBeforeLandingHome } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { useLater } from '@/app/hooks';
+import { useSubmitGuard } from '@/components/submit';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 
@@ -23,6 +24,7 @@ export function useFunctions(tokenVerify: string) {
   const [isLoading, setIsLoading] = useState(false);
   const refScroll = useRef<ScrollView | null>(null);
   const later = useLater();
+  const { run } = useSubmitGuard();
 
   useEffect(() => {
     void later(DELAY_FOCUS_INPUT_TIME).then(() => methods.setFocus('password'));
@@ -37,7 +39,7 @@ export function useFunctions(tokenVerify: string) {
     void later(DELAY_FOCUS_INPUT_TIME).then(() => refScroll.current?.scrollToEnd());
   }, [later]);
 
-  const onResetPassword = useCallback(
+  const resetPassword = useCallback(
     async ({ password, re_password }: NewPasswordValues) => {
       setIsLoading(true);
       let token = '';
@@ -66,6 +68,8 @@ export function useFunctions(tokenVerify: string) {
     },
     [tokenVerify],
   );
+
+  const onResetPassword = useCallback((values: NewPasswordValues) => run(() => resetPassword(values)), [run, resetPassword]);
 
   return { methods, onResetPassword, isLoading, setScrollView, scrollToEnd };
 }

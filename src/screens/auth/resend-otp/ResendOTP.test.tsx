@@ -63,3 +63,24 @@ describe('ResendOTP', () => {
     expect(screen.getByText('60s')).toBeOnTheScreen();
   });
 });
+
+describe('ResendOTP once its screen has gone', () => {
+  it('starts no countdown for a code sent after it closed, and leaves no interval running', async () => {
+    let answer: (sent: boolean) => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const view = render(<ResendOTP time={0} onPress={onPress} />);
+    fireEvent.press(screen.getByText('Gửi lại OTP'));
+    view.unmount();
+    await act(async () => answer(true));
+    // The press feedback's own timers end; an interval would still be there.
+    tick(2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops its countdown when it closes mid-way', () => {
+    const view = render(<ResendOTP time={30} onPress={jest.fn()} />);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Label3, Title4 } from '@/components';
+import { useSubmitGuard } from '@/components/submit';
 import { colors } from '@/components/theme';
 import { activeOpacity, HIT_SLOP_SMALL } from '@/constants';
 import { useCountdownTimer } from '@/app/hooks';
@@ -18,7 +19,15 @@ export interface ResendOTPProps {
 export function ResendOTP({ time = OTP_COUNTDOWN, onPress }: ResendOTPProps) {
   const [seconds, setSeconds] = useState(() => clampOtpCountdown(time));
   const [isOffered, setIsOffered] = useState(false);
-  const sending = useRef(false);
+  const { run } = useSubmitGuard();
+  // A code that arrives once the screen has gone starts no countdown: nothing would stop it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onTimerFinished = useCallback(() => {
     setIsOffered(true);
@@ -27,17 +36,14 @@ export function ResendOTP({ time = OTP_COUNTDOWN, onPress }: ResendOTPProps) {
   const { counter, onRestart } = useCountdownTimer({ seconds, onTimerFinished });
 
   const resend = useCallback(async () => {
-    if (!isOffered || sending.current) return;
-    sending.current = true;
-    try {
-      if (await onPress()) {
+    if (!isOffered) return;
+    await run(async () => {
+      if ((await onPress()) && mounted.current) {
         setIsOffered(false);
         onRestart();
       }
-    } finally {
-      sending.current = false;
-    }
-  }, [isOffered, onPress, onRestart]);
+    });
+  }, [isOffered, onPress, onRestart, run]);
 
   return (
     <View style={styles.row}>

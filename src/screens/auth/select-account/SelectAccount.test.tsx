@@ -104,3 +104,15 @@ it('cannot pick an account whose id is not a whole number', async () => {
   fireEvent.press(screen.getByText('Lỗi'));
   expect(continueButton()).toBeDisabled();
 });
+
+it('sends one pick and shows one refusal for a double press on "Tiếp tục"', async () => {
+  const alerts = recordAlerts();
+  await openPicker([{ id: 123, name: 'Trần Thị Lan', email: 'lan.tran@example.vn' }]);
+  fireEvent.press(screen.getByText('Trần Thị Lan'));
+  fireEvent.press(continueButton());
+  fireEvent.press(continueButton());
+  await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('LOADING')).toBeNull());
+  expect(picks()).toHaveLength(1);
+  expect(alerts.alerts).toHaveLength(1);
+});

@@ -6,19 +6,19 @@ import { payloadOf } from '@/services/api/envelope';
 import { checkStepOnboarding } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { useSubmitGuard } from '@/components/submit';
 
 import { seekerIdText } from './seekerId';
 
 /** `SELECT_ACCOUNT`: one of the accounts that share the verified phone number signs in. */
 export function useSelectAccount(tokenVerify: string) {
   const [seekerId, setSeekerId] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isSubmitting, run } = useSubmitGuard();
 
   const handleSelectAccount = useCallback((id: unknown) => setSeekerId(seekerIdText(id)), []);
 
-  const handleSubmitAccount = useCallback(async () => {
+  const signInAccount = useCallback(async () => {
     if (!seekerId) return;
-    setIsLoading(true);
     try {
       const result = payloadOf(await authApis.loginPhoneSelectAccount({ seeker_id: seekerId, token_verify: tokenVerify }));
       // The envelope handler has shown a refusal's text; without a session nobody is signed in.
@@ -29,10 +29,10 @@ export function useSelectAccount(tokenVerify: string) {
       await checkStepOnboarding();
     } catch {
       // The selection stays; the seeker may try again.
-    } finally {
-      setIsLoading(false);
     }
   }, [seekerId, tokenVerify]);
 
-  return { seekerId, handleSelectAccount, handleSubmitAccount, isLoading };
+  const handleSubmitAccount = useCallback(() => run(signInAccount), [run, signInAccount]);
+
+  return { seekerId, handleSelectAccount, handleSubmitAccount, isLoading: isSubmitting };
 }

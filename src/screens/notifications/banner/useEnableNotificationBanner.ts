@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { useNotificationBootstrap } from '@/services/notifications';
@@ -24,7 +25,7 @@ export function useEnableNotificationBanner() {
   const { bootstrapNotification } = useNotificationBootstrap();
   const [showWarning, setShowWarning] = useState(false);
   const [isGranted, setIsGranted] = useState(false);
-  const isRequesting = useRef(false);
+  const { run } = useSubmitGuard();
   const mounted = useRef(true);
   const { isCloseBanner } = appStore.globalNotification;
 
@@ -62,9 +63,7 @@ export function useEnableNotificationBanner() {
   const requestNotiPermission = useCallback(
     async (source?: string) => {
       // One system question at a time: a second press while it shows asks nothing.
-      if (isRequesting.current) return;
-      isRequesting.current = true;
-      try {
+      await run(async () => {
         if (source) analyticsService.trackEvent({ eventName: EVENT_TRACKING.Allow_Notification_Clicked, attributes: { source } });
         const { status } = await bootstrapNotification();
         const granted = status === RESULTS.GRANTED;
@@ -76,11 +75,9 @@ export function useEnableNotificationBanner() {
         // Read before it may be written below: the first refusal never brings the alert.
         else if (localStorage.getByKey(STORAGE_KEYS.REQUEST_NOTI) === true) openSettingsAlert();
         if (systemStopsAsking(Platform.OS, status)) appStore.globalNotification.saveRequestNotiToLocalStore();
-      } finally {
-        isRequesting.current = false;
-      }
+      });
     },
-    [applyStatus, bootstrapNotification],
+    [applyStatus, bootstrapNotification, run],
   );
 
   return { showWarning, showWarningBanner: showWarning && isCloseBanner, isGranted, onClose, requestNotiPermission };

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Body4, Divider, Label2 } from '@/components';
+import { useSubmitGuard } from '@/components/submit';
 import { colors } from '@/components/theme';
 import { activeOpacity } from '@/constants';
 import { useNotificationFuncs, type NotificationPayload } from '@/services/notifications';
@@ -13,19 +14,33 @@ export interface NotificationProps {
   data?: NotificationPayload | null;
   title: string;
   content: string;
-  /** Creation time, Unix seconds. */
-  time: number;
+  /** Creation time, Unix seconds (as the service sends it, a number or numeric text). */
+  time: number | string;
   isRead: boolean;
   onPress: () => unknown;
 }
 
 /** One entry of the inbox: picture with the unread dot, title, body, age; tinted until read. */
 function NotificationRow({ data, title, content, time, isRead, onPress }: NotificationProps) {
-  const row = useNotificationFuncs({ isRead, title, content, time: Number(time), onPress, data });
+  // The list's press step is kept, so that the guard holds further presses until it has ended.
+  const pressed = useRef<Promise<unknown>>(Promise.resolve());
+  const pressStep = useCallback(() => {
+    // A failed press step is the list's to report; the guard only waits for its end.
+    pressed.current = Promise.resolve(onPress()).catch(() => undefined);
+    return pressed.current;
+  }, [onPress]);
+  const row = useNotificationFuncs({ isRead, title, content, time: Number(time), onPress: pressStep, data });
+  // One press, one click request and one event: a double tap's second press is dropped.
+  const { run } = useSubmitGuard();
+  const press = () =>
+    void run(() => {
+      row.handleOnPress();
+      return pressed.current;
+    });
   return (
     <TouchableOpacity
       activeOpacity={activeOpacity}
-      onPress={row.handleOnPress}
+      onPress={press}
       style={[styles.row, row.isReadLocal ? null : styles.unread]}
       accessibilityRole="button"
       accessibilityState={{ selected: row.isReadLocal }}

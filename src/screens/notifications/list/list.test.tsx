@@ -85,6 +85,21 @@ describe('Notification row', () => {
     expect(screen.queryByTestId('notification.unread.view')).toBeNull();
   });
 
+  it('a double tap hands on one press and sends one event while the press runs; a later tap counts again', async () => {
+    const track = jest.spyOn(notificationService, 'sendTrackingEvent');
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Notification title="Tiêu đề" content="" time={Math.floor(Date.now() / 1000)} isRead={false} onPress={onPress} data={{ type: 'JOB', templateCode: 'FB013', id: '600101' }} />);
+    fireEvent.press(screen.getByTestId('notification.row.button'));
+    fireEvent.press(screen.getByTestId('notification.row.button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('notification.row.button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(track).toHaveBeenCalledTimes(2);
+  });
+
   it('a job entry sends its press event with the list as source', () => {
     const track = jest.spyOn(notificationService, 'sendTrackingEvent');
     renderRow({ data: { type: 'JOB', templateCode: 'FB013', id: '600101' } });
@@ -222,6 +237,31 @@ describe('ListNotificationScreen', () => {
     expect(await screen.findByText('Bạn chưa có thông báo nào.', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
+  it('lists the readable entries of a page and draws a broken text blank, never failing the screen', async () => {
+    const now = Math.floor(Date.now() / 1000);
+    const items = [
+      { id: 1, title: 'Còn đọc được', content: 'Nội dung', created_at: now - 60, is_click: 0, data: null },
+      { id: 2, title: { vi: 'Không phải chữ' }, content: 42, created_at: String(now - 120), is_click: 'x', data: 'nope' },
+      { title: 'Không có mã', content: '', created_at: now, is_click: 0 },
+      'không phải một mục',
+    ];
+    standIn.api.override({ path: NOTIFICATION.NOTIFICATION, code: 200, data: { items, meta: { currentPage: 1, totalPages: 1, totalItems: 4 } } });
+    renderScreen();
+    expect(await screen.findByText('Còn đọc được', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('notification.row.button')).toHaveLength(2);
+    expect(screen.getByText('2 phút trước')).toBeOnTheScreen();
+    expect(screen.queryByText('Không có mã')).toBeNull();
+  });
+
+  it.each([
+    ['entries that are no list', { items: 'x', meta: null }],
+    ['no page at all', 'trang'],
+  ])('shows the empty inbox for a page with %s', async (_name, data) => {
+    standIn.api.override({ path: NOTIFICATION.NOTIFICATION, code: 200, data });
+    renderScreen();
+    expect(await screen.findByText('Bạn chưa có thông báo nào.', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+
   it('shows the end text only after a scroll of more than 30 on the last page', async () => {
     standIn.api.state.world.notifications = standIn.api.state.world.notifications.slice(0, 5);
     renderScreen();
@@ -247,6 +287,17 @@ describe('ListNotificationScreen', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(push).toHaveBeenCalledTimes(1);
     expect(marked(9101)).toHaveLength(1);
+  });
+
+  it('a double tap on an entry sends its press event once', async () => {
+    jest.spyOn(navigationServices, 'pushTo').mockImplementation(() => undefined);
+    const track = jest.spyOn(notificationService, 'sendTrackingEvent');
+    renderScreen();
+    const row = await screen.findByText('Việc làm phù hợp với bạn', {}, { timeout: 5000 });
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(marked(9101)).toHaveLength(1));
+    expect(track).toHaveBeenCalledTimes(1);
   });
 
   it('opens the settings from the cog and marks all from the double check', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ROUTE_KEY } from '@/constants';
@@ -86,17 +86,8 @@ export function useNotificationFunctions() {
     [showEndContentText],
   );
 
-  // One press at a time: a double tap would otherwise open a pushed screen twice.
-  const pressing = useRef(false);
-  const onNotificationItemPress = useCallback(async (item: NotificationItem) => {
-    if (pressing.current) return;
-    pressing.current = true;
-    try {
-      await pressNotification(item);
-    } finally {
-      pressing.current = false;
-    }
-  }, []);
+  // The row holds further presses while this runs: a double tap opens a pushed screen once.
+  const onNotificationItemPress = useCallback((item: NotificationItem) => pressNotification(item), []);
   const onReadAllPress = useCallback(() => {
     readAllNotifications().catch(() => undefined);
   }, []);

@@ -43,7 +43,8 @@ describe('NotificationStore', () => {
     expect(listRequests().map((request) => request.query)).toEqual([{ per_page: '20', page: '1' }]);
     const first = notificationStore.dataNotification.items;
     expect(first).toHaveLength(20);
-    expect(first.map((item) => item.created_at)).toEqual([...first.map((item) => item.created_at)].sort((a, b) => b - a));
+    const times = first.map((item) => Number(item.created_at));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(notificationStore.isLoading).toBe(false);
 
     await notificationStore.handleLoadMoreData();
@@ -53,6 +54,19 @@ describe('NotificationStore', () => {
 
     await notificationStore.handleLoadMoreData();
     expect(listRequests()).toHaveLength(2);
+  });
+
+  it('lists each notification once across pages: page 1 newest first, page 2 after it in its own order', async () => {
+    const meta = { currentPage: 1, totalPages: 2, totalItems: 5 };
+    standIn.api.override({ path: LIST, times: 1, code: 200, data: { items: [entry(1, 10), entry(2, 30), entry(3, 20)], meta } });
+    await notificationStore.handleRefresh();
+    expect(ids()).toEqual([2, 3, 1]);
+    standIn.api.override({ path: LIST, times: 1, code: 200, data: { items: [entry(5, 40), entry(3, 20), entry(4, 5)], meta: { ...meta, currentPage: 2 } } });
+    await notificationStore.handleLoadMoreData();
+    expect(ids()).toEqual([2, 3, 1, 5, 4]);
+    notificationStore.markClicked('5');
+    expect(notificationStore.dataNotification.items.filter((item) => item.is_click === 1).map((item) => item.id)).toEqual([5]);
+    expect(notificationStore.dataNotification.meta).toEqual(expect.objectContaining({ currentPage: 2, totalPages: 2 }));
   });
 
   it('asks for no next page while a refresh runs, nor a second one while one runs', async () => {
@@ -84,7 +98,7 @@ describe('NotificationStore', () => {
   });
 
   it('stops paging after an error answer of a next page and keeps the entries; a dropped next page changes nothing', async () => {
-    recordAlerts();
+    const alerts = recordAlerts();
     await notificationStore.handleRefresh();
     const shown = ids();
     standIn.api.override({ path: LIST, drop: true, times: 1 });
@@ -94,8 +108,9 @@ describe('NotificationStore', () => {
 
     standIn.api.override({ path: LIST, code: 500, msg: 'Hệ thống đang bận', times: 1 });
     await notificationStore.handleLoadMoreData();
+    expect(listRequests().at(-1)?.query).toEqual({ per_page: '20', page: '2' });
     expect(ids()).toEqual(shown);
-    expect(notificationStore.dataNotification.meta.totalPages).toBe(0);
+    expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Hệ thống đang bận']);
     const asked = listRequests().length;
     await notificationStore.handleLoadMoreData();
     expect(listRequests()).toHaveLength(asked);

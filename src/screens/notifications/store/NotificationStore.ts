@@ -1,19 +1,15 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 
-import { DEFAULT_DATA_LIST } from '@/constants';
-import type { PagedList } from '@/services/api/envelope';
+import type { PageMeta } from '@/services/api/envelope';
 import { notificationApis, type NotificationItem } from '@/services/api/notification';
-import { registerSessionReset } from '@/services/sessionEpoch';
+import { InvalidAnswerError } from '@/services/records/schema';
+import { isStaleSessionError, registerSessionReset } from '@/services/sessionEpoch';
+import { PagedListStore } from '@/stores/PagedListStore';
 
-export type NotificationList = PagedList<NotificationItem>;
-
-const emptyList = (): NotificationList => ({ items: [], meta: { ...DEFAULT_DATA_LIST.meta } });
-
-const isList = (answer: unknown): answer is NotificationList =>
-  typeof answer === 'object' && answer !== null && Array.isArray((answer as NotificationList).items);
-
-const isEntry = (item: unknown): item is NotificationItem =>
-  typeof item === 'object' && item !== null && (typeof (item as NotificationItem).id === 'number' || typeof (item as NotificationItem).id === 'string');
+export interface NotificationList {
+  items: NotificationItem[];
+  meta: PageMeta;
+}
 
 const createdAt = (item: NotificationItem): number => {
   const time = Number(item.created_at);
@@ -36,83 +32,74 @@ export function appendPage(listed: readonly NotificationItem[], page: readonly N
   return [...listed, ...added];
 }
 
-/** The seeker's inbox as loaded so far: page 1 on a refresh, the next pages appended. */
-export class NotificationStore {
-  isLoading = false;
-  isLoadingMore = false;
-  dataNotification: NotificationList = emptyList();
+/** Page 1 newest first; a next page appended in its own order; each notification once. */
+const mergePage = (held: readonly NotificationItem[], page: readonly NotificationItem[], pageNumber: number) =>
+  pageNumber === 1 ? appendPage([], sortNewestFirst(page)) : appendPage(held, page);
 
-  /** Moves on with every refresh and every emptying, so a page that answers late is dropped. */
-  private generation = 0;
+const isTransportFailure = (error: unknown): boolean => !isStaleSessionError(error) && !(error instanceof InvalidAnswerError);
+
+/**
+ * The seeker's inbox as loaded so far: page 1 on a refresh, the next pages appended. A failed
+ * page keeps the entries; after an error answer (which the alert reports) or an unreadable
+ * page no next page is asked until a refresh, while a next page that got no answer at all is
+ * asked again at the next end of the list.
+ */
+export class NotificationStore {
+  readonly list = new PagedListStore<NotificationItem>({
+    fetchPage: (page) => this.fetchPage(page),
+    merge: mergePage,
+  });
+
+  /** The last next page failed without an answer: the next end of the list asks again. */
+  private nextPageUnanswered = false;
 
   constructor() {
-    makeAutoObservable<this, 'generation'>(this, { dataNotification: observableRef, generation: false }, { autoBind: true });
-    registerSessionReset('notification inbox', this.reset);
+    makeObservable(this, { dataNotification: computed, isLoading: computed, isLoadingMore: computed });
+    registerSessionReset('notification inbox', () => this.reset());
   }
 
-  setIsLoading(value: boolean): void {
-    this.isLoading = value;
+  get dataNotification(): NotificationList {
+    return { items: this.list.items, meta: this.list.meta };
   }
 
-  setIsLoadingMore(value: boolean): void {
-    this.isLoadingMore = value;
+  /** The first page or a refresh is on its way. */
+  get isLoading(): boolean {
+    return this.list.isLoading || this.list.isRefreshing;
   }
 
-  setDataNotification(page: NotificationList): void {
-    this.generation += 1;
-    this.dataNotification = page;
+  get isLoadingMore(): boolean {
+    return this.list.isLoadingMore;
   }
 
   /** Marks one entry clicked in place, so a row drawn again keeps the read look. */
   markClicked(id: NotificationItem['id']): void {
-    const { items, meta } = this.dataNotification;
-    if (!items.some((item) => String(item.id) === String(id) && item.is_click !== 1)) return;
-    this.dataNotification = { items: items.map((item) => (String(item.id) === String(id) ? { ...item, is_click: 1 } : item)), meta };
+    const key = String(id);
+    if (!this.list.items.some((item) => String(item.id) === key && item.is_click !== 1)) return;
+    this.list.update((items) => items.map((item) => (String(item.id) === key ? { ...item, is_click: 1 } : item)));
   }
 
-  async handleRefresh(): Promise<void> {
-    this.setIsLoading(true);
-    this.generation += 1;
-    const generation = this.generation;
-    try {
-      const answer = await notificationApis.getNotificationList({ page: 1 });
-      if (generation === this.generation && isList(answer)) {
-        this.replaceWith({ items: sortNewestFirst(answer.items.filter(isEntry)), meta: answer.meta ?? emptyList().meta });
-      }
-    } catch {
-      // a failed first page keeps what the list showed
-    } finally {
-      this.setIsLoading(false);
-    }
-  }
+  /** Page 1 again; the entries stay shown while it loads. */
+  handleRefresh = (): Promise<void> => (this.list.loaded ? this.list.refresh() : this.list.loadFirst());
 
-  async handleLoadMoreData(): Promise<void> {
-    if (this.isLoading || this.isLoadingMore) return;
-    const { currentPage, totalPages } = this.dataNotification.meta;
-    if (!(currentPage < totalPages)) return;
-    this.setIsLoadingMore(true);
-    const generation = this.generation;
-    try {
-      const answer = await notificationApis.getNotificationList({ page: currentPage + 1 });
-      // A refresh or a sign-out since the request began owns the list now.
-      if (generation !== this.generation) return;
-      const entries = isList(answer) ? answer.items.filter(isEntry) : [];
-      const meta = isList(answer) && answer.meta ? answer.meta : emptyList().meta;
-      this.replaceWith({ items: appendPage(this.dataNotification.items, entries), meta });
-    } catch {
-      // a failed next page changes nothing
-    } finally {
-      this.setIsLoadingMore(false);
-    }
-  }
+  handleLoadMoreData = (): Promise<void> => {
+    if (this.list.failed && this.nextPageUnanswered) return this.list.retry();
+    return this.list.loadMore();
+  };
 
   /** Forgets every entry: the next visit, or the next seeker, starts from page 1. */
   reset(): void {
-    this.setDataNotification(emptyList());
+    this.nextPageUnanswered = false;
+    this.list.reset();
   }
 
-  private replaceWith(list: NotificationList): void {
-    this.dataNotification = list;
+  private async fetchPage(page: number): Promise<unknown> {
+    this.nextPageUnanswered = false;
+    try {
+      return await notificationApis.getNotificationList({ page });
+    } catch (error) {
+      this.nextPageUnanswered = page > 1 && isTransportFailure(error);
+      throw error;
+    }
   }
 }
 

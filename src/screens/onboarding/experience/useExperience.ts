@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING, ONBOARDING_STEP, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { handleApiError } from '@/services/api/envelope';
@@ -22,7 +23,7 @@ import { menuWithChoice, type ExperienceMenuItem } from './experienceBands';
 export function useExperience(jobTitle?: string, provinces?: number[]) {
   const [menu, setMenu] = useState<ExperienceMenuItem[]>(() => menuWithChoice());
   const [isLoading, setIsLoading] = useState(false);
-  const isRunning = useRef(false);
+  const { run } = useSubmitGuard();
 
   // The params come from the server's saved step data at times: read them defensively.
   const title = typeof jobTitle === 'string' ? jobTitle : '';
@@ -30,10 +31,9 @@ export function useExperience(jobTitle?: string, provinces?: number[]) {
 
   const selectItem = useCallback((id: number) => setMenu(menuWithChoice(id)), []);
 
-  const submitDone = useCallback(async () => {
+  const finishOnboarding = useCallback(async () => {
     const band = menu.find((item) => item.isCheck);
-    if (!band || isRunning.current) return;
-    isRunning.current = true;
+    if (!band) return;
     setIsLoading(true);
     try {
       const body = {
@@ -67,10 +67,10 @@ export function useExperience(jobTitle?: string, provinces?: number[]) {
     } catch (error) {
       setIsLoading(false);
       handleApiError(error);
-    } finally {
-      isRunning.current = false;
     }
   }, [menu, title, provinceIds]);
+
+  const submitDone = useCallback(() => run(finishOnboarding), [run, finishOnboarding]);
 
   const goBack = useCallback(() => {
     navigationServices.navigate(ROUTE_KEY.ONBOARDING_TAB_STACK, {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { useBackHandler } from '@/app/hooks/useBackHandler';
+import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { useNotificationBootstrap } from '@/services/notifications';
@@ -27,7 +28,7 @@ export function useRequestNotification() {
   const { bootstrapNotification } = useNotificationBootstrap();
   const [isWaiting, setIsWaiting] = useState(false);
   const timers = useRef<TimerId[]>([]);
-  const isRequesting = useRef(false);
+  const { run } = useSubmitGuard();
   useBackHandler();
 
   const navigateWelcomeScreen = useCallback(() => {
@@ -55,27 +56,25 @@ export function useRequestNotification() {
     };
   }, [checkNotiPermission]);
 
-  const requestNoti = useCallback(async () => {
-    if (isRequesting.current) return;
-    isRequesting.current = true;
-    try {
-      const answer = await bootstrapNotification();
-      const granted = answer.status === RESULTS.GRANTED;
-      analyticsService.trackEvent({
-        eventName: EVENT_TRACKING.Notification_Permission_Completed,
-        attributes: { action: granted ? 'allow' : 'reject', source: NOTIFICATION_SOURCE },
-      });
-      // Read before it is set below: it says whether the system had been asked before.
-      const askedBefore = localStorage.getByKey(STORAGE_KEYS.REQUEST_NOTI) === true;
-      if (Platform.OS === 'ios' || (Platform.OS === 'android' && answer.status === RESULTS.BLOCKED)) {
-        appStore.globalNotification.saveRequestNotiToLocalStore();
-      }
-      if (granted || !askedBefore) navigateWelcomeScreen();
-      else openSettingsAlert(navigateWelcomeScreen);
-    } finally {
-      isRequesting.current = false;
+  const askForNotifications = useCallback(async () => {
+    const answer = await bootstrapNotification();
+    const granted = answer.status === RESULTS.GRANTED;
+    analyticsService.trackEvent({
+      eventName: EVENT_TRACKING.Notification_Permission_Completed,
+      attributes: { action: granted ? 'allow' : 'reject', source: NOTIFICATION_SOURCE },
+    });
+    // Read before it is set below: it says whether the system had been asked before.
+    const askedBefore = localStorage.getByKey(STORAGE_KEYS.REQUEST_NOTI) === true;
+    if (Platform.OS === 'ios' || (Platform.OS === 'android' && answer.status === RESULTS.BLOCKED)) {
+      appStore.globalNotification.saveRequestNotiToLocalStore();
     }
+    if (granted || !askedBefore) navigateWelcomeScreen();
+    else openSettingsAlert(navigateWelcomeScreen);
   }, [bootstrapNotification, navigateWelcomeScreen]);
+
+  const requestNoti = useCallback(async (): Promise<void> => {
+    await run(askForNotifications);
+  }, [run, askForNotifications]);
 
   return { isWaiting, requestNoti, navigateWelcomeScreen };
 }

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useBackHandler } from '@/app/hooks/useBackHandler';
+import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { onboardingApis } from '@/services/api/onboarding';
@@ -32,7 +33,7 @@ export function useRequestWelcome(jobTitle?: string, provinces?: number[]) {
   );
   const [isOpenLocation, setIsOpenLocation] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const isSaving = useRef(false);
+  const { run } = useSubmitGuard();
   const isFocused = useIsFocused();
   useBackHandler(isFocused);
 
@@ -126,9 +127,7 @@ export function useRequestWelcome(jobTitle?: string, provinces?: number[]) {
     setIsOpenLocation(false);
   }, [selected, setFormProvinces]);
 
-  const submitStep = useCallback(async (values: RequestWelcomeForm) => {
-    if (isSaving.current) return;
-    isSaving.current = true;
+  const saveStep = useCallback(async (values: RequestWelcomeForm) => {
     setIsLoading(true);
     const body = { job_title: values.job_title, provinces: values.provinces, step: 1 } as const;
     let saved = false;
@@ -137,7 +136,6 @@ export function useRequestWelcome(jobTitle?: string, provinces?: number[]) {
     } catch {
       // No answer: the overlay goes and the seeker may press again.
     } finally {
-      isSaving.current = false;
       setIsLoading(false);
     }
     if (!saved) return;
@@ -150,6 +148,8 @@ export function useRequestWelcome(jobTitle?: string, provinces?: number[]) {
       params: { jobTitle: body.job_title, provinces: body.provinces },
     });
   }, []);
+
+  const submitStep = useCallback((values: RequestWelcomeForm) => run(() => saveStep(values)), [run, saveStep]);
 
   const goBack = useCallback(() => {
     navigationServices.navigate(ROUTE_KEY.ONBOARDING_TAB_STACK, {

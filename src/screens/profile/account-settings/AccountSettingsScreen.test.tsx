@@ -111,4 +111,18 @@ describe('AccountSettingsScreen', () => {
     expect(appStore.globalProfile.jobGoals).toBeNull();
     expect(appStore.globalNotification.isCloseBanner).toBe(true);
   });
+
+  it('signs out once for a double press on "Đăng xuất"', async () => {
+    let finish: () => void = () => undefined;
+    const signOut = jest.mocked(handleSignOut);
+    signOut.mockClear().mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await open();
+    fireEvent.press(screen.getByTestId('settings.signOut.button'));
+    await screen.findByText('Bạn có muốn đăng xuất');
+    const confirm = screen.getAllByText('Đăng xuất', { exact: true }).at(-1)!;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await act(async () => finish());
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
 });

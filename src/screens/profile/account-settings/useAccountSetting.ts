@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useSubmitGuard } from '@/components/submit';
 import { handleSignOut } from '@/services/session';
 import { appStore } from '@/stores';
 import { getCommons } from '@/utils';
@@ -9,24 +10,26 @@ import { menuSetting, withHotlines } from './menuSetting';
 /** The settings screen's menu (hot-lines from the catalogue, read once) and its sign-out. */
 export function useAccountSetting() {
   const [settingMenu] = useState(() => withHotlines(menuSetting, getCommons(['hotline'])[0]));
-  const [isLoading, setIsLoading] = useState(false);
+  const { isSubmitting, run } = useSubmitGuard();
   const [isShowModalConfirm, setIsShowModalConfirm] = useState(false);
 
   const showConfirmSignOutPopup = useCallback(() => setIsShowModalConfirm(true), []);
   const hideConfirmSignOutPopup = useCallback(() => setIsShowModalConfirm(false), []);
 
-  const signOut = useCallback(async () => {
-    setIsShowModalConfirm(false);
-    setIsLoading(true);
-    try {
-      await handleSignOut();
-    } finally {
-      // The goals come back with the next load; the banner may ask again after the next sign-in.
-      appStore.globalProfile.setJobGoals(null);
-      appStore.globalNotification.setIsCloseBanner(true);
-      setIsLoading(false);
-    }
-  }, []);
+  const signOut = useCallback(
+    () =>
+      run(async () => {
+        setIsShowModalConfirm(false);
+        try {
+          await handleSignOut();
+        } finally {
+          // The goals come back with the next load; the banner may ask again after the next sign-in.
+          appStore.globalProfile.setJobGoals(null);
+          appStore.globalNotification.setIsCloseBanner(true);
+        }
+      }),
+    [run],
+  );
 
-  return { settingMenu, isLoading, isShowModalConfirm, showConfirmSignOutPopup, hideConfirmSignOutPopup, signOut };
+  return { settingMenu, isLoading: isSubmitting, isShowModalConfirm, showConfirmSignOutPopup, hideConfirmSignOutPopup, signOut };
 }

@@ -5,6 +5,8 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { REGEX, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { alertService, type AppAlert } from '@/services/alert';
 import type { SeekerInfo } from '@/services/api/auth';
+import { profileApis } from '@/services/api/profile';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import { handleSignOut } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
@@ -108,6 +110,44 @@ describe('AccountScreen', () => {
     act(() => done?.buttons[0]?.onPress?.());
     await waitFor(() => expect(stackNames().at(-1)).toBe('ProbeHome'));
     expect(profileStore.showUpdatePasswordModal).toBe(false);
+  });
+
+  it('sends one change for a double press on "Hoàn tất"', async () => {
+    await openPasswordSheet();
+    fireEvent.changeText(passwordField(), 'Moi@2027a');
+    fireEvent.changeText(repeatField(), 'Moi@2027a');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('updatePassword.submit.button'));
+      fireEvent.press(screen.getByTestId('updatePassword.submit.button'));
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Cập nhật mật khẩu thành công' })));
+    expect(passwordPosts()).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes and shows nothing for a change answered after sign-out: the next start is signed out', async () => {
+    const { handleSignOut: signOutForReal } = jest.requireActual<typeof import('@/services/session')>('@/services/session');
+    const changes: Promise<unknown>[] = [];
+    const updatePassword = profileApis.updatePassword;
+    jest.spyOn(profileApis, 'updatePassword').mockImplementation((body) => {
+      const change = updatePassword(body);
+      changes.push(change);
+      return change;
+    });
+    standIn.api.override({ method: 'POST', path: 'seeker/update-password', delayMs: 300, times: 1 });
+    await openPasswordSheet();
+    fireEvent.changeText(passwordField(), 'Moi@2027a');
+    fireEvent.changeText(repeatField(), 'Moi@2027a');
+    await act(async () => fireEvent.press(screen.getByTestId('updatePassword.submit.button')));
+    await waitFor(() => expect(passwordPosts()).toHaveLength(1));
+    await act(() => signOutForReal());
+    expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
+    const failure = await changes[0]?.then(() => null, (error: unknown) => error);
+    expect(isStaleSessionError(failure)).toBe(true);
+    await act(async () => undefined);
+    expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('LOADING')).toBeNull();
   });
 
   it('puts a refusal with a code under the new password and keeps the sheet and the token', async () => {

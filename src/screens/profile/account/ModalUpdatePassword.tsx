@@ -8,7 +8,7 @@ import type { UpdatePasswordBody } from '@/services/api/profile';
 
 export interface ModalUpdatePasswordProps {
   isVisible: boolean;
-  onUpdatePassword: (values: UpdatePasswordBody, onError: (message: string) => void) => void | Promise<void>;
+  onUpdatePassword: (values: UpdatePasswordBody, onError: (message: string) => void) => unknown;
   onCloseUpdatePasswordModal: () => void;
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useSubmitGuard } from '@/components/submit';
 import { ROUTE_KEY, SOURCE, STORAGE_KEYS, type EditProfileField } from '@/constants';
 import { alertService } from '@/services/alert';
 import { handleApiError } from '@/services/api/envelope';
@@ -18,6 +19,7 @@ const tokenOf = (answer: unknown): string | null => {
 /** The account screen's handlers: the new password, the deletion and the way to each editor. */
 export function useAccount() {
   const [isLoading, setIsLoading] = useState(false);
+  const password = useSubmitGuard();
 
   const showConfirmDeleteAccountPopup = useCallback(() => profileStore.setShowConfirmDeleteAccountPopup(true), []);
   const hideConfirmDeleteAccountPopup = useCallback(() => profileStore.setShowConfirmDeleteAccountPopup(false), []);
@@ -42,17 +44,15 @@ export function useAccount() {
 
   const updateEmail = useCallback(() => navigationServices.navigate(ROUTE_KEY.INPUT_EMAIL, { source: SOURCE.ACCOUNT }), []);
 
-  const onUpdateNewPassword = useCallback(async (values: UpdatePasswordBody, onError: (message: string) => void) => {
-    setIsLoading(true);
+  const changePassword = useCallback(async (values: UpdatePasswordBody, onError: (message: string) => void) => {
     let answer: unknown;
     try {
       answer = await profileApis.updatePassword({ password: values.password, re_password: values.re_password });
     } catch {
-      // the request never reached an answer: nothing more to tell
-      setIsLoading(false);
+      // No answer, or one for a session that has ended since (its token must never be
+      // stored: the signed-out seeker would be back at the next start). Nothing to tell.
       return;
     }
-    setIsLoading(false);
     if (answer && typeof answer === 'object' && 'codeError' in answer) {
       onError(String((answer as { msgError?: unknown }).msgError ?? ''));
       return;
@@ -79,8 +79,14 @@ export function useAccount() {
     });
   }, []);
 
+  const { run: runPasswordChange } = password;
+  const onUpdateNewPassword = useCallback(
+    (values: UpdatePasswordBody, onError: (message: string) => void) => runPasswordChange(() => changePassword(values, onError)),
+    [changePassword, runPasswordChange],
+  );
+
   return {
-    isLoading,
+    isLoading: isLoading || password.isSubmitting,
     showUpdatePasswordModal: profileStore.showUpdatePasswordModal,
     showConfirmDeleteAccountPopup,
     hideConfirmDeleteAccountPopup,

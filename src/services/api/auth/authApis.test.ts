@@ -5,6 +5,7 @@ import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ERROR_CODE, OTP_TYPE, STORAGE_KEYS } from '@/constants';
 import { rsaService } from '@/services/crypto';
+import { InvalidAnswerError } from '@/services/records/schema';
 import { localStorage } from '@/services/storage';
 
 import { SEEKER_PASSWORD } from '../../../../stand-in-api/data/seeker';
@@ -100,6 +101,30 @@ describe('sign-in', () => {
     expect(sent()).toEqual(expect.objectContaining({ path: 'seeker/verify-otp', body: { email: EMAIL, otp: '0000', type: 2, action: 'verify_phone' } }));
     expect(result).toEqual(expect.objectContaining({ codeError: ERROR_CODE.WRONG_OTP_EMAIL }));
     expect(alerts.alerts).toEqual([]);
+  });
+});
+
+describe('answers read at the edge', () => {
+  const signedBody = { email: EMAIL, type: OTP_TYPE.EMAIL, signature: 's', timestamp: 1 };
+  const broken = { token: 'kivoro-x', seeker: { name: 'Không có mã' } };
+  it.each<[string, string, unknown, () => Promise<unknown>]>([
+    ['signIn with a seeker without id', 'seeker/login-email', broken, () => authApis.signIn(EMAIL, SEEKER_PASSWORD)],
+    ['socialSignIn with a text payload', 'seeker/login-social', 'kivoro-x', () => authApis.socialSignIn('code', 'google')],
+    ['registerAccount with a list', 'seeker/register', [broken], () => authApis.registerAccount({ type: OTP_TYPE.EMAIL, email: EMAIL, name: 'A', token_verify: 'v' })],
+    ['resetPassword with a seeker without id', 'seeker/reset-password', broken, () => authApis.resetPassword({ password: 'a', re_password: 'a', email: EMAIL, token_verify: 'v' })],
+    ['requestOtp with a number', 'seeker/api/v2/request-otp', 5, () => authApis.requestOtp(signedBody, {})],
+    ['verifyOtp with a seeker that is neither one nor a list', 'seeker/verify-otp', { seeker: 'minh' }, () => authApis.verifyOtp({ email: EMAIL, otp: '1', type: OTP_TYPE.EMAIL, action: 'verify_phone' })],
+    ['checkExistSeeker with a text flag', 'seeker/check-exist-seeker', { is_exist: 'yes' }, () => authApis.checkExistSeeker(EMAIL)],
+  ])('%s fails the call', async (_name, path, data, call) => {
+    standIn.api.override({ path, code: 200, data });
+    await expect(call()).rejects.toBeInstanceOf(InvalidAnswerError);
+  });
+
+  it('keeps the readable accounts of a shared phone and draws a missing name blank', async () => {
+    const accounts = [{ id: 1, name: 'Minh', email: 'a@x.vn' }, { id: 2, email: 'b@x.vn' }, { name: 'Không có mã' }, null];
+    standIn.api.override({ path: 'seeker/verify-otp', code: 200, data: { seeker: accounts, token_verify: 'v' } });
+    const answer = await authApis.verifyOtp({ mobile: '0912345678', request_id: 'r', otp: '1', type: OTP_TYPE.PHONE_NUMBER, action: 'login_phone_number' });
+    expect(answer).toEqual({ seeker: [{ id: 1, name: 'Minh', email: 'a@x.vn' }, { id: 2, name: '', email: 'b@x.vn' }], token_verify: 'v' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { ENDPOINTS, SOCIAL_LOGIN_CHANNELS, type SocialLoginChannel } from '@/constants';
 import { deviceInfoService } from '@/services/deviceInfo';
 import { checkAndGenerateKeys } from '@/services/deviceKeys';
+import { checked, checkedAnswer, InvalidAnswerError } from '@/services/records/schema';
 
 import { baseApiInstance } from '../client';
 import {
@@ -27,6 +28,7 @@ import type {
   SignInResult,
   SocialSignInAnswer,
 } from './types';
+import { EXIST_SEEKER_RESULT, OTP_REQUEST_RESULT, OTP_VERIFY_RESULT, SIGN_IN_RESULT } from './schemas';
 
 const { SEEKER } = ENDPOINTS;
 
@@ -88,8 +90,8 @@ function registerOneAtATime(): Promise<ApiResult<unknown>> {
 /** Sign-in, one-time codes, account checks and the device registration. */
 export const authApis = {
   async signIn(email: string, password: string, showAlert = false): Promise<ApiResult<SignInResult>> {
-    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.SIGN_IN_EMAIL, { email, password });
-    return handleApiSuccess(data, showAlert);
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.SIGN_IN_EMAIL, { email, password });
+    return checkedAnswer(handleApiSuccess(data, showAlert), SIGN_IN_RESULT);
   },
 
   /** The server's logout; never fails, since the device ends the session whatever happens. */
@@ -121,8 +123,11 @@ export const authApis = {
       authorized_code: authorizedCode,
       ...(provider === SOCIAL_LOGIN_CHANNELS.APPLE ? { name } : {}),
     };
-    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.SOCIAL_SIGN_IN, body);
-    return { code: typeof data?.code === 'number' ? data.code : Number(data?.code), result: handleApiSuccess(data) };
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.SOCIAL_SIGN_IN, body);
+    return {
+      code: typeof data?.code === 'number' ? data.code : Number(data?.code),
+      result: checkedAnswer(handleApiSuccess(data), SIGN_IN_RESULT),
+    };
   },
 
   /** Only the signed code request calls this, with its signature headers. */
@@ -131,39 +136,48 @@ export const authApis = {
     headers: Record<string, string>,
     showAlert = true,
   ): Promise<ApiResult<OTPRequestResult>> {
-    const { data } = await baseApiInstance.post<ApiEnvelope<OTPRequestResult>>(SEEKER.REQUEST_OTP, body, { headers });
-    return handleApiSuccess(data, showAlert);
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.REQUEST_OTP, body, { headers });
+    return checkedAnswer(handleApiSuccess(data, showAlert), OTP_REQUEST_RESULT);
   },
 
   async verifyOtp(body: OTPVerifyBody): Promise<ApiResult<OTPVerifyResult>> {
-    const { data } = await baseApiInstance.post<ApiEnvelope<OTPVerifyResult>>(SEEKER.VERIFY_OTP, body);
-    return handleApiSuccess(data, false);
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.VERIFY_OTP, body);
+    return checkedAnswer(handleApiSuccess(data, false), OTP_VERIFY_RESULT);
   },
 
   async registerAccount(body: RegisterBody): Promise<ApiResult<SignInResult>> {
-    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.REGISTER, body);
-    return handleApiSuccess(data);
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.REGISTER, body);
+    return checkedAnswer(handleApiSuccess(data), SIGN_IN_RESULT);
   },
 
-  /** The whole envelope: its caller reads it with the alert on. */
-  async resetPassword(body: ResetPasswordBody): Promise<ApiEnvelope<SignInResult>> {
-    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.RESET_PASSWORD, body);
-    return data;
+  /**
+   * The whole envelope: its caller reads it with the alert on. A success's payload is read
+   * here (one of another shape fails the call); a refusal's is the envelope rule's.
+   */
+  async resetPassword(body: ResetPasswordBody): Promise<ApiEnvelope<SignInResult | null | undefined>> {
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.RESET_PASSWORD, body);
+    const envelope = assertEnvelope(data);
+    if (!isSuccessCode(envelope.code) || envelope.data === null || envelope.data === undefined) {
+      return envelope as ApiEnvelope<null | undefined>;
+    }
+    const result = checked(envelope.data, SIGN_IN_RESULT);
+    if (!result) throw new InvalidAnswerError(SIGN_IN_RESULT.name);
+    return { ...envelope, data: result };
   },
 
   async loginPhoneSelectAccount(body: LoginPhoneSelectAccountBody): Promise<ApiResult<SignInResult>> {
-    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.LOGIN_PHONE_SELECT_ACCOUNT, body);
-    return handleApiSuccess(data);
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.LOGIN_PHONE_SELECT_ACCOUNT, body);
+    return checkedAnswer(handleApiSuccess(data), SIGN_IN_RESULT);
   },
 
   async additionalInfoMobile(body: AdditionalInfoMobileBody): Promise<ApiResult<SignInResult>> {
-    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.ADDITIONAL_INFO, body);
-    return handleApiSuccess(data);
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.ADDITIONAL_INFO, body);
+    return checkedAnswer(handleApiSuccess(data), SIGN_IN_RESULT);
   },
 
   async additionalInfoEmail(body: AdditionalInfoEmailBody): Promise<ApiResult<SignInResult>> {
-    const { data } = await baseApiInstance.post<ApiEnvelope<SignInResult>>(SEEKER.ADDITIONAL_INFO, body);
-    return handleApiSuccess(data);
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.ADDITIONAL_INFO, body);
+    return checkedAnswer(handleApiSuccess(data), SIGN_IN_RESULT);
   },
 
   /** The payload when the address is free; marked `EMAIL_EXIST` when it is taken. */
@@ -175,8 +189,8 @@ export const authApis = {
   },
 
   async checkExistSeeker(email: string): Promise<ApiResult<ExistSeekerResult>> {
-    const { data } = await baseApiInstance.post<ApiEnvelope<ExistSeekerResult>>(SEEKER.CHECK_EXIST_SEEKER, { email });
-    return handleApiSuccess(data);
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(SEEKER.CHECK_EXIST_SEEKER, { email });
+    return checkedAnswer(handleApiSuccess(data), EXIST_SEEKER_RESULT);
   },
 
   /** Marked `MOBILE_VERIFIED` when another account has verified the number. */

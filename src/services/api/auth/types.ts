@@ -1,5 +1,8 @@
 import type { ApiResult } from '../envelope';
 import type { ActionVerifyOtp, OtpType, SocialLoginChannel, StatusVerify } from '@/constants';
+import type { Infer } from '@/services/records/schema';
+
+import type { EXIST_SEEKER_RESULT, OTP_REQUEST_RESULT, OTP_VERIFY_RESULT, SEEKER_ACCOUNT, SIGN_IN_RESULT } from './schemas';
 
 /** The signed-in seeker as the service sends it. */
 export interface SeekerInfo {
@@ -39,17 +42,10 @@ export interface SeekerInfo {
 }
 
 /** One of several accounts sharing a phone number. */
-export interface SeekerAccount {
-  id: number;
-  name: string;
-  email: string;
-}
+export type SeekerAccount = Infer<typeof SEEKER_ACCOUNT>;
 
 /** The answer of every sign-in endpoint. */
-export interface SignInResult {
-  token: string;
-  seeker: SeekerInfo;
-}
+export type SignInResult = Infer<typeof SIGN_IN_RESULT>;
 
 /** The social sign-in's answer: the envelope's code and what the envelope handler gave. */
 export interface SocialSignInAnswer {
@@ -63,11 +59,7 @@ export type OTPRequestBody = { email: string; type: OtpType } | { type: OtpType;
 /** What goes to the server: the caller's fields, then the signature and its timestamp (ms). */
 export type SignedOTPRequestBody = OTPRequestBody & { signature: string; timestamp: number };
 
-export interface OTPRequestResult {
-  request_id: string;
-  /** Unix seconds. */
-  created_at: number;
-}
+export type OTPRequestResult = Infer<typeof OTP_REQUEST_RESULT>;
 
 export type OTPVerifyBody = ({ email: string } | { mobile: string; request_id: string }) & {
   otp: string;
@@ -75,13 +67,8 @@ export type OTPVerifyBody = ({ email: string } | { mobile: string; request_id: s
   action: ActionVerifyOtp;
 };
 
-export interface OTPVerifyResult {
-  token?: string;
-  /** One seeker, or the accounts sharing the phone number. */
-  seeker?: SeekerInfo | SeekerAccount[];
-  /** Proof of the verified code that later calls send back. */
-  token_verify?: string;
-}
+/** The answer of a code check: one seeker or the accounts sharing the number, and the proof. */
+export type OTPVerifyResult = Infer<typeof OTP_VERIFY_RESULT>;
 
 export type RegisterBody = ({ mobile: string } | { email: string }) & {
   type: OtpType;
@@ -110,9 +97,7 @@ interface AdditionalInfoBase {
 export type AdditionalInfoMobileBody = AdditionalInfoBase & { mobile: string };
 export type AdditionalInfoEmailBody = AdditionalInfoBase & { email: string };
 
-export interface ExistSeekerResult {
-  is_exist: boolean;
-}
+export type ExistSeekerResult = Infer<typeof EXIST_SEEKER_RESULT>;
 
 /** The device registration. `private_key` travels only with the first one of an installation. */
 export interface DeviceInfoPayload {

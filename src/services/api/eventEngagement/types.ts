@@ -1,6 +1,6 @@
-import type { CampaignStatus } from '@/constants';
+import type { Infer } from '@/services/records/schema';
 
-/** "SUCCESS" when the campaign page may open. */
-export interface CampaignCheckResult {
-  status: CampaignStatus;
-}
+import type { CAMPAIGN_CHECK_RESULT } from './schemas';
+
+/** "SUCCESS" (`CAMPAIGN_STATUS`) when the campaign page may open. */
+export type CampaignCheckResult = Infer<typeof CAMPAIGN_CHECK_RESULT>;

@@ -1,23 +1,24 @@
 import { ENDPOINTS } from '@/constants';
+import { checkedAnswer } from '@/services/records/schema';
 
 import { serializeIndexedParams, webApiInstance } from '../client';
 import { handleApiSuccess, type ApiEnvelope, type ApiResult } from '../envelope';
-import type { CVListItem } from '../profile/types';
 
-import type { AppliedCVsParams, CoverLetter } from './types';
+import { APPLIED_CVS, COVER_LETTER } from './schemas';
+import type { AppliedCV, AppliedCVsParams, CoverLetter } from './types';
 
 /** Cover letter and the CVs last applied with. */
 export const mixApis = {
   async getCoverLetter(): Promise<ApiResult<CoverLetter>> {
-    const { data } = await webApiInstance.get<ApiEnvelope<CoverLetter>>(ENDPOINTS.MIX.COVER_LETTER);
-    return handleApiSuccess(data);
+    const { data } = await webApiInstance.get<ApiEnvelope<unknown>>(ENDPOINTS.MIX.COVER_LETTER);
+    return checkedAnswer(handleApiSuccess(data), COVER_LETTER);
   },
 
-  async getListAppliedCVs(params: AppliedCVsParams): Promise<ApiResult<CVListItem[]>> {
-    const { data } = await webApiInstance.get<ApiEnvelope<CVListItem[]>>(ENDPOINTS.MIX.LAST_RESUME_APPLIED, {
+  async getListAppliedCVs(params: AppliedCVsParams): Promise<ApiResult<AppliedCV[]>> {
+    const { data } = await webApiInstance.get<ApiEnvelope<unknown>>(ENDPOINTS.MIX.LAST_RESUME_APPLIED, {
       params,
       paramsSerializer: serializeIndexedParams,
     });
-    return handleApiSuccess(data);
+    return checkedAnswer(handleApiSuccess(data), APPLIED_CVS);
   },
 };

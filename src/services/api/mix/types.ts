@@ -1,7 +1,11 @@
-export interface CoverLetter {
-  /** The seeker's latest self-introduction. */
-  bio: string;
-}
+import type { Infer } from '@/services/records/schema';
+
+import type { APPLIED_CV, COVER_LETTER } from './schemas';
+
+export type CoverLetter = Infer<typeof COVER_LETTER>;
+
+/** A CV last applied with, as the application form offers it. */
+export type AppliedCV = Infer<typeof APPLIED_CV>;
 
 /** Query of the CVs last applied with; lists and bracketed keys go out as written. */
 export interface AppliedCVsParams {

@@ -1,11 +1,13 @@
 import { ENDPOINTS, NOTIFICATION_CHANNEL } from '@/constants';
+import { checkedAnswer } from '@/services/records/schema';
 import { readAccessToken } from '@/services/storage';
 
 import { appendPathId, appendPathValue, baseApiInstance, webApiInstance } from '../client';
-import { handleApiSuccess, isSuccessCode, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
+import { handleApiSuccess, isSuccessCode, type ApiEnvelope, type ApiResult } from '../envelope';
 import type { PageOptions } from '../job/types';
 
-import type { NotificationItem, NotificationSetting } from './types';
+import { NOTIFICATION_PAGE, NOTIFICATION_SETTINGS, UNREAD_COUNT } from './schemas';
+import type { NotificationPage, NotificationSetting, NotificationSettingEntry } from './types';
 
 const { NOTIFICATION } = ENDPOINTS;
 
@@ -27,23 +29,26 @@ export const notificationApis = {
 
   revokeFCMToken: async (token: string): Promise<ApiResult<unknown>> => postWeb(NOTIFICATION.REVOKE_FCM_TOKEN, { token }),
 
-  async getNotificationList({ perPage, page }: PageOptions = {}): Promise<ApiResult<PagedList<NotificationItem>>> {
-    const { data } = await webApiInstance.get<ApiEnvelope<PagedList<NotificationItem>>>(NOTIFICATION.NOTIFICATION, {
+  /** A page of the inbox with the entries that can be read; a page of another shape fails the call. */
+  async getNotificationList({ perPage, page }: PageOptions = {}): Promise<ApiResult<NotificationPage>> {
+    const { data } = await webApiInstance.get<ApiEnvelope<unknown>>(NOTIFICATION.NOTIFICATION, {
       params: { per_page: perPage ?? 20, page: page ?? 0 },
     });
-    return handleApiSuccess(data);
+    return checkedAnswer(handleApiSuccess(data), NOTIFICATION_PAGE);
   },
 
   /** Null at once when signed out: a guest has no notifications. */
-  async getNotificationCountUnRead(): Promise<ApiResult<number>> {
+  /** The count, a number or numeric text; anything else fails the call. */
+  async getNotificationCountUnRead(): Promise<ApiResult<number | string>> {
     if (!readAccessToken()) return null;
-    const { data } = await webApiInstance.get<ApiEnvelope<number>>(NOTIFICATION.COUNT_UN_READ);
-    return handleApiSuccess(data);
+    const { data } = await webApiInstance.get<ApiEnvelope<unknown>>(NOTIFICATION.COUNT_UN_READ);
+    return checkedAnswer(handleApiSuccess(data), UNREAD_COUNT);
   },
 
-  async getUserSettings(): Promise<ApiResult<NotificationSetting[]>> {
-    const { data } = await webApiInstance.get<ApiEnvelope<NotificationSetting[]>>(NOTIFICATION.NOTIFICATION_SETTING);
-    return handleApiSuccess(data);
+  /** The groups' switches that can be read. */
+  async getUserSettings(): Promise<ApiResult<NotificationSettingEntry[]>> {
+    const { data } = await webApiInstance.get<ApiEnvelope<unknown>>(NOTIFICATION.NOTIFICATION_SETTING);
+    return checkedAnswer(handleApiSuccess(data), NOTIFICATION_SETTINGS);
   },
 
   /**

@@ -1,8 +1,10 @@
 import { ENDPOINTS } from '@/constants';
+import { checkedAnswer } from '@/services/records/schema';
 
 import { baseApiInstance } from '../client';
 import { handleApiSuccess, type ApiEnvelope, type ApiResult } from '../envelope';
 
+import { ONBOARDING_HISTORY } from './schemas';
 import type { OnboardingHistory, OnboardingStepBody } from './types';
 
 /** The onboarding steps of a new seeker. */
@@ -13,7 +15,7 @@ export const onboardingApis = {
   },
 
   async onboardingHistory(): Promise<ApiResult<OnboardingHistory>> {
-    const { data } = await baseApiInstance.get<ApiEnvelope<OnboardingHistory>>(ENDPOINTS.SEEKER.ONBOARDING_HISTORY);
-    return handleApiSuccess(data);
+    const { data } = await baseApiInstance.get<ApiEnvelope<unknown>>(ENDPOINTS.SEEKER.ONBOARDING_HISTORY);
+    return checkedAnswer(handleApiSuccess(data), ONBOARDING_HISTORY);
   },
 };

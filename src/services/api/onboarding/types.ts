@@ -1,14 +1,9 @@
+import type { Infer } from '@/services/records/schema';
+
+import type { ONBOARDING_HISTORY } from './schemas';
+
 /** What the seeker answered in onboarding so far. */
-export interface OnboardingHistory {
-  history: {
-    /** Step texts, `ONBOARDING_STEP` values ("1", "2", "3"). */
-    step_completed?: string[];
-  };
-  step_data: {
-    job_title?: string;
-    provinces?: number[];
-  };
-}
+export type OnboardingHistory = Infer<typeof ONBOARDING_HISTORY>;
 
 /** Step 1 (job title and areas) and step 3 (experience, the band's id as text). */
 export type OnboardingStepBody =

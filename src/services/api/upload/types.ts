@@ -1,6 +1,6 @@
+import type { Infer } from '@/services/records/schema';
+
+import type { CDN_UPLOAD_RESULT } from './schemas';
+
 /** The CDN's answer to an upload. */
-export interface CdnUploadResult {
-  /** Storage path that later calls send. */
-  path_file: string;
-  url: string;
-}
+export type CdnUploadResult = Infer<typeof CDN_UPLOAD_RESULT>;

@@ -1,17 +1,19 @@
 import { ENDPOINTS } from '@/constants';
+import { checkedAnswer } from '@/services/records/schema';
 
 import { appendPathValue, cdnApiInstance } from '../client';
 import { handleApiSuccess, type ApiEnvelope, type ApiResult } from '../envelope';
 
+import { CDN_UPLOAD_RESULT } from './schemas';
 import type { CdnUploadResult } from './types';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 async function upload(path: string, channelCode: string, form: FormData): Promise<ApiResult<CdnUploadResult>> {
-  const { data } = await cdnApiInstance.post<ApiEnvelope<CdnUploadResult>>(appendPathValue(path, channelCode), form, {
+  const { data } = await cdnApiInstance.post<ApiEnvelope<unknown>>(appendPathValue(path, channelCode), form, {
     headers: MULTIPART,
   });
-  return handleApiSuccess(data);
+  return checkedAnswer(handleApiSuccess(data), CDN_UPLOAD_RESULT);
 }
 
 /** A CV file (field "file") into the seeker's upload channel. */
