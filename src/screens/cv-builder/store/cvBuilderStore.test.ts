@@ -174,14 +174,14 @@ describe('the CV and sign-out', () => {
     await store.getCVDetailFromServer();
     expect(store.cvDetail?.id).toBe(771);
     standIn.api.override({ path: DETAIL_PATH, times: 1, delayMs: 200 });
-    const load = store.getCVDetailFromServer();
+    const load = store.getCVDetailFromServer().catch((error: unknown) => error);
     // The seeker leaves once the request is out.
     await waitFor(() => expect(standIn.api.requests.filter((request) => request.path === DETAIL_PATH)).toHaveLength(2));
     jest.spyOn(notificationService, 'revokeFCMToken').mockResolvedValue(undefined);
     jest.spyOn(authApis, 'signOut').mockResolvedValue(null);
     await handleSignOut();
     expect(store.cvDetail).toBeUndefined();
-    await expect(load).rejects.toThrow(StaleSessionError);
+    expect(await load).toBeInstanceOf(StaleSessionError);
     expect(store.cvDetail).toBeUndefined();
   });
 });
