@@ -10,6 +10,8 @@ import { InvalidAnswerError } from '@/services/records';
 import { handleSignOut } from '@/services/session';
 import { StaleSessionError } from '@/services/sessionEpoch';
 
+import { personalDefaults } from '../personal/personalValues';
+
 import { canPublishCV, handleFinished, isFromProfileScreen, isInvalidCV } from './cvRules';
 import { CVBuilderStore } from './CVBuilderStore';
 
@@ -205,6 +207,25 @@ describe('the CV answers as read', () => {
     expect(store.cvDetail?.cv_experience).toEqual([experience, { ...experience, company_name: 'Phú Thành', start_date: '1533081600', description: '' }]);
     expect(store.cvDetail?.cv_diploma).toEqual([diploma]);
     expect(store.cvDetail?.cv_skill).toEqual([{ skills: 'A', skills_mobile: 'A' }]);
+  });
+
+  it('keep an absent or odd personal field absent, so the personal form takes the profile\'s there', async () => {
+    const { email: _email, ...withoutEmail } = profile;
+    standIn.api.override({
+      path: DETAIL_PATH,
+      code: 200,
+      data: { ...complete, cv_name: 42, cv_seeker_profile: { ...withoutEmail, mobile: 912345678, address: '' } },
+    });
+    const store = new CVBuilderStore();
+    await store.getCVDetailFromServer();
+    const read = store.cvDetail?.cv_seeker_profile;
+    expect(read && 'email' in read).toBe(false);
+    expect(read?.mobile).toBeUndefined();
+    expect(store.cvDetail?.cv_name).toBeUndefined();
+    const seeker = { id: 1, name: 'Minh', email: 'minh@kivoro.vn', mobile: '0900000000', is_auto_generate_email: 0 };
+    expect(personalDefaults(store.cvDetail, seeker as never)).toEqual(
+      expect.objectContaining({ fullName: 'Nguyễn Minh', email: 'minh@kivoro.vn', phoneNumber: '0900000000', address: '', jobTitle: '' }),
+    );
   });
 
   it.each([

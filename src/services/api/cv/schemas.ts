@@ -26,15 +26,25 @@ const secondsText: Schema<string> = {
 const seconds = withFallback(secondsText, '');
 const noNumber = <T>(inner: Schema<T>) => withFallback<T | null>(inner, null);
 
+/**
+ * A field that may be absent, and stays so: the personal form tells a value the CV holds (the
+ * empty text included) from one it lacks, which the profile fills. One of another kind reads
+ * as absent, so it neither fails the CV nor goes back to the server.
+ */
+function lenient<T>(inner: Schema<T>): Schema<T | null | undefined> {
+  const maybe = optional(inner);
+  return { name: maybe.name, read: (value) => (maybe.is(value) ? maybe.read(value) : undefined), is: () => true };
+}
+
 export const CV_SEEKER_PROFILE = recordOf('CV personal data', {
-  name: blankText,
-  email: blankText,
-  mobile: blankText,
+  name: lenient(text),
+  email: lenient(text),
+  mobile: lenient(text),
   /** Unix seconds, or the empty text. */
-  birthday: withFallback(numberLike, ''),
-  address: blankText,
-  province_id: noNumber(finiteNumber),
-  district_id: noNumber(finiteNumber),
+  birthday: lenient(oneOf('birthday', numberLike, text)),
+  address: lenient(text),
+  province_id: lenient(finiteNumber),
+  district_id: lenient(finiteNumber),
 });
 
 export const CV_EXPERIENCE = recordOf('CV experience', {
@@ -73,26 +83,27 @@ export const CV_SKILL = recordOf('CV skills', {
 export const CV_DETAIL = recordOf('CV', {
   id: withFallback(finiteNumber, 0),
   /** `CV_BUILDER_CREATE`: 1 not saved, 2 saved. */
-  status: optional(finiteNumber),
-  cv_id: optional(numberLike),
-  cv_lang: optional(text),
-  cv_color: optional(text),
-  font_size: optional(finiteNumber),
-  line_height: optional(finiteNumber),
-  seeker_name: optional(text),
-  cv_image: optional(text),
-  cv_image_url: optional(text),
+  status: lenient(finiteNumber),
+  cv_id: lenient(numberLike),
+  cv_lang: lenient(text),
+  cv_color: lenient(text),
+  font_size: lenient(finiteNumber),
+  line_height: lenient(finiteNumber),
+  seeker_name: lenient(text),
+  cv_image: lenient(text),
+  cv_image_url: lenient(text),
   /** Wanted position, shown as the CV's title. */
-  cv_name: optional(text),
+  cv_name: lenient(text),
   /** Career goal. */
-  cv_basic_info: optional(text),
-  cv_seeker_profile: optional(CV_SEEKER_PROFILE),
+  cv_basic_info: lenient(text),
+  cv_seeker_profile: lenient(CV_SEEKER_PROFILE),
+  // A list that is no list fails the CV: a list save must never send over entries it cannot read.
   cv_experience: optional(rowsOf(CV_EXPERIENCE)),
   cv_diploma: optional(rowsOf(CV_DIPLOMA)),
   /** One entry, or null for a CV without skills. */
   cv_skill: optional(rowsOf(CV_SKILL)),
-  file: optional(text),
-  file_url: optional(text),
+  file: lenient(text),
+  file_url: lenient(text),
 });
 
 /** One template; only the first entry's sample picture is read. */
