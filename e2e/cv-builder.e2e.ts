@@ -281,8 +281,9 @@ journey(
     assert.equal(await page.getByPlaceholder('Nhập tên công ty').inputValue(), 'Công ty Bình Minh');
     assert.equal(await page.getByPlaceholder('Nhập vị trí công việc').inputValue(), 'Trưởng nhóm kế toán');
     assert.equal(await page.getByTestId('cvBuilderFormExperience.submit.button').isEnabled(), true);
-    // The CV was not reloaded as if saved, and stays as it was on the server.
-    assert.equal(j.requestsTo(SEEKER.CV_DETAIL).length, 1);
+    // The CV was loaded by the home and again for the save to start from, not reloaded as if
+    // saved, and stays as it was on the server.
+    assert.equal(j.requestsTo(SEEKER.CV_DETAIL).length, 2);
     assert.equal(j.standIn.state.world.cvDetail.cv_experience?.length, 1);
 
     // A second try goes through and lands back on the list with the new card.
@@ -363,5 +364,115 @@ journey(
     await card.getByText('Kế toán trưởng', { exact: true }).waitFor();
     assert.equal(j.requestsTo(SEEKER.CV_SAVE).length, 0);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-profile-experience.png') });
+  },
+);
+
+journey(
+  'with the home\'s first load failed, the first experience saved from the home keeps every stored entry',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: (j) => {
+      j.override({ method: 'GET', path: SEEKER.CV_DETAIL, httpStatus: 503, times: 1 });
+    },
+    allowConsoleErrors: [/status of 503/],
+  },
+  async (j) => {
+    const { page, standIn } = j;
+    await openBuilderFromProfile(page, 'Chỉnh sửa CV Online');
+    // The home holds no CV: the box, and the experience card opens the first entry's editor.
+    await page.getByText('Hoàn thiện CV để tìm công việc phù hợp', { exact: true }).waitFor();
+    await page.getByTestId('cvBuilderHome.section1.button').click();
+    await page.getByTestId('cvBuilderFormExperience.screen').waitFor();
+    await fillExperience(page, 'Công ty Bình Minh', 'Trưởng nhóm kế toán');
+    await page.getByTestId('cvBuilderFormExperience.submit.button').click();
+
+    await page.getByTestId('cvBuilderExperience.screen').waitFor();
+    await page.getByText('Công ty Bình Minh', { exact: true }).waitFor();
+    const [save] = bodiesTo(j, SEEKER.CV_SAVE) as Record<string, unknown>[];
+    assert.equal(save?.id, 771);
+    assert.equal(save?.cv_name, 'Nhân viên kinh doanh');
+    assert.deepEqual(
+      (save?.cv_experience as { company_name: string }[]).map((entry) => entry.company_name),
+      ['Công ty TNHH Thương mại Sao Việt', 'Công ty Bình Minh'],
+    );
+    assert.deepEqual(
+      standIn.state.world.cvDetail.cv_experience?.map((entry) => entry.company_name),
+      ['Công ty TNHH Thương mại Sao Việt', 'Công ty Bình Minh'],
+    );
+    assert.equal(await page.getByTestId('itemExperience.card').count(), 2);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-experience-after-failed-load.png') });
+  },
+);
+
+journey(
+  'an education save whose CV cannot be loaded first sends nothing and keeps the editor with the general error',
+  { signedInAs: SAMPLE_SEEKER_ID, allowConsoleErrors: [/status of 503/] },
+  async (j) => {
+    const { page, standIn } = j;
+    await openBuilderFromProfile(page, 'Chỉnh sửa CV Online');
+    await j.waitFor(() => isDone(page, 2), Boolean);
+    await page.getByTestId('cvBuilderHome.section2.button').click();
+    await page.getByTestId('cvBuilderEducation.screen').waitFor();
+    await page.getByTestId('itemEducation.edit.button').first().click();
+    await page.locator('[value="Trường Đại học Kinh tế TP.HCM"]').waitFor();
+    await page.getByPlaceholder('Nhập mô tả').fill('Tốt nghiệp loại Giỏi');
+    j.override({ method: 'GET', path: SEEKER.CV_DETAIL, httpStatus: 503, times: 1 });
+    const mark = j.mark();
+    await page.getByTestId('cvBuilderFormEducation.submit.button').click();
+
+    await j.waitForRequest(SEEKER.CV_DETAIL, undefined, { since: mark });
+    await j.waitFor(() => shownAlerts(page), (alerts) => alerts.length > 0);
+    assert.deepEqual(await shownAlerts(page), [{ title: 'Thông báo', message: 'Có lỗi xảy ra. Vui lòng thử lại sau' }]);
+    assert.equal(j.requestsTo(SEEKER.CV_SAVE).length, 0);
+    assert.equal(await page.getByPlaceholder('Nhập mô tả').inputValue(), 'Tốt nghiệp loại Giỏi');
+    assert.equal(await page.getByTestId('cvBuilderFormEducation.submit.button').isEnabled(), true);
+
+    // Once the CV loads again the save goes through with the server's whole CV.
+    await page.getByTestId('cvBuilderFormEducation.submit.button').click();
+    await page.getByTestId('cvBuilderEducation.screen').waitFor();
+    const [save] = bodiesTo(j, SEEKER.CV_SAVE) as Record<string, unknown>[];
+    assert.equal((save?.cv_experience as unknown[]).length, 1);
+    assert.equal(standIn.state.world.cvDetail.cv_diploma?.[0]?.title, 'Tốt nghiệp loại Giỏi');
+  },
+);
+
+journey(
+  'an experience the server answers without an id keeps the profile\'s editor with the general error, and no row without one shows',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: (j) => {
+      j.override({ method: 'POST', path: SEEKER.CREATE_PROFILE_EXPERIENCE, code: 200, data: 'Đã lưu', times: 1 });
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await page.getByRole('tab', { name: 'Cá nhân' }).click();
+    const card = page.getByTestId('profile.experience.card');
+    await card.getByText('Công ty TNHH Thương mại Sao Việt', { exact: true }).waitFor();
+    const rows = () =>
+      card
+        .locator('[data-testid^="profile.experience.card.row"]')
+        .evaluateAll((found) => found.filter((row) => /^profile\.experience\.card\.row\d+$/.test(row.dataset.testid ?? '')).length);
+    const rowsBefore = await rows();
+    assert.equal(rowsBefore, 2);
+    await card.getByText('Thêm', { exact: true }).click();
+    await page.getByTestId('cvBuilderFormExperience.screen').waitFor();
+    await fillExperience(page, 'Công ty Cổ phần Bình An', 'Kế toán trưởng');
+    await page.getByTestId('cvBuilderFormExperience.submit.button').click();
+
+    await j.waitForRequest(SEEKER.CREATE_PROFILE_EXPERIENCE, undefined, { method: 'POST' });
+    await j.waitFor(() => shownAlerts(page), (alerts) => alerts.length > 0);
+    assert.deepEqual(await shownAlerts(page), [{ title: 'Thông báo', message: 'Có lỗi xảy ra. Vui lòng thử lại sau' }]);
+    await page.getByTestId('cvBuilderFormExperience.screen').waitFor();
+    assert.equal(await page.getByPlaceholder('Nhập tên công ty').inputValue(), 'Công ty Cổ phần Bình An');
+    assert.equal(await page.getByTestId('cvBuilderFormExperience.submit.button').isEnabled(), true);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-profile-experience-unreadable.png') });
+
+    // The next try is saved: one new row, with the server's id, and the editor closes.
+    await page.getByTestId('cvBuilderFormExperience.submit.button').click();
+    await page.getByTestId('profile.experience.card.row0').getByText('Công ty Cổ phần Bình An', { exact: true }).waitFor();
+    assert.equal(await rows(), rowsBefore + 1);
+    assert.equal(j.standIn.state.world.experiences.length, rowsBefore + 1);
+    assert.equal(j.requestsTo(SEEKER.CREATE_PROFILE_EXPERIENCE, { method: 'POST' }).length, 2);
   },
 );

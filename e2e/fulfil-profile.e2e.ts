@@ -31,6 +31,14 @@ const barSegments = (page: Page) =>
 
 const bodiesTo = (j: Journey, endpoint: string, method = 'POST') => j.requestsTo(endpoint, { method }).map((request) => request.body);
 
+/** The alerts the web build has raised (it keeps them in a log instead of drawing dialogs). */
+const shownAlerts = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { kivoroAlerts: { alerts: { title: string; message: string }[] } }).kivoroAlerts.alerts.map(
+      ({ title, message }) => ({ title, message }),
+    ),
+  );
+
 async function uploadCV(page: Page, size = 4096): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Tải CV lên', { exact: true }).click();
@@ -225,6 +233,40 @@ journey(
   },
 );
 
+/**
+ * Fills the survey's experience form: the company, a suggested title, a start two years back,
+ * the current box and the description. Gives the start's year.
+ */
+async function fillSurveyExperience(page: Page): Promise<string> {
+  await page.getByTestId('formExperience.company.input').fill('  Công ty Kivoro  ');
+  // The title is taken from the service's suggestions, written with capitals.
+  await page.getByTestId('formExperience.position.input').fill('kinh doanh bất');
+  const suggestions = page.getByTestId('jobPositionSuggest.list.view');
+  await suggestions.getByText('Nhân Viên Kinh Doanh Bất Động Sản', { exact: true }).click();
+  await suggestions.waitFor({ state: 'detached' });
+  // The start month two years back (it must come before the end), then "still working there".
+  await page.getByTestId('formExperience.startDate.button').click();
+  const thisYear = String(new Date().getFullYear());
+  const startYear = String(new Date().getFullYear() - 2);
+  await page.getByText(thisYear, { exact: true }).last().evaluate((row) => {
+    let list: HTMLElement | null = row.parentElement;
+    while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+    if (!list) throw new Error('no scrolling list around the year');
+    list.scrollTop -= 2 * row.getBoundingClientRect().height;
+  });
+  await page.locator(`[aria-valuetext="${startYear}"]`).waitFor();
+  await page.getByText('Xong', { exact: true }).click();
+  await page.waitForFunction(
+    (year) => [...document.querySelectorAll('input')].some((input) => new RegExp(`^\\d{2}/${year}$`).test(input.value)),
+    startYear,
+  );
+  await page.getByTestId('formExperience.currentWork.checkbox').click();
+  await page.getByTestId('formExperience.description.button').click();
+  await page.getByPlaceholder('Nhập mô tả kinh nghiệm').last().fill('Tư vấn và chăm sóc khách hàng doanh nghiệp');
+  await page.getByText('Lưu', { exact: true }).click();
+  return startYear;
+}
+
 journey(
   'a seeker who said "experienced" but has no entry fills the experience form, which is saved into the profile',
   {
@@ -244,32 +286,7 @@ journey(
     assert.equal(await next.textContent(), 'Hoàn tất');
     assert.equal(await next.isDisabled(), true);
 
-    await page.getByTestId('formExperience.company.input').fill('  Công ty Kivoro  ');
-    // The title is taken from the service's suggestions, written with capitals.
-    await page.getByTestId('formExperience.position.input').fill('kinh doanh bất');
-    const suggestions = page.getByTestId('jobPositionSuggest.list.view');
-    await suggestions.getByText('Nhân Viên Kinh Doanh Bất Động Sản', { exact: true }).click();
-    await suggestions.waitFor({ state: 'detached' });
-    // The start month two years back (it must come before the end), then "still working there".
-    await page.getByTestId('formExperience.startDate.button').click();
-    const thisYear = String(new Date().getFullYear());
-    const startYear = String(new Date().getFullYear() - 2);
-    await page.getByText(thisYear, { exact: true }).last().evaluate((row) => {
-      let list: HTMLElement | null = row.parentElement;
-      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
-      if (!list) throw new Error('no scrolling list around the year');
-      list.scrollTop -= 2 * row.getBoundingClientRect().height;
-    });
-    await page.locator(`[aria-valuetext="${startYear}"]`).waitFor();
-    await page.getByText('Xong', { exact: true }).click();
-    await page.waitForFunction(
-      (year) => [...document.querySelectorAll('input')].some((input) => new RegExp(`^\\d{2}/${year}$`).test(input.value)),
-      startYear,
-    );
-    await page.getByTestId('formExperience.currentWork.checkbox').click();
-    await page.getByTestId('formExperience.description.button').click();
-    await page.getByPlaceholder('Nhập mô tả kinh nghiệm').last().fill('Tư vấn và chăm sóc khách hàng doanh nghiệp');
-    await page.getByText('Lưu', { exact: true }).click();
+    const startYear = await fillSurveyExperience(page);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'fulfil-profile-experience.png') });
 
     await page.waitForFunction(
@@ -297,6 +314,48 @@ journey(
         is_current_job: true,
       },
     );
+    assert.equal(standIn.state.world.experiences.length, 1);
+  },
+);
+
+journey(
+  'an experience the server answers without an id keeps the survey on its form with the general error; the next try saves it',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: (j) => {
+      const seeker = j.standIn.state.world.seekers[0];
+      if (seeker) seeker.experience_status = 1;
+      j.standIn.state.world.experiences = [];
+      j.override({ method: 'POST', path: SEEKER.CREATE_PROFILE_EXPERIENCE, code: 200, data: { company_name: 'Công ty Kivoro' }, times: 1 });
+    },
+  },
+  async (j) => {
+    const { page, standIn } = j;
+    await pressProfileCompletion(page);
+    await page.getByText('Kinh nghiệm làm việc gần nhất của bạn là').waitFor();
+    await fillSurveyExperience(page);
+    const next = page.getByTestId('stepExperience.page.view').getByTestId('fulfilProfile.next.button');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="stepExperience.page.view"] [data-testid="fulfilProfile.next.button"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await next.click();
+
+    await j.waitForRequest(SEEKER.CREATE_PROFILE_EXPERIENCE, undefined, { method: 'POST' });
+    await j.waitFor(() => shownAlerts(page), (alerts) => alerts.length > 0);
+    assert.deepEqual(await shownAlerts(page), [{ title: 'Thông báo', message: 'Có lỗi xảy ra. Vui lòng thử lại sau' }]);
+    assert.equal(await page.getByText(DONE_TITLE).count(), 0);
+    assert.equal(await page.getByTestId('formExperience.company.input').inputValue(), '  Công ty Kivoro  ');
+    assert.equal(await next.isEnabled(), true);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'fulfil-profile-experience-unreadable.png') });
+
+    // The next press creates the entry again, and this time the survey is done.
+    await next.click();
+    await page.getByText(DONE_TITLE).waitFor();
+    assert.deepEqual(
+      j.requestsTo(SEEKER.CREATE_PROFILE_EXPERIENCE, { method: 'POST' }).map((request) => (request.body as { company_name: string }).company_name),
+      ['Công ty Kivoro', 'Công ty Kivoro'],
+    );
+    assert.equal(j.requestsTo(SEEKER.CREATE_PROFILE_EXPERIENCE, { method: 'PUT' }).length, 0);
     assert.equal(standIn.state.world.experiences.length, 1);
   },
 );

@@ -7,6 +7,7 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { EVENT_TRACKING, FULFIL_PROFILE_TAB_KEY, ROUTE_KEY } from '@/constants';
 import { ENDPOINTS } from '@/constants/endpoints';
 import { analyticsService } from '@/services/analytics';
+import { profileApis } from '@/services/api/profile';
 import { fileService } from '@/services/file';
 import { appStore } from '@/stores';
 
@@ -85,6 +86,21 @@ describe('the survey frame', () => {
     await waitFor(() => expect(requestsTo(SEEKER.UPDATE_EXPERIENCE_STATUS)).toHaveLength(1));
     expect(requestsTo(SEEKER.UPDATE_EXPERIENCE_STATUS)[0]?.body).toEqual({ experience_status: 2 });
     expect(standIn.seeker().experience_status).toBe(2);
+  });
+
+  it('a double tap on an answer sends it once', async () => {
+    seekerWith(undefined);
+    standIn.api.state.world.experiences = [];
+    // The answer stays out until the test lets it go.
+    let answer: (value: null) => void = () => undefined;
+    const send = jest.spyOn(profileApis, 'updateExperienceStatus').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openSurvey();
+    const choice = await screen.findByText('Chưa có kinh nghiệm');
+    fireEvent.press(choice);
+    fireEvent.press(choice);
+    expect(await screen.findByText(DONE)).toBeOnTheScreen();
+    expect(send.mock.calls).toEqual([[2]]);
+    await act(async () => answer(null));
   });
 
   it('"Chưa có kinh nghiệm" as the only step: the done screen, without a completion event', async () => {

@@ -12,6 +12,9 @@ import { appStore } from '@/stores';
 
 import { endBuilderSession, startBuilderSession } from '../test-utils/builderSession';
 
+import { LoadingSpinner } from '@/components/loading';
+
+import { cvBuilderStore } from '../store';
 import { YEAR_MESSAGES } from './educationRules';
 import { CVBuilderEducationScreen } from './CVBuilderEducationScreen';
 import { CVBuilderFormEducationScreen } from './CVBuilderFormEducationScreen';
@@ -151,7 +154,8 @@ describe('the education editor in the CV', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(screen.getByDisplayValue('Tốt nghiệp loại Giỏi')).toBeOnTheScreen();
     expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_FORM_EDUCATION]);
-    expect(requestsTo(SEEKER.CV_DETAIL)).toEqual([]);
+    // Only the load the save started from: no reload after a refusal.
+    expect(requestsTo(SEEKER.CV_DETAIL)).toHaveLength(1);
     expect(events()).toEqual([]);
   });
 
@@ -254,5 +258,120 @@ describe('the education editor in the profile', () => {
     fireEvent.press(screen.getByText('Thoát'));
     await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
     expect(requestsTo(`${SEEKER.CREATE_PROFILE_EDUCATION}/401`)).toEqual([]);
+  });
+});
+
+const GENERAL_ERROR = 'Có lỗi xảy ra. Vui lòng thử lại sau';
+
+describe('the school and major suggestions', () => {
+  const spinners = () => screen.UNSAFE_queryAllByType(LoadingSpinner).length;
+  type Answer = Awaited<ReturnType<typeof profileApis.getUniversity>>;
+  /** Each search waits until the test answers it. */
+  function heldSearches() {
+    const answers: ((answer: Answer) => void)[] = [];
+    const search = jest.spyOn(profileApis, 'getUniversity').mockImplementation(
+      () => new Promise<Answer>((resolve) => answers.push(resolve)),
+    );
+    const answer = async (at: number, name: string) => {
+      await act(async () => answers[at]?.({ items: [{ id: at + 1, name }] } as Answer));
+    };
+    return { search, answer };
+  }
+
+  it('let only the latest search end the spinner and fill the list', async () => {
+    const { search, answer } = heldSearches();
+    await open({ index: -2 });
+    const school = await screen.findByPlaceholderText('Nhập tên trường học');
+    fireEvent.changeText(school, 'Cần');
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(school, 'Kinh tế');
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
+    expect(spinners()).toBe(1);
+
+    // The older search ends while the newer one runs: its answer is dropped, the spinner turns on.
+    await answer(0, 'Trường Đại học Cần Thơ');
+    expect(spinners()).toBe(1);
+    expect(screen.queryByText('Trường Đại học Cần Thơ')).toBeNull();
+
+    await answer(1, 'Trường Đại học Kinh tế TP.HCM');
+    expect(screen.getByText('Trường Đại học Kinh tế TP.HCM')).toBeOnTheScreen();
+    expect(spinners()).toBe(0);
+    expect(search.mock.calls).toEqual([['Cần'], ['Kinh tế']]);
+  });
+
+  it('stop the spinner when the field is emptied, and drop the answer of the search it ended', async () => {
+    const { search, answer } = heldSearches();
+    await open({ index: -2 });
+    const school = await screen.findByPlaceholderText('Nhập tên trường học');
+    fireEvent.changeText(school, 'Cần');
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+    expect(spinners()).toBe(1);
+    fireEvent.changeText(school, '');
+    await waitFor(() => expect(spinners()).toBe(0));
+    await answer(0, 'Trường Đại học Cần Thơ');
+    expect(screen.queryByText('Trường Đại học Cần Thơ')).toBeNull();
+    expect(spinners()).toBe(0);
+  });
+});
+
+describe('an education save', () => {
+  it('starts from the server\'s current CV, not the one the builder loaded before', async () => {
+    const world = standIn.api.state.world;
+    world.cvDetail.cv_name = 'Trưởng nhóm kinh doanh';
+    world.cvDetail.cv_experience = [];
+    await open({ index: 0 });
+    await screen.findByDisplayValue('Trường Đại học Kinh tế TP.HCM');
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập mô tả'), 'Tốt nghiệp loại Giỏi');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+    const body = requestsTo(SEEKER.CV_SAVE)[0]?.body as Record<string, unknown>;
+    expect(body.cv_name).toBe('Trưởng nhóm kinh doanh');
+    expect(body.cv_experience).toEqual([]);
+    expect(body.cv_diploma).toEqual([expect.objectContaining({ school_name: 'Trường Đại học Kinh tế TP.HCM', title: 'Tốt nghiệp loại Giỏi' })]);
+    expect(cvBuilderStore.cvDetail?.cv_name).toBe('Trưởng nhóm kinh doanh');
+  });
+
+  it('sends nothing and keeps the editor with the general error when the CV cannot be loaded first', async () => {
+    const alerts = recordAlerts();
+    act(() => cvBuilderStore.setCVDetail(undefined));
+    standIn.api.override({ path: path(SEEKER.CV_DETAIL), times: 1, drop: true });
+    await open({ index: -1 });
+    await fillNewEntry();
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual([GENERAL_ERROR]));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(requestsTo(SEEKER.CV_SAVE)).toEqual([]);
+    expect(screen.getByDisplayValue('Trường Đại học Cần Thơ')).toBeOnTheScreen();
+    expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_FORM_EDUCATION]);
+  });
+
+  it.each([
+    ['a create answered with text', -2, 'POST', SEEKER.CREATE_PROFILE_EDUCATION, 'Đã lưu'],
+    ['a create answered with a record without an id', -2, 'POST', SEEKER.CREATE_PROFILE_EDUCATION, { school_name: 'Trường Đại học Cần Thơ' }],
+    ['an update answered with a record without an id', 0, 'PUT', `${SEEKER.CREATE_PROFILE_EDUCATION}/401`, { description: 'x' }],
+  ])('in the profile: %s keeps the editor and the list, with the general error', async (_case, index, method, endpoint, data) => {
+    const alerts = recordAlerts();
+    standIn.api.override({ path: path(endpoint), method, code: 200, data });
+    await open({ index, isFromProfile: true, source: SOURCE.PROFILE });
+    if (index < 0) {
+      await fillNewEntry();
+    } else {
+      await screen.findByDisplayValue('Quản trị kinh doanh');
+      fireEvent.changeText(screen.getByPlaceholderText('Nhập mô tả'), 'Tốt nghiệp loại Giỏi');
+    }
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    const before = appStore.globalProfile.profileEducation.items;
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual([GENERAL_ERROR]));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(requestsTo(endpoint, method)).toHaveLength(1);
+    expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_FORM_EDUCATION]);
+    expect(appStore.globalProfile.profileEducation.items).toBe(before);
+    expect(appStore.globalProfile.profileEducation.items.every((item) => item.id !== undefined)).toBe(true);
+    expect(events()).toEqual([]);
   });
 });

@@ -47,7 +47,7 @@ export function educationReference(
   fromProfile: boolean,
   index: number | undefined,
   profileItems: readonly ProfileEducationItem[] | undefined,
-  cvList: readonly CVDiploma[] | undefined,
+  cvList: readonly CVDiploma[] | null | undefined,
 ): EducationReference | null {
   if (index === undefined || index < 0) return null;
   if (fromProfile) {

@@ -12,7 +12,7 @@ import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 import { generateIdWithMilliseconds, type TimerId } from '@/utils';
 
-import { cvBodyWithList, isAccepted, useBlockingCall, withEntry, withoutEntry } from '../shared';
+import { cvBodyWithList, isAccepted, savedEntry, useBlockingCall, withEntry, withoutEntry } from '../shared';
 import { cvBuilderStore } from '../store';
 
 import {
@@ -106,11 +106,16 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
   const setSpinner = (of: TypeSearchKind | undefined, on: boolean) =>
     of === TypeSearch.UNIVERSITY ? setIsLoadingUniversitySuggest(on) : setIsLoadingCareerSuggest(on);
 
+  // Only the latest search counts: its answer alone fills the list and its end alone stops the
+  // spinner, so an older one that ends meanwhile leaves the newer one's spinner running.
   const runSearch = async (text: string) => {
     const of = kindRef.current;
     round.current += 1;
     const asked = round.current;
+    // A search of the other field, still running, no longer counts.
+    setSpinner(of === TypeSearch.UNIVERSITY ? TypeSearch.CAREER : TypeSearch.UNIVERSITY, false);
     if (!text) {
+      setSpinner(of, false);
       setList(of, []);
       return;
     }
@@ -124,7 +129,7 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
     } catch {
       // A failed search leaves the list as it was.
     } finally {
-      setSpinner(of, false);
+      if (asked === round.current) setSpinner(of, false);
     }
   };
 
@@ -201,7 +206,7 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
     const list = appStore.globalProfile.profileEducation;
     const item = at >= 0 ? list.items[at] : undefined;
     const body = profileEducationBody(values);
-    const answer = payloadOf(item ? await profileApis.updateProfileEducation(body, item.id) : await profileApis.createProfileEducation(body));
+    const answer = savedEntry(item ? await profileApis.updateProfileEducation(body, item.id) : await profileApis.createProfileEducation(body));
     if (!answer) return;
     track();
     const items = item ? list.items.map((entry, position) => (position === at ? answer : entry)) : [answer, ...list.items];
@@ -209,8 +214,9 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
     navigationServices.back();
   };
 
+  // A list save sends the whole CV back: it starts from the server's, loaded just now.
   const saveToCV = async (values: EducationFormValues, at: number) => {
-    const cv = cvBuilderStore.cvDetail;
+    const cv = await cvBuilderStore.loadForListSave();
     const list = withEntry(cv?.cv_diploma, cvDiplomaEntry(values), at);
     if (!isAccepted(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_diploma', list)))) return;
     track();
@@ -236,7 +242,7 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
         await deleteProfileEducation(at);
         return;
       }
-      const cv = cvBuilderStore.cvDetail;
+      const cv = await cvBuilderStore.loadForListSave();
       if (!isAccepted(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_diploma', withoutEntry(cv?.cv_diploma, at))))) return;
       await cvBuilderStore.getCVDetailFromServer();
       navigationServices.back();

@@ -91,8 +91,9 @@ describe('the experience editor in the CV', () => {
       },
     ]);
     expect(events()).toEqual([{ user_id: 10245, source: 'cv_builder' }]);
-    // The reload came before the list: it shows both cards, and back from it is the screen below.
-    expect(requestsTo(SEEKER.CV_DETAIL)).toHaveLength(1);
+    // One load before the save, one after; the reload came before the list: it shows both
+    // cards, and back from it is the screen below.
+    expect(requestsTo(SEEKER.CV_DETAIL)).toHaveLength(2);
     expect(screen.getAllByTestId('itemExperience.card')).toHaveLength(2);
     expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_EXPERIENCE]);
   });
@@ -111,7 +112,8 @@ describe('the experience editor in the CV', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(screen.getByDisplayValue('Công ty Sao Việt')).toBeOnTheScreen();
     expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_FORM_EXPERIENCE]);
-    expect(requestsTo(SEEKER.CV_DETAIL)).toEqual([]);
+    // Only the load the save started from: no reload after a refusal.
+    expect(requestsTo(SEEKER.CV_DETAIL)).toHaveLength(1);
     expect(events()).toEqual([]);
     expect(cvBuilderStore.cvDetail?.cv_experience?.[0]?.company_name).toBe('Công ty TNHH Thương mại Sao Việt');
   });
@@ -126,9 +128,11 @@ describe('the experience editor in the CV', () => {
   });
 
   it('deletes exactly the entry at its position after the confirmation and reloads the CV', async () => {
-    const cv = cvBuilderStore.cvDetail;
     const second = { company_name: 'Cửa hàng Phú Thành', position: 'Bán hàng', start_date: '1533081600', end_date: '1606780800', is_current_work: false, description: 'Bán hàng' };
-    act(() => cvBuilderStore.setCVDetail({ ...cv!, cv_experience: [...(cv?.cv_experience ?? []), second] }));
+    const world = standIn.api.state.world;
+    world.cvDetail.cv_experience = [...(world.cvDetail.cv_experience ?? []), second];
+    await act(() => cvBuilderStore.getCVDetailFromServer());
+    standIn.api.requests.length = 0;
     await open({ index: 1, source: SOURCE.CV_BUILDER });
     await screen.findByDisplayValue('Cửa hàng Phú Thành');
     fireEvent.press(screen.getByText('Xoá kinh nghiệm'));
@@ -138,7 +142,7 @@ describe('the experience editor in the CV', () => {
     await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
     const body = requestsTo(SEEKER.CV_SAVE)[0]?.body as Record<string, unknown>;
     expect(body.cv_experience).toEqual([expect.objectContaining({ company_name: 'Công ty TNHH Thương mại Sao Việt' })]);
-    expect(requestsTo(SEEKER.CV_DETAIL)).toHaveLength(1);
+    expect(requestsTo(SEEKER.CV_DETAIL)).toHaveLength(2);
     expect(events()).toEqual([]);
   });
 
@@ -227,6 +231,117 @@ describe('the experience editor in the profile', () => {
     await waitFor(() => expect(requestsTo(SEEKER.CREATE_PROFILE_EXPERIENCE, 'POST')).toHaveLength(1));
     await waitFor(() => expect(submitButton()).toBeEnabled());
     expect(appStore.globalProfile.profileExperience.items.map((item) => item.id)).toEqual([301, 302]);
+    expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_FORM_EXPERIENCE]);
+  });
+});
+
+const GENERAL_ERROR = 'Có lỗi xảy ra. Vui lòng thử lại sau';
+
+describe('an experience save answered with something that is no saved entry', () => {
+  it.each([
+    ['a create answered with text', -2, 'POST', SEEKER.CREATE_PROFILE_EXPERIENCE, 'Đã lưu'],
+    ['a create answered with a record without an id', -2, 'POST', SEEKER.CREATE_PROFILE_EXPERIENCE, { company_name: 'Công ty Lạc Hồng' }],
+    ['a create answered with nothing', -2, 'POST', SEEKER.CREATE_PROFILE_EXPERIENCE, null],
+    ['an update answered with a record without an id', 1, 'PUT', `${SEEKER.CREATE_PROFILE_EXPERIENCE}/302`, { job_title: 'Bán hàng' }],
+  ])('%s keeps the editor, its input and the profile list, with the general error', async (_case, index, method, endpoint, data) => {
+    if (index < 0) fixClock();
+    const alerts = recordAlerts();
+    standIn.api.override({ path: path(endpoint), method, code: 200, data });
+    await open({ index, source: SOURCE.PROFILE });
+    if (index < 0) {
+      await fillNewEntry();
+    } else {
+      await screen.findByDisplayValue('Cửa hàng điện máy Phú Thành');
+      fireEvent.press(screen.getByTestId('formExperience.description.button'));
+      const editors = screen.getAllByPlaceholderText('Nhập mô tả kinh nghiệm');
+      fireEvent.changeText(editors[editors.length - 1] as ReturnType<typeof screen.getByText>, 'Bán hàng điện máy');
+      fireEvent.press(screen.getByRole('button', { name: 'Lưu' }));
+      await waitFor(() => expect(submitButton()).toBeEnabled());
+    }
+    const typed = index < 0 ? 'Công ty Lạc Hồng' : 'Bán hàng điện máy';
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual([GENERAL_ERROR]));
+    expect(requestsTo(endpoint, method)).toHaveLength(1);
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    // The company is a text field; the description shows as the text of its button.
+    expect(screen.queryByDisplayValue(typed) ?? screen.queryByText(typed)).toBeOnTheScreen();
+    expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_FORM_EXPERIENCE]);
+    expect(appStore.globalProfile.profileExperience.items.map((item) => [item.id, item.job_description])).toEqual([
+      [301, 'Tư vấn và chăm sóc khách hàng doanh nghiệp khu vực TP.HCM.'],
+      [302, expect.not.stringContaining('Bán hàng điện máy')],
+    ]);
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('a CV experience save starts from the server\'s current CV', () => {
+  const changeFirstEntry = async () => {
+    await screen.findByDisplayValue('Công ty TNHH Thương mại Sao Việt');
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập tên công ty'), 'Công ty Sao Việt');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+  };
+
+  it('sends what the server holds now, not the values the builder loaded before (a skill save whose reload failed)', async () => {
+    // The server took a new title and skills meanwhile; the builder still holds the older CV.
+    const world = standIn.api.state.world;
+    world.cvDetail.cv_name = 'Trưởng nhóm kinh doanh';
+    world.cvDetail.cv_skill = [{ skills: 'Giao tiếp\nĐàm phán\nExcel', skills_mobile: 'Giao tiếp,Đàm phán,Excel' }];
+    await open({ index: 0, source: SOURCE.CV_BUILDER });
+    await changeFirstEntry();
+
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+    const body = requestsTo(SEEKER.CV_SAVE)[0]?.body as Record<string, unknown>;
+    expect(body.cv_name).toBe('Trưởng nhóm kinh doanh');
+    expect(body.cv_skill).toEqual([{ skills: 'Giao tiếp\nĐàm phán\nExcel', skills_mobile: 'Giao tiếp,Đàm phán,Excel' }]);
+    expect(body.cv_experience).toEqual([expect.objectContaining({ company_name: 'Công ty Sao Việt', position: 'Nhân viên kinh doanh' })]);
+  });
+
+  it('keeps every stored entry when the home\'s first load failed and the first experience is added from there', async () => {
+    fixClock();
+    act(() => cvBuilderStore.setCVDetail(undefined));
+    await open({ index: -1, source: SOURCE.CV_BUILDER });
+    await fillNewEntry();
+    fireEvent.press(submitButton());
+
+    await screen.findByTestId('cvBuilderExperience.screen');
+    const body = requestsTo(SEEKER.CV_SAVE)[0]?.body as Record<string, unknown>;
+    expect(body).toEqual(expect.objectContaining({ id: 771, cv_name: 'Nhân viên kinh doanh' }));
+    expect((body.cv_experience as { company_name: string }[]).map((entry) => entry.company_name)).toEqual([
+      'Công ty TNHH Thương mại Sao Việt',
+      'Công ty Lạc Hồng',
+    ]);
+  });
+
+  it.each([
+    ['the load fails', { drop: true }, [GENERAL_ERROR]],
+    ['the load answers no CV', { code: 200, data: null }, [GENERAL_ERROR]],
+    ['the load answers a CV without an id', { code: 200, data: { status: 2, cv_name: 'Kế toán' } }, [GENERAL_ERROR]],
+    ['the load is refused', { code: 500, msg: 'Máy chủ đang bận' }, ['Máy chủ đang bận']],
+  ])('sends nothing and keeps the editor when %s', async (_case, rule, messages) => {
+    const alerts = recordAlerts();
+    standIn.api.override({ path: path(SEEKER.CV_DETAIL), times: 1, ...rule });
+    await open({ index: 0, source: SOURCE.CV_BUILDER });
+    await changeFirstEntry();
+
+    await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual(messages));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    expect(requestsTo(SEEKER.CV_SAVE)).toEqual([]);
+    expect(screen.getByDisplayValue('Công ty Sao Việt')).toBeOnTheScreen();
+    expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_FORM_EXPERIENCE]);
+    expect(events()).toEqual([]);
+  });
+
+  it('deletes from the server\'s current list, and sends nothing when it cannot be loaded', async () => {
+    const alerts = recordAlerts();
+    standIn.api.override({ path: path(SEEKER.CV_DETAIL), times: 1, drop: true });
+    await open({ index: 0, source: SOURCE.CV_BUILDER });
+    await screen.findByDisplayValue('Công ty TNHH Thương mại Sao Việt');
+    fireEvent.press(screen.getByText('Xoá kinh nghiệm'));
+    fireEvent.press(screen.getByText('Xoá'));
+    await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual([GENERAL_ERROR]));
+    expect(requestsTo(SEEKER.CV_SAVE)).toEqual([]);
     expect(stackNames()).toEqual([HOME_PROBE, ROUTE_KEY.CV_BUILDER_FORM_EXPERIENCE]);
   });
 });

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { useBackHardwareHandler } from '@/app/hooks/useBackHandler';
 import { EVENT_TRACKING, ROUTE_KEY } from '@/constants';
 import { cvApis } from '@/services/api/cv';
-import { payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
@@ -17,7 +16,7 @@ import {
   profileExperienceBody,
   type ExperienceFormValues,
 } from '../form-experience';
-import { cvBodyWithList, isAccepted, useBlockingCall, withEntry, withoutEntry } from '../shared';
+import { cvBodyWithList, isAccepted, savedEntry, useBlockingCall, withEntry, withoutEntry } from '../shared';
 import { cvBuilderStore, isFromProfileScreen } from '../store';
 
 import { openNewExperience } from './openExperienceEditor';
@@ -27,7 +26,8 @@ const isNewEntry = (index: number) => index < 0;
 /**
  * The experience editor: the form, its prefill from the stored entry, the save and delete in
  * the CV or in the profile (the source decides), and the back guard. Read it from an observer.
- * A refused call (no answer, or one marked with an error code) keeps the editor and its input.
+ * A refused call (no answer, or one marked with an error code) keeps the editor and its input;
+ * so does an answer it cannot read, or a CV that cannot be loaded first, with the general error.
  */
 export function useCVBuilderExperience(source: string, index: number) {
   const methods = useForm<ExperienceFormValues>({ mode: 'onChange', defaultValues: EXPERIENCE_FORM_DEFAULTS });
@@ -54,7 +54,7 @@ export function useCVBuilderExperience(source: string, index: number) {
     const body = profileExperienceBody(values);
     const list = appStore.globalProfile.profileExperience;
     const item = at >= 0 ? list.items[at] : undefined;
-    const answer = payloadOf(
+    const answer = savedEntry(
       item ? await profileApis.updateProfileExperience(body, item.id) : await profileApis.createProfileExperience(body),
     );
     if (!answer) return;
@@ -64,8 +64,9 @@ export function useCVBuilderExperience(source: string, index: number) {
     navigationServices.back();
   };
 
+  // A list save sends the whole CV back: it starts from the server's, loaded just now.
   const saveToCV = async (values: ExperienceFormValues, at: number) => {
-    const cv = cvBuilderStore.cvDetail;
+    const cv = await cvBuilderStore.loadForListSave();
     const list = withEntry(cv?.cv_experience, cvExperienceEntry(values), at);
     if (!isAccepted(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_experience', list)))) return;
     track();
@@ -88,7 +89,7 @@ export function useCVBuilderExperience(source: string, index: number) {
         navigationServices.back();
         return;
       }
-      const cv = cvBuilderStore.cvDetail;
+      const cv = await cvBuilderStore.loadForListSave();
       const list = withoutEntry(cv?.cv_experience, at);
       if (!isAccepted(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_experience', list)))) return;
       await cvBuilderStore.getCVDetailFromServer();

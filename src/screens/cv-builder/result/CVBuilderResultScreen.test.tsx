@@ -6,7 +6,9 @@ import { HOME_PROBE, renderInStack, stackNames } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ENDPOINTS, EVENT_TRACKING, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { cvApis } from '@/services/api/cv';
 import { navigationRef } from '@/services/navigation';
+import { StaleSessionError } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 
 import { CVBuilderResultScreen } from './CVBuilderResultScreen';
@@ -104,6 +106,27 @@ describe('the CV builder result', () => {
     await waitFor(() => expect(publishEvents()).toEqual([{ status: 'success', id: 771 }]));
     await waitFor(() => expect(overlay()).toBeNull());
     expect(pdfFake.count()).toBe(0);
+  });
+
+  it.each([
+    ['text', 'Đã xuất bản'],
+    ['a list', [{ id: 771 }]],
+  ])('takes a publish answered with %s as a failed publish', async (_case, data) => {
+    const before = appStore.globalProfile.reloadListCVProfile;
+    standIn.api.override({ path: PUBLISH_PATH, code: 200, data, times: 1 });
+    await open(ROUTE_KEY.PROFILE);
+    expect(await screen.findByText(ERROR_TEXT)).toBeOnTheScreen();
+    expect(publishEvents()).toEqual([{ status: 'fail' }]);
+    expect(appStore.globalProfile.reloadListCVProfile).toBe(before);
+  });
+
+  it('tells nothing of a publish whose answer came after sign-out', async () => {
+    const publish = jest.spyOn(cvApis, 'postCVPublish').mockRejectedValue(new StaleSessionError());
+    await open(ROUTE_KEY.PROFILE);
+    await waitFor(() => expect(publish).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(publishEvents()).toEqual([]);
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
   });
 
   it('takes an answer marked with an error code as a failed publish', async () => {

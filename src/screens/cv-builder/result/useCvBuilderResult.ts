@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { cvApis, type CVPublishResult } from '@/services/api/cv';
 import { payloadOf } from '@/services/api/envelope';
 import type { CVBuilderHomeRouteParams } from '@/services/navigation';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 import { useDownloadCV } from '@/screens/profile/cv-upload';
 import { timeoutClear, wait } from '@/utils';
@@ -28,7 +30,8 @@ export function useCvBuilderResult(screen: CVBuilderHomeRouteParams['screen']) {
   const [isLoading, setIsLoading] = useState(true);
   const [isError, setIsError] = useState(false);
   const watchdog = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const running = useRef(false);
+  // One publish call at a time, on the one submit guard: a retry while one runs waits for it.
+  const { run } = useSubmitGuard();
   const isOpen = useRef(true);
 
   const stopWatchdog = useCallback(() => {
@@ -54,32 +57,34 @@ export function useCvBuilderResult(screen: CVBuilderHomeRouteParams['screen']) {
     setIsError(true);
   }, [stopWatchdog]);
 
-  const publish = useCallback(async () => {
-    running.current = true;
-    try {
-      // An answer marked with an error code published nothing.
-      const answer = payloadOf(await cvApis.postCVPublish());
-      if (!answer) {
-        if (isOpen.current) failed();
-        return;
-      }
-      void syncInfoCvToProfile();
-      stopWatchdog();
-      const profile = appStore.globalProfile;
-      profile.setReloadListCVProfile(nextReloadMark(profile.reloadListCVProfile));
-      analyticsService.trackEvent({ eventName: EVENT_TRACKING.Publish_CV_Clicked, attributes: { status: 'success', id: answer.id } });
-      if (!isOpen.current) return;
-      // Also after the watchdog gave up: the CV is in the files now, so it is shown.
-      setPublished(answer);
-      setIsError(false);
-      // The overlay waits for the PDF; without an address there is nothing to wait for.
-      setIsLoading(Boolean(answer.file_url));
-    } catch {
-      if (isOpen.current) failed();
-    } finally {
-      running.current = false;
-    }
-  }, [failed, stopWatchdog]);
+  const publish = useCallback(
+    () =>
+      run(async () => {
+        try {
+          // An answer marked with an error code published nothing.
+          const answer = payloadOf(await cvApis.postCVPublish());
+          if (!answer) {
+            if (isOpen.current) failed();
+            return;
+          }
+          void syncInfoCvToProfile();
+          stopWatchdog();
+          const profile = appStore.globalProfile;
+          profile.setReloadListCVProfile(nextReloadMark(profile.reloadListCVProfile));
+          analyticsService.trackEvent({ eventName: EVENT_TRACKING.Publish_CV_Clicked, attributes: { status: 'success', id: answer.id } });
+          if (!isOpen.current) return;
+          // Also after the watchdog gave up: the CV is in the files now, so it is shown.
+          setPublished(answer);
+          setIsError(false);
+          // The overlay waits for the PDF; without an address there is nothing to wait for.
+          setIsLoading(Boolean(answer.file_url));
+        } catch (error) {
+          // An answer after sign-out belongs to a result that is gone: nothing is told.
+          if (isOpen.current && !isStaleSessionError(error)) failed();
+        }
+      }),
+    [failed, run, stopWatchdog],
+  );
 
   const handleLoadPublishCV = useCallback(() => {
     stopWatchdog();
@@ -87,7 +92,7 @@ export function useCvBuilderResult(screen: CVBuilderHomeRouteParams['screen']) {
     setIsLoading(true);
     startWatchdog();
     setPublished(null);
-    if (!running.current) void publish();
+    void publish();
   }, [publish, startWatchdog, stopWatchdog]);
 
   useEffect(() => {
@@ -95,7 +100,7 @@ export function useCvBuilderResult(screen: CVBuilderHomeRouteParams['screen']) {
     startWatchdog();
     // Started from a timer, which a screen closed at once cancels before any request goes.
     const start = wait(0);
-    void start.then(() => (running.current ? undefined : publish()));
+    void start.then(publish);
     return () => {
       isOpen.current = false;
       timeoutClear([start]);

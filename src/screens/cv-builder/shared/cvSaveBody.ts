@@ -12,7 +12,7 @@ export function cvBodyWithList<F extends ListField>(cv: CVDetail | undefined, fi
 }
 
 /** The list with the entry at the index replaced, or appended at the end for a negative index. */
-export function withEntry<T>(list: readonly T[] | undefined, entry: T, index: number): T[] {
+export function withEntry<T>(list: readonly T[] | null | undefined, entry: T, index: number): T[] {
   const copy = [...(list ?? [])];
   if (index >= 0 && index < copy.length) copy[index] = entry;
   else copy.push(entry);
@@ -20,4 +20,4 @@ export function withEntry<T>(list: readonly T[] | undefined, entry: T, index: nu
 }
 
 /** The list without the entry at the index. */
-export const withoutEntry = <T>(list: readonly T[] | undefined, index: number): T[] => (list ?? []).filter((_entry, at) => at !== index);
+export const withoutEntry = <T>(list: readonly T[] | null | undefined, index: number): T[] => (list ?? []).filter((_entry, at) => at !== index);

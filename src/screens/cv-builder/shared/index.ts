@@ -1,9 +1,9 @@
 export { ButtonAdd, type ButtonAddProps } from './ButtonAdd';
 export { ConfirmDeletePopup, type ConfirmDeletePopupProps } from './ConfirmDeletePopup';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
-export { isAccepted } from './saveAnswer';
+export { isAccepted, savedEntry } from './saveAnswer';
 export * from './styleCV';
 export { cvBodyWithList, withEntry, withoutEntry } from './cvSaveBody';
 export { SubmitFooter, UnsavedEntryPopup, type SubmitFooterProps, type UnsavedEntryPopupProps } from './EntryEditorParts';
-export { useBlockingCall } from './useBlockingCall';
+export { needsGeneralError, useBlockingCall } from './useBlockingCall';
 export { PressableField, type PressableFieldProps } from './PressableField';

@@ -3,9 +3,25 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { CV_DEFAULT } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { cvApis, type CVDetail, type CVTemplateItem } from '@/services/api/cv';
-import { payloadOf } from '@/services/api/envelope';
+import { payloadOf, type ApiResult } from '@/services/api/envelope';
+import { isStaleSessionError, registerSessionReset } from '@/services/sessionEpoch';
 
 import { isFromProfileScreen, isInvalidCV } from './cvRules';
+
+/**
+ * A list save found no CV to start from: the server's could not be loaded. `told` says the
+ * server's own alert has already said why (a refused load); otherwise the general error is due.
+ */
+export class CVNotLoadedError extends Error {
+  constructor(readonly told: boolean) {
+    super('The CV could not be loaded before the save');
+    this.name = 'CVNotLoadedError';
+  }
+}
+
+/** Whether the common answer handling has shown its alert for this result (a refusal). */
+const wasRefused = (result: ApiResult<unknown>) =>
+  result === undefined || (typeof result === 'object' && result !== null && 'codeError' in result);
 
 /**
  * The seeker's in-app CV while the builder is open, and the template's sample picture.
@@ -31,12 +47,15 @@ export class CVBuilderStore {
         templateRound: false,
         getTemplateFromServer: false,
         getCVDetailFromServer: false,
+        loadForListSave: false,
         isInvalidCV: false,
         isFromProfileScreen: false,
         tracking: false,
       },
       { autoBind: true },
     );
+    // The CV is the seeker's; a load still on its way is dropped with it.
+    registerSessionReset('CV builder', () => this.setCVDetail(undefined));
   }
 
   setCVDetail(cvDetail: CVDetail | undefined): void {
@@ -66,8 +85,29 @@ export class CVBuilderStore {
   async getCVDetailFromServer(): Promise<void> {
     const round = ++this.detailRound;
     const answer = payloadOf(await cvApis.getCVDetail());
-    if (round !== this.detailRound || !answer || typeof answer !== 'object' || !answer.id) return;
+    if (round !== this.detailRound || !answer?.id) return;
     this.setCVDetail(isInvalidCV(answer) ? undefined : answer);
+  }
+
+  /**
+   * The CV an experience or education save starts from, loaded again just before it: the
+   * held one may be older than the server's (another section's reload failed, or the home's
+   * first load did), and a list save sends the whole CV back. Gives the CV, undefined for one
+   * not started yet; throws `CVNotLoadedError` when the server gives none, so that nothing is
+   * sent over entries the builder has not seen. The held CV stays as it is until the save's
+   * own reload: replacing it now would fill the open editor again over the seeker's input.
+   */
+  async loadForListSave(): Promise<CVDetail | undefined> {
+    let result: ApiResult<CVDetail>;
+    try {
+      result = await cvApis.getCVDetail();
+    } catch (error) {
+      if (isStaleSessionError(error)) throw error;
+      throw new CVNotLoadedError(false);
+    }
+    const answer = payloadOf(result);
+    if (!answer?.id) throw new CVNotLoadedError(wasRefused(result));
+    return isInvalidCV(answer) ? undefined : answer;
   }
 
   isInvalidCV(cv: Partial<CVDetail> | null | undefined): boolean {

@@ -1,6 +1,16 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { CV_BUILDER_CREATE, ENDPOINTS } from '@/constants';
+import { authApis } from '@/services/api/auth';
 import type { CVDetail } from '@/services/api/cv';
+import { notificationService } from '@/services/notifications';
+import { InvalidAnswerError } from '@/services/records';
+import { handleSignOut } from '@/services/session';
+import { StaleSessionError } from '@/services/sessionEpoch';
+
+import { personalDefaults } from '../personal/personalValues';
 
 import { canPublishCV, handleFinished, isFromProfileScreen, isInvalidCV } from './cvRules';
 import { CVBuilderStore } from './CVBuilderStore';
@@ -124,5 +134,115 @@ describe('CVBuilderStore loads', () => {
     standIn.api.override({ path: ENDPOINTS.SEEKER.CV_TEMPLATE.split('?')[0]?.replace(/^\//, '') ?? '', code: 500, msg: 'Lỗi' });
     await store.getTemplateFromServer();
     expect(store.cvTemplate?.[0]?.image_mobile).toMatch(/mau-mobile\.png$/);
+  });
+});
+
+describe('the CV a list save starts from', () => {
+  beforeEach(() => standIn.signIn());
+
+  it('is the server\'s, loaded now, while the CV held stays as it was', async () => {
+    const store = new CVBuilderStore();
+    store.setCVDetail({ ...complete, cv_name: 'Cũ' });
+    const held = store.cvDetail;
+    const cv = await store.loadForListSave();
+    expect(cv?.cv_name).toBe('Nhân viên kinh doanh');
+    expect(store.cvDetail).toBe(held);
+  });
+
+  it('is none for a CV not started yet', async () => {
+    standIn.api.override({ path: DETAIL_PATH, code: 200, data: { id: 771, status: 1, ...settings } });
+    await expect(new CVBuilderStore().loadForListSave()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a transport failure', { drop: true }, false],
+    ['no data', { code: 200, data: null }, false],
+    ['a CV without an id', { code: 200, data: { status: 2 } }, false],
+    ['an answer of another shape', { code: 200, data: 'ok' }, false],
+    ['a refusal', { code: 500, msg: 'Lỗi' }, true],
+    ['a marked refusal', { code: 422, msg: 'Sai', data: { id: 9 } }, true],
+  ])('cannot be had after %s', async (_case, rule, told) => {
+    recordAlerts();
+    standIn.api.override({ path: DETAIL_PATH, ...rule });
+    await expect(new CVBuilderStore().loadForListSave()).rejects.toEqual(expect.objectContaining({ name: 'CVNotLoadedError', told }));
+  });
+});
+
+describe('the CV and sign-out', () => {
+  beforeEach(() => standIn.signIn());
+
+  it('is let go, and a load still on its way brings nothing back', async () => {
+    const store = new CVBuilderStore();
+    await store.getCVDetailFromServer();
+    expect(store.cvDetail?.id).toBe(771);
+    standIn.api.override({ path: DETAIL_PATH, times: 1, delayMs: 200 });
+    const load = store.getCVDetailFromServer().catch((error: unknown) => error);
+    // The seeker leaves once the request is out.
+    await waitFor(() => expect(standIn.api.requests.filter((request) => request.path === DETAIL_PATH)).toHaveLength(2));
+    jest.spyOn(notificationService, 'revokeFCMToken').mockResolvedValue(undefined);
+    jest.spyOn(authApis, 'signOut').mockResolvedValue(null);
+    await handleSignOut();
+    expect(store.cvDetail).toBeUndefined();
+    expect(await load).toBeInstanceOf(StaleSessionError);
+    expect(store.cvDetail).toBeUndefined();
+  });
+});
+
+describe('the CV answers as read', () => {
+  beforeEach(() => standIn.signIn());
+
+  it('keep the readable entries of each list and read dates written as numbers as text', async () => {
+    standIn.api.override({
+      path: DETAIL_PATH,
+      code: 200,
+      data: {
+        ...complete,
+        cv_experience: [experience, 'x', null, { ...experience, company_name: 'Phú Thành', start_date: 1533081600, description: 5 }],
+        cv_diploma: [7, diploma],
+        cv_skill: [{ skills: 'A', skills_mobile: 'A' }, []],
+      },
+    });
+    const store = new CVBuilderStore();
+    await store.getCVDetailFromServer();
+    expect(store.cvDetail?.cv_experience).toEqual([experience, { ...experience, company_name: 'Phú Thành', start_date: '1533081600', description: '' }]);
+    expect(store.cvDetail?.cv_diploma).toEqual([diploma]);
+    expect(store.cvDetail?.cv_skill).toEqual([{ skills: 'A', skills_mobile: 'A' }]);
+  });
+
+  it('keep an absent or odd personal field absent, so the personal form takes the profile\'s there', async () => {
+    const { email: _email, ...withoutEmail } = profile;
+    standIn.api.override({
+      path: DETAIL_PATH,
+      code: 200,
+      data: { ...complete, cv_name: 42, cv_seeker_profile: { ...withoutEmail, mobile: 912345678, address: '' } },
+    });
+    const store = new CVBuilderStore();
+    await store.getCVDetailFromServer();
+    const read = store.cvDetail?.cv_seeker_profile;
+    expect(read && 'email' in read).toBe(false);
+    expect(read?.mobile).toBeUndefined();
+    expect(store.cvDetail?.cv_name).toBeUndefined();
+    const seeker = { id: 1, name: 'Minh', email: 'minh@kivoro.vn', mobile: '0900000000', is_auto_generate_email: 0 };
+    expect(personalDefaults(store.cvDetail, seeker as never)).toEqual(
+      expect.objectContaining({ fullName: 'Nguyễn Minh', email: 'minh@kivoro.vn', phoneNumber: '0900000000', address: '', jobTitle: '' }),
+    );
+  });
+
+  it.each([
+    ['a text', 'ok'],
+    ['a list where the CV goes', [complete]],
+    ['a list of entries that is no list', { ...complete, cv_experience: 'Lạc Hồng' }],
+  ])('fail the load for %s', async (_case, data) => {
+    standIn.api.override({ path: DETAIL_PATH, code: 200, data });
+    const store = new CVBuilderStore();
+    await expect(store.getCVDetailFromServer()).rejects.toThrow(InvalidAnswerError);
+    expect(store.cvDetail).toBeUndefined();
+  });
+
+  it('keep the templates that carry a picture', async () => {
+    standIn.api.override({ path: ENDPOINTS.SEEKER.CV_TEMPLATE.replace(/^\//, ''), code: 200, data: [{ id: 1 }, { image_mobile: 'https://cdn/mau.png' }] });
+    const store = new CVBuilderStore();
+    await store.getTemplateFromServer();
+    expect(store.cvTemplate).toEqual([{ image_mobile: 'https://cdn/mau.png' }]);
   });
 });

@@ -1,2 +1,2 @@
-export { CVBuilderStore, cvBuilderStore } from './CVBuilderStore';
+export { CVBuilderStore, cvBuilderStore, CVNotLoadedError } from './CVBuilderStore';
 export { canPublishCV, handleFinished, isFromProfileScreen, isInvalidCV, type CVSection } from './cvRules';

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 
 import { EVENT_TRACKING, FULFIL_PROFILE_TAB_KEY } from '@/constants';
@@ -88,6 +89,37 @@ describe('the experience step', () => {
     expect(fulfilProfileStore.isShowModalWarning).toBe(true);
     expect(eventsSent(EVENT_TRACKING.Work_Experience_Saved)).toEqual([]);
     expect(result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['text', 'Đã lưu'],
+    ['a record without an id', { job_title: 'Kế toán', company_name: 'Công ty ABC' }],
+    ['nothing', null],
+  ])('a create answered with %s keeps the step, stores no entry and shows the general error', async (_case, data) => {
+    const alerts = recordAlerts();
+    standIn.api.override({ method: 'POST', path: SEEKER.CREATE_PROFILE_EXPERIENCE, code: 200, data, times: 1 });
+    const { result } = renderHook(() => useInputExperience());
+    await act(() => result.current.handleSubmit(VALUES));
+
+    expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại sau']);
+    expect(appStore.globalProfile.profileExperience.items).toEqual([]);
+    expect(jumpTo).not.toHaveBeenCalled();
+    expect(fulfilProfileStore.isShowModalWarning).toBe(true);
+    expect(eventsSent(EVENT_TRACKING.Work_Experience_Saved)).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+
+    // The next try creates again: nothing id-less was taken as the entry to update.
+    await act(() => result.current.handleSubmit(VALUES));
+    expect(sent(SEEKER.CREATE_PROFILE_EXPERIENCE).map((request) => request.method)).toEqual(['POST', 'POST']);
+    expect(appStore.globalProfile.profileExperience.items).toEqual([expect.objectContaining({ id: expect.any(Number), company_name: 'Công ty ABC' })]);
+  });
+
+  it('sends one save for a double press', async () => {
+    standIn.api.override({ method: 'POST', path: SEEKER.CREATE_PROFILE_EXPERIENCE, delayMs: 100, times: 1 });
+    const { result } = renderHook(() => useInputExperience());
+    await act(() => Promise.all([result.current.handleSubmit(VALUES), result.current.handleSubmit(VALUES)]));
+    expect(sent(SEEKER.CREATE_PROFILE_EXPERIENCE)).toHaveLength(1);
+    expect(jumpTo).toHaveBeenCalledTimes(1);
   });
 
   it('the button follows the form: enabled and warning set exactly while the form is complete', () => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 
@@ -5,6 +7,9 @@ import { EVENT_TRACKING, FULFIL_PROFILE_TAB_KEY, ROUTE_KEY } from '@/constants';
 import { ENDPOINTS } from '@/constants/endpoints';
 import { analyticsService } from '@/services/analytics';
 import { navigationServices } from '@/services/navigation';
+import { handleSignOut } from '@/services/session';
+import { authApis } from '@/services/api/auth';
+import { notificationService } from '@/services/notifications';
 import { appStore } from '@/stores';
 
 import { FulfilProfileStore } from './FulfilProfileStore';
@@ -186,5 +191,37 @@ describe('going through the steps', () => {
     const store = storeWith([...steps]);
     const footers = Object.fromEntries(steps.map((step) => [step, [store.isShowButtonLeft(step), store.isDoneBottomButton(step)]]));
     expect(footers).toEqual(expected);
+  });
+});
+
+describe('signing out', () => {
+  it('forgets the survey, and a load still out when the seeker left writes nothing and alerts nothing', async () => {
+    withSeeker(undefined);
+    const store = new FulfilProfileStore();
+    await store.getData();
+    store.showModalCancelFulfilProfile();
+    store.setIsShowModalWarning(true);
+    standIn.api.state.world.skills = [];
+    jumpTo.mockClear();
+
+    standIn.api.override({ method: 'GET', path: SEEKER.PROFILE_SKILL_LIST, delayMs: 300, times: 1 });
+    const load = store.getData();
+    expect(store.isLoading).toBe(true);
+    // The seeker leaves once the requests are out.
+    await waitFor(() => expect(standIn.api.requests.filter((request) => request.method === 'GET')).toHaveLength(6));
+    // Only the survey's own answers are watched: the sign-out's calls are not.
+    jest.spyOn(notificationService, 'revokeFCMToken').mockResolvedValue(undefined);
+    jest.spyOn(authApis, 'signOut').mockResolvedValue(null);
+    await handleSignOut();
+    await load;
+
+    expect(store.inputSteps).toEqual([]);
+    expect(store.isLoading).toBe(false);
+    expect(store.isFinishFulfilProfile).toBe(false);
+    expect(store.isShowModalWarning).toBe(false);
+    expect(store.isShowModalCancelFulfilProfile).toBe(false);
+    expect(jumpTo).not.toHaveBeenCalled();
+    expect(alerts.alerts).toEqual([]);
+    expect(appStore.globalProfile.profileSkills.items).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { analyticsService } from '@/services/analytics';
 import { handleApiError, payloadOf, type PagedList } from '@/services/api/envelope';
 import { profileApis, type MyCVFile, type ProfileExperienceItem, type ProfileSkillItem } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
-import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
+import { isStaleSessionError, registerSessionReset } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 import { timeoutClear, wait, type TimerId } from '@/utils';
 
@@ -45,6 +45,7 @@ export class FulfilProfileStore {
       { inputSteps: observableRef, timeOut: observableRef, loadNumber: false, getData: false },
       { autoBind: true },
     );
+    registerSessionReset('profile-completion survey', this.reset);
   }
 
   setFinishFulfilProfile(value: boolean): void {
@@ -88,12 +89,23 @@ export class FulfilProfileStore {
     this.timeOut = [];
   }
 
-  /** Loads the three profile lists and works out the steps; run each time the survey opens. */
+  /** Sign-out: the survey of the seeker who left is forgotten, and a load still running with it. */
+  reset(): void {
+    this.clearData();
+    this.isLoading = false;
+    this.isFinishFulfilProfile = false;
+    this.isShowModalCancelFulfilProfile = false;
+  }
+
+  /**
+   * Loads the three profile lists and works out the steps; run each time the survey opens.
+   * An answer after sign-out rejects (the client's session check); the load number covers
+   * what the client cannot see: a newer load, or the survey's closing.
+   */
   async getData(): Promise<void> {
     this.loadNumber += 1;
     const load = this.loadNumber;
-    const session = currentSessionNumber();
-    const isCurrent = () => load === this.loadNumber && isCurrentSession(session);
+    const isCurrent = () => load === this.loadNumber;
     // A done screen left by an earlier visit must not cover this one while it loads.
     this.setFinishFulfilProfile(false);
     this.showLoading();
@@ -112,6 +124,7 @@ export class FulfilProfileStore {
         this.checkStepsNeedInput(skillList, experienceList, cvList.items);
       }
     } catch (error) {
+      if (isStaleSessionError(error)) return;
       if (isCurrent()) handleApiError(error);
     }
     if (!isCurrent()) return;

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useSubmitGuard } from '@/components/submit';
 import { EXPERIENCE_STATUS, ROUTE_KEY } from '@/constants';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
@@ -19,20 +20,27 @@ const ignore = () => undefined;
  * the survey, while this page may be taken down and drawn again under a screen pushed on top.
  */
 export function useSurveyExperience() {
-  const handleExperienceSelect = useCallback((choice: ExperienceChoice) => {
-    const { seekerInfo, setSeekerInfo } = appStore.globalProfile;
-    if (seekerInfo) setSeekerInfo({ ...seekerInfo, experience_status: choice.id });
-    // The survey goes on whatever the server answers; the local record keeps the answer.
-    profileApis.updateExperienceStatus(choice.id).catch(ignore);
-    if (choice.id === EXPERIENCE_STATUS.EXPERIENCED) {
-      navigationServices.navigate(ROUTE_KEY.STEP_EXPERIENCE);
-      return;
-    }
-    const { inputSteps } = fulfilProfileStore;
-    const next = inputSteps[1];
-    if (inputSteps.length === 1 || !next) fulfilProfileStore.setFinishFulfilProfile(true);
-    else navigationServices.jumpTo(next);
-  }, []);
+  // One answer at a time: a double tap sends it once.
+  const { run } = useSubmitGuard();
+  const handleExperienceSelect = useCallback(
+    (choice: ExperienceChoice) =>
+      void run(async () => {
+        const { seekerInfo, setSeekerInfo } = appStore.globalProfile;
+        if (seekerInfo) setSeekerInfo({ ...seekerInfo, experience_status: choice.id });
+        // The survey goes on at once, whatever the server answers; the local record keeps the answer.
+        const saving = profileApis.updateExperienceStatus(choice.id).catch(ignore);
+        if (choice.id === EXPERIENCE_STATUS.EXPERIENCED) {
+          navigationServices.navigate(ROUTE_KEY.STEP_EXPERIENCE);
+        } else {
+          const { inputSteps } = fulfilProfileStore;
+          const next = inputSteps[1];
+          if (inputSteps.length === 1 || !next) fulfilProfileStore.setFinishFulfilProfile(true);
+          else navigationServices.jumpTo(next);
+        }
+        await saving;
+      }),
+    [run],
+  );
 
   return {
     isLoading: fulfilProfileStore.isLoading,

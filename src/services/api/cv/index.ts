@@ -1,2 +1,3 @@
 export { cvApis } from './cvApis';
+export * from './schemas';
 export type * from './types';

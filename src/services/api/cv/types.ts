@@ -1,78 +1,16 @@
-export interface CVSeekerProfile {
-  name: string;
-  email: string;
-  mobile: string;
-  /** Unix seconds, or the empty text. */
-  birthday: number | string;
-  address: string;
-  province_id: number | null;
-  district_id: number | null;
-}
+import type { Infer } from '@/services/records/schema';
 
-export interface CVExperience {
-  company_name: string;
-  position: string;
-  /** Unix seconds as text. */
-  start_date: string;
-  end_date: string;
-  is_current_work: boolean | number;
-  description: string;
-}
+import type { CV_DETAIL, CV_DIPLOMA, CV_EXPERIENCE, CV_PREVIEW_RESULT, CV_PUBLISH_RESULT, CV_SEEKER_PROFILE, CV_SKILL, CV_TEMPLATE_ITEM } from './schemas';
 
-export interface CVDiploma {
-  school_name: string;
-  specialized: string;
-  title: string;
-  start_date: string;
-  end_date: string;
-  degree: string;
-  degree_name: string;
-  education_id: number | null;
-}
-
-export interface CVSkill {
-  /** Skill names joined by a line break. */
-  skills: string;
-  /** The same joined by ",". */
-  skills_mobile: string;
-}
-
+export type CVSeekerProfile = Infer<typeof CV_SEEKER_PROFILE>;
+export type CVExperience = Infer<typeof CV_EXPERIENCE>;
+export type CVDiploma = Infer<typeof CV_DIPLOMA>;
+export type CVSkill = Infer<typeof CV_SKILL>;
 /** The seeker's one CV built in the app. */
-export interface CVDetail {
-  id: number;
-  /** `CV_BUILDER_CREATE`: 1 not saved, 2 saved. */
-  status: number;
-  cv_id: number;
-  cv_lang: string;
-  cv_color: string;
-  font_size: number;
-  line_height: number;
-  seeker_name?: string;
-  cv_image?: string;
-  cv_image_url?: string;
-  /** Wanted position, shown as the CV's title. */
-  cv_name?: string;
-  /** Career goal. */
-  cv_basic_info?: string;
-  cv_seeker_profile?: CVSeekerProfile;
-  cv_experience?: CVExperience[];
-  cv_diploma?: CVDiploma[];
-  /** One entry, or null for a CV without skills. */
-  cv_skill?: CVSkill[] | null;
-  file?: string;
-  file_url?: string;
-}
+export type CVDetail = Infer<typeof CV_DETAIL>;
+export type CVTemplateItem = Infer<typeof CV_TEMPLATE_ITEM>;
+export type CVPreviewResult = Infer<typeof CV_PREVIEW_RESULT>;
+export type CVPublishResult = Infer<typeof CV_PUBLISH_RESULT>;
 
-/** One template; only the first entry's sample picture is read. */
-export interface CVTemplateItem {
-  image_mobile: string;
-}
-
-export interface CVPreviewResult {
-  file_url: string;
-}
-
-export interface CVPublishResult {
-  id: number;
-  file_url: string;
-}
+/** What a save sends: its own part of the CV with the template settings. */
+export type CVSaveBody = Partial<CVDetail>;

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useSubmitGuard } from '@/components/submit';
 import { FULFIL_PROFILE_TAB_KEY, SOURCE } from '@/constants';
 import type { CVListItem } from '@/services/api/profile';
 import { appStore } from '@/stores';
@@ -20,7 +21,8 @@ export function useStepCvUpload() {
     false,
   );
   const [myCV, setMyCV] = useState<CVListItem | null>(null);
-  const saving = useRef(false);
+  // A second press while the save runs would store the same file twice.
+  const { run } = useSubmitGuard();
 
   const setPickedDocument = useCallback(async () => {
     const result = await onUploadCvToCDN();
@@ -29,25 +31,22 @@ export function useStepCvUpload() {
     fulfilProfileStore.setIsShowModalWarning(true);
   }, [onUploadCvToCDN]);
 
-  const submit = useCallback(async () => {
-    if (!myCV) {
-      // The CV is optional: without one the survey ends here.
-      fulfilProfileStore.continue(STEP_CV_UPLOAD);
-      return;
-    }
-    // A second press while the save runs would store the same file twice.
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const saved = await saveMyCV();
-      if (!saved) return;
-      const { reloadListCVProfile, setReloadListCVProfile } = appStore.globalProfile;
-      setReloadListCVProfile(nextReloadMarker(reloadListCVProfile));
-      fulfilProfileStore.continue(STEP_CV_UPLOAD);
-    } finally {
-      saving.current = false;
-    }
-  }, [myCV, saveMyCV]);
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        if (!myCV) {
+          // The CV is optional: without one the survey ends here.
+          fulfilProfileStore.continue(STEP_CV_UPLOAD);
+          return;
+        }
+        const saved = await saveMyCV();
+        if (!saved) return;
+        const { reloadListCVProfile, setReloadListCVProfile } = appStore.globalProfile;
+        setReloadListCVProfile(nextReloadMarker(reloadListCVProfile));
+        fulfilProfileStore.continue(STEP_CV_UPLOAD);
+      }),
+    [run, myCV, saveMyCV],
+  );
 
   return {
     submit,

@@ -4,7 +4,9 @@ import { setUpStandInApi } from '@fakes/standInApi';
 
 import { FULFIL_PROFILE_TAB_KEY } from '@/constants';
 import { ENDPOINTS } from '@/constants/endpoints';
+import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
+import { StaleSessionError } from '@/services/sessionEpoch';
 
 import { fulfilProfileStore } from '../../store';
 import { hasIndustryChoice, idList, useStepIndustryOccupation } from './useStepIndustryOccupation';
@@ -82,5 +84,28 @@ describe('going on from the occupation step', () => {
     await act(() => result.current.handleSubmit(result.current.methods.getValues()));
     expect(jumpTo).toHaveBeenCalledTimes(1);
     expect(result.current.isLoading).toBe(false);
+  });
+
+  it('sends one save for a double press', async () => {
+    const { result } = renderHook(() => useStepIndustryOccupation());
+    act(() => result.current.onChangeOccupation({ id: 1, title: 'Giáo viên' }));
+    act(() => result.current.onChangeIndustry(3));
+    standIn.api.override({ method: 'POST', path: ENDPOINTS.SEEKER.SAVE_INDUSTRY_OCCUPATION, delayMs: 100, times: 1 });
+    const values = result.current.methods.getValues();
+    await act(() => Promise.all([result.current.handleSubmit(values), result.current.handleSubmit(values)]));
+    expect(saves()).toHaveLength(1);
+    expect(jumpTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('a save whose answer came after sign-out moves nothing', async () => {
+    jest.spyOn(profileApis, 'saveIndustryOccupation').mockRejectedValue(new StaleSessionError());
+    const { result } = renderHook(() => useStepIndustryOccupation());
+    act(() => result.current.onChangeOccupation({ id: 1, title: 'Giáo viên' }));
+    act(() => result.current.onChangeIndustry(3));
+    fulfilProfileStore.setIsShowModalWarning(true);
+    await act(() => result.current.handleSubmit(result.current.methods.getValues()));
+    expect(jumpTo).not.toHaveBeenCalled();
+    expect(fulfilProfileStore.isFinishFulfilProfile).toBe(false);
+    expect(fulfilProfileStore.isShowModalWarning).toBe(true);
   });
 });

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import type { OccupationItem } from '@/components';
+import { useSubmitGuard } from '@/components/submit';
 import { FULFIL_PROFILE_TAB_KEY } from '@/constants';
 import { profileApis } from '@/services/api/profile';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 
 import { fulfilProfileStore } from '../../store';
 
@@ -35,7 +37,7 @@ export function useStepIndustryOccupation() {
   });
   const [isOpenOccupation, setIsOpenOccupation] = useState(false);
   const [isOpenIndustry, setIsOpenIndustry] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isSubmitting: isLoading, run } = useSubmitGuard();
   const [selectedIndustry, selectedOccupation] = useWatch({
     control: methods.control,
     name: ['industry_id', 'occupation_id'],
@@ -68,26 +70,25 @@ export function useStepIndustryOccupation() {
   }, []);
 
   const handleSubmit = useCallback(
-    async ({ occupation_id, industry_id }: IndustryOccupationForm) => {
-      if (!isId(occupation_id) || !isId(industry_id)) {
-        goOn();
-        return;
-      }
-      setIsLoading(true);
-      try {
-        const saved = await profileApis.saveIndustryOccupation({
-          occupation_ids: idList(occupation_id),
-          industry_ids: idList(industry_id),
-        });
-        setIsLoading(false);
-        if (saved) goOn();
-      } catch {
-        // The step is optional: a failed save does not hold the seeker here.
-        setIsLoading(false);
-        goOn();
-      }
-    },
-    [goOn],
+    ({ occupation_id, industry_id }: IndustryOccupationForm) =>
+      run(async () => {
+        if (!isId(occupation_id) || !isId(industry_id)) {
+          goOn();
+          return;
+        }
+        try {
+          const saved = await profileApis.saveIndustryOccupation({
+            occupation_ids: idList(occupation_id),
+            industry_ids: idList(industry_id),
+          });
+          if (saved) goOn();
+        } catch (error) {
+          // The step is optional: a failed save does not hold the seeker here. An answer after
+          // sign-out belongs to a survey that is gone.
+          if (!isStaleSessionError(error)) goOn();
+        }
+      }),
+    [goOn, run],
   );
 
   return {
