@@ -225,3 +225,9 @@ describe('answers of an ended session', () => {
     expect(settled).toBe(answer.httpStatus ? 'failed' : 'answered');
   });
 });
+
+it('counts a request asked for in the same moment as the sign-out as one of the ended session', async () => {
+  const asked = client().get(commonDataPath);
+  endSessionNumber();
+  await expect(asked).rejects.toBeInstanceOf(StaleSessionError);
+});

@@ -42,6 +42,8 @@ interface RequestBookkeeping {
 declare module 'axios' {
   interface AxiosRequestConfig {
     kivoro?: RequestBookkeeping;
+    /** The session number when the caller asked (interceptors run a tick later). */
+    kivoroSession?: number;
   }
 }
 
@@ -82,23 +84,28 @@ export class BaseAPIClass {
   }
 
   get<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.get<T>(path, options);
+    return this.client.get<T>(path, this.sentNow(options));
   }
 
   post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.post<T>(path, body, options);
+    return this.client.post<T>(path, body, this.sentNow(options));
   }
 
   put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.put<T>(path, body, options);
+    return this.client.put<T>(path, body, this.sentNow(options));
   }
 
   patch<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.patch<T>(path, body, options);
+    return this.client.patch<T>(path, body, this.sentNow(options));
   }
 
   delete<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.delete<T>(path, options);
+    return this.client.delete<T>(path, this.sentNow(options));
+  }
+
+  /** The caller's options with the session it asks for, taken before any interceptor runs. */
+  private sentNow(options?: RequestOptions) {
+    return { ...options, kivoroSession: currentSessionNumber() };
   }
 
   private async prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -107,7 +114,7 @@ export class BaseAPIClass {
       path: config.url ?? '',
       headers: AxiosHeaders.from(config.headers).toJSON(),
       resent: false,
-      session: currentSessionNumber(),
+      session: config.kivoroSession ?? currentSessionNumber(),
     };
     const requested = AxiosHeaders.from(own.headers);
     const version = headerText(requested.get('version'));
