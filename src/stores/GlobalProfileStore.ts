@@ -15,9 +15,10 @@ import {
   type OtpType,
 } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import { authApis, type OTPRequestBody, type OTPRequestResult, type SeekerInfo } from '@/services/api/auth';
+import { authApis, SEEKER_INFO, type OTPRequestBody, type OTPRequestResult, type SeekerInfo } from '@/services/api/auth';
 import { handleApiError, payloadOf, type ApiResult, type PagedList } from '@/services/api/envelope';
 import {
+  JOB_GOALS,
   profileApis,
   type JobGoals,
   type ProfileEducationItem,
@@ -25,7 +26,7 @@ import {
   type ProfileSkillItem,
 } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
-import { checked, JOB_GOALS, SEEKER_INFO, type Schema } from '@/services/records';
+import { checked, type Schema } from '@/services/records';
 import { requestOtpWithSignature } from '@/services/session/otp';
 import { currentSessionNumber, isCurrentSession, registerSessionReset } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';

@@ -1,13 +1,14 @@
 import { setUpStandInApi } from '@fakes/standInApi';
 import { STORAGE_KEYS } from '@/constants';
-import { profileApis } from '@/services/api/profile';
-import { systemApis } from '@/services/api/system';
+import { SEEKER_INFO } from '@/services/api/auth';
+import { COMMON_DATA, systemApis } from '@/services/api/system';
+import { InvalidAnswerError } from '@/services/records';
 import { localStorage, readAccessToken } from '@/services/storage';
 import { GlobalProfileStore } from '@/stores';
 
-import { commonData } from '../../../stand-in-api/data/common';
+import { commonData } from '../../../../stand-in-api/data/common';
 
-import { COMMON_DATA, InvalidAnswerError, JOB_GOALS, PROFILE_SKILL_LIST, SEEKER_INFO } from '.';
+import { JOB_GOALS, PROFILE_SKILL_LIST, profileApis } from '.';
 
 const standIn = setUpStandInApi();
 
