@@ -134,16 +134,16 @@ describe('answers of another shape', () => {
     expect(await profileApis.createProfileEducation(education)).toEqual({ ...education, id: 777 });
   });
 
-  it.each<[string, () => Promise<unknown>, string, unknown]>([
-    ['the work status', () => profileApis.getWorkStatus(), 'seeker/api/v1/work-status', { job_search_status: 'đang tìm' }],
-    ['the work status', () => profileApis.getWorkStatus(), 'seeker/api/v1/work-status', 'ok'],
-    ['the saved work status', () => profileApis.updateJobSearchStatus({ job_search_status: 2, current_work_status: 1 }), 'seeker/api/v1/work-status', { current_work_status: 1 }],
-    ['the CV files', () => profileApis.getMyCV(), 'seeker/api/v2/cv/my-cv', [{ id: 1 }]],
-    ['the CVs to apply with', () => profileApis.getListCVs(), 'seeker/list-cv-files', { items: [] }],
-    ['the saved job goals', () => profileApis.updateJobGoals({ job_title: 'Kế toán' }), 'seeker/job-goals', { job_title: 7 }],
-    ['the new password token', () => profileApis.updatePassword({ password: 'Moi@2025x', re_password: 'Moi@2025x' }), 'seeker/update-password', {}],
-    ['the university suggestions', () => profileApis.getUniversity('kinh'), 'seeker/api/v1/university/list', ['Kinh tế']],
-  ])('%s fail when the payload is %p', async (_name, call, path, data) => {
+  it.each<[string, unknown, () => Promise<unknown>, string]>([
+    ['the work status', { job_search_status: 'đang tìm' }, () => profileApis.getWorkStatus(), 'seeker/api/v1/work-status'],
+    ['the work status', 'ok', () => profileApis.getWorkStatus(), 'seeker/api/v1/work-status'],
+    ['the saved work status', { current_work_status: 1 }, () => profileApis.updateJobSearchStatus({ job_search_status: 2, current_work_status: 1 }), 'seeker/api/v1/work-status'],
+    ['the CV files', [{ id: 1 }], () => profileApis.getMyCV(), 'seeker/api/v2/cv/my-cv'],
+    ['the CVs to apply with', { items: [] }, () => profileApis.getListCVs(), 'seeker/list-cv-files'],
+    ['the saved job goals', { job_title: 7 }, () => profileApis.updateJobGoals({ job_title: 'Kế toán' }), 'seeker/job-goals'],
+    ['the new password token', {}, () => profileApis.updatePassword({ password: 'Moi@2025x', re_password: 'Moi@2025x' }), 'seeker/update-password'],
+    ['the university suggestions', ['Kinh tế'], () => profileApis.getUniversity('kinh'), 'seeker/api/v1/university/list'],
+  ])('%s fail when the payload is %p', async (_name, data, call, path) => {
     standIn.api.override({ path, code: 200, data });
     await expect(call()).rejects.toThrow(InvalidAnswerError);
   });
