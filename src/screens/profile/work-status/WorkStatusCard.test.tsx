@@ -80,6 +80,19 @@ describe('WorkStatusCard', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it('sends one save for a double tap on "Hoàn tất"', async () => {
+    globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+    await openFromRow();
+    fireEvent.press(inSheet('Chưa có nhu cầu'));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(screen.queryByTestId('workStatus.sheet.view')).toBeNull());
+    expect(standIn.api.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
   it('reports the completeness card as the source when the sheet was opened from it', async () => {
     globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
     render(<WorkStatusCard />);
