@@ -150,7 +150,7 @@ export function useUploadCV(source: string, keepLoading = false) {
       }
       const { seekerInfo, setSeekerInfo } = appStore.globalProfile;
       if (seekerInfo && seekerInfo.cv_available !== true) setSeekerInfo({ ...seekerInfo, cv_available: true });
-      return answer as MyCVFile;
+      return answer;
     } catch {
       setIsLoading(false);
       return undefined;

@@ -117,13 +117,13 @@ export const profileApis = {
       profileHandlers.setSeekerInfo(seeker);
       profileHandlers.setProfileProperties({
         userId: seeker.id,
-        gender: seeker.gender ?? undefined,
+        gender: seeker.gender,
         birthday: seeker.birthday,
         provinceId: seeker.province_id,
         districtId: seeker.district_id,
         cvAvailable: seeker.cv_available,
-        createdSource: seeker.created_source ?? undefined,
-        creationDate: seeker.created_at ?? undefined,
+        createdSource: seeker.created_source,
+        creationDate: seeker.created_at,
         signupMethod: getSignupMethod(seeker),
       });
       // Only an explicit null means "never synchronised"; an absent field does not.

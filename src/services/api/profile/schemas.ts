@@ -85,9 +85,10 @@ export const PROFILE_EXPERIENCE_LIST = pageOf('experience list', listOf(PROFILE_
 
 /** A school, a major or a skill offered while the seeker types. */
 export const SUGGESTION = recordOf('suggestion', { id: entryId, name: text });
-/** Suggestions come as rows: one unreadable entry is left out, not the list. */
-export const SUGGESTIONS = recordOf('suggestions', { items: rowsOf(SUGGESTION) });
-export const SUGGESTION_PAGE = pageOf('suggestion page', rowsOf(SUGGESTION));
+/** Suggestions come as rows: one unreadable entry is left out, not the list; none at all is an empty list. */
+const SUGGESTION_ROWS = withDefault(rowsOf(SUGGESTION), []);
+export const SUGGESTIONS = recordOf('suggestions', { items: SUGGESTION_ROWS });
+export const SUGGESTION_PAGE = pageOf('suggestion page', SUGGESTION_ROWS);
 
 /** The two answers of the work-status sheet. */
 export const WORK_STATUS = recordOf('work status', {
