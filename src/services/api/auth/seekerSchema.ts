@@ -20,6 +20,7 @@ const verifyStatus = refine<StatusVerify>('verify status', (value) => VERIFY_STA
 const yesNo = refine<boolean>('yes or no', (value) => typeof value === 'boolean');
 const empty = refine<''>('empty text', (value) => value === '');
 
+/** Reads every value as undefined: the last resort of a loose field. */
 const absent = withFallback(refine<undefined>('nothing', () => false), undefined);
 /** A field the service may leave empty: null reads as absent, a value of another kind does not read. */
 const maybe = <T>(schema: Schema<T>): Schema<T | undefined> => withDefault<T | undefined>(schema, undefined);
