@@ -129,6 +129,37 @@ journey(
   },
 );
 
+/** A page script that notes whether the file-too-large popup was ever drawn. */
+const WATCH_TOO_LARGE = `window.sawTooLarge = false;
+new MutationObserver(() => {
+  if (document.body && document.body.textContent.includes('Hồ sơ vượt quá dung lượng cho phép')) window.sawTooLarge = true;
+}).observe(document, { childList: true, subtree: true, characterData: true });`;
+
+journey(
+  'an empty file, whose size tells nothing, is refused without the file-too-large popup; the next file goes through',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: async ({ context }) => {
+      await context.addInitScript({ content: WATCH_TOO_LARGE });
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await openProfileCVs(j);
+    await uploadFromSheet(page, 0);
+    // A refusal without a message shows nothing to wait on: the next pick runs once it is over.
+    await uploadFromSheet(page, 2048);
+    await page.getByText('Tải CV lên thành công').waitFor();
+    const uploads = j.requestsTo(CDN.UPLOAD_FILE, { client: 'cdn' });
+    assert.deepEqual(
+      uploads.map((request) => request.body),
+      [{ file: { filename: PICKED_NAME, type: 'application/pdf', size: 2048 } }],
+    );
+    assert.equal(j.requestsTo(SEEKER.UPLOAD_MY_CV).length, 1);
+    assert.equal(await page.evaluate(() => (window as unknown as { sawTooLarge: boolean }).sawTooLarge), false);
+  },
+);
+
 journey(
   'a CDN answer without a stored path counts as a failed upload and saves nothing',
   { signedInAs: SAMPLE_SEEKER_ID },

@@ -24,12 +24,40 @@ async function openProfileTab(j: Journey): Promise<number> {
   return mark;
 }
 
+/**
+ * Requests the signed-in app sends on its own timing, not the tab's: the push registration goes
+ * out once the device key pair is made, which on a busy machine is after the tab opened.
+ */
+const BACKGROUND = new Set([`POST ${SEEKER.STORE_DEVICE_INFO.replace(/^\//, '')}`]);
+const tabRequests = (j: Journey, mark: number) =>
+  j.standIn.requests
+    .slice(mark)
+    .map((request) => `${request.method} ${request.path}`)
+    .filter((line) => !BACKGROUND.has(line));
+
+/** A page script: the device key pair, and so the push registration, waits until the Profile tab shows. */
+const KEY_PAIR_ONCE_THE_TAB_SHOWS = `(() => {
+  const subtle = window.crypto.subtle;
+  const generate = subtle.generateKey.bind(subtle);
+  const tabShown = () => new Promise((resolve) => {
+    const check = () => (document.body && document.body.innerText.includes('Thông tin cá nhân') ? resolve() : setTimeout(check, 20));
+    check();
+  });
+  subtle.generateKey = (...args) => tabShown().then(() => generate(...args));
+})();`;
+
 /** The texts of the page from top to bottom, for order checks. */
 const pageText = (page: Page) => page.getByTestId('profile.scroll.view').innerText();
 
 journey(
   'the Profile tab of the sample seeker shows every section and asks for exactly its lists, work status and CVs',
-  { signedInAs: SAMPLE_SEEKER_ID },
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    // The worst timing for the count: the push registration lands while the tab loads.
+    prepare: async ({ context }) => {
+      await context.addInitScript({ content: KEY_PAIR_ONCE_THE_TAB_SHOWS });
+    },
+  },
   async (j) => {
     const { page } = j;
     const mark = await openProfileTab(j);
@@ -45,11 +73,12 @@ journey(
       `GET ${SEEKER.MY_CV}`,
     ].map((line) => line.replace(' /', ' '));
     await j.waitFor(
-      () => j.standIn.requests.slice(mark).length,
+      () => tabRequests(j, mark).length,
       (count) => count >= expected.length,
     );
-    const sent = j.standIn.requests.slice(mark).map((request) => `${request.method} ${request.path}`);
-    assert.deepEqual([...sent].sort(), [...expected].sort());
+    assert.deepEqual([...tabRequests(j, mark)].sort(), [...expected].sort());
+    // The registration did come while the tab loaded; it is the app's, not the tab's.
+    await j.waitForRequest(SEEKER.STORE_DEVICE_INFO, undefined, { since: mark });
     const myCV = j.standIn.requests.slice(mark).find((request) => request.path === SEEKER.MY_CV.replace(/^\//, ''));
     assert.equal(myCV?.query.per_page, '20');
 

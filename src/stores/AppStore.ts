@@ -1,8 +1,8 @@
 import { EVENT_TRACKING, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import type { SeekerInfo } from '@/services/api/auth';
+import { SEEKER_INFO, type SeekerInfo } from '@/services/api/auth';
 import { mmpService } from '@/services/attribution';
-import { checked, SEEKER_INFO, text } from '@/services/records';
+import { checked, text } from '@/services/records';
 import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { localStorage, memoryStorage } from '@/services/storage';
 

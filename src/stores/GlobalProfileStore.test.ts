@@ -180,6 +180,19 @@ describe('setters and storage', () => {
     ]);
   });
 
+  const experience = { id: 301, job_title: 'Kế toán', company_name: 'Sao Việt', start_date: 1609459200, end_date: null, is_current_job: true, job_description: null };
+  const education = { id: 401, school_name: 'Đại học Cần Thơ', major: 'Kế toán', start_year: 2015, end_year: 2019, description: null };
+  it.each<[string, (store: GlobalProfileStore, items: unknown[]) => void, (store: GlobalProfileStore) => unknown[], object]>([
+    ['experience', (store, items) => store.setProfileExperience(page(items) as never), (store) => store.profileExperience.items, experience],
+    ['education', (store, items) => store.setProfileEducation(page(items) as never), (store) => store.profileEducation.items, education],
+    ['skill', (store, items) => store.setSkills(page(items) as never), (store) => store.profileSkills.items, { id: 501, name: 'Excel' }],
+  ])('keeps no %s entry without an id in its list', (_name, set, read, entry) => {
+    const store = new GlobalProfileStore();
+    const { id: _id, ...withoutId } = entry as { id: number };
+    set(store, [entry, withoutId, null, 'Đã lưu', { ...entry, id: 'x' }]);
+    expect(read(store)).toEqual([entry]);
+  });
+
   it.each([
     ['card_update', 'user_profile'],
     ['account', 'user_profile'],

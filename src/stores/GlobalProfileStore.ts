@@ -15,9 +15,10 @@ import {
   type OtpType,
 } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import { authApis, type OTPRequestBody, type OTPRequestResult, type SeekerInfo } from '@/services/api/auth';
+import { authApis, SEEKER_INFO, type OTPRequestBody, type OTPRequestResult, type SeekerInfo } from '@/services/api/auth';
 import { handleApiError, payloadOf, type ApiResult, type PagedList } from '@/services/api/envelope';
 import {
+  JOB_GOALS,
   profileApis,
   type JobGoals,
   type ProfileEducationItem,
@@ -25,9 +26,9 @@ import {
   type ProfileSkillItem,
 } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
-import { checked, JOB_GOALS, SEEKER_INFO, type Schema } from '@/services/records';
+import { checked, type Schema } from '@/services/records';
 import { requestOtpWithSignature } from '@/services/session/otp';
-import { currentSessionNumber, isCurrentSession, registerSessionReset } from '@/services/sessionEpoch';
+import { registerSessionReset } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { oneAtATime, openLinkPhone, wait } from '@/utils';
 
@@ -57,6 +58,18 @@ const defaultOtpRequester: OtpRequester = (input, showAlert = false) =>
   requestOtpWithSignature(buildOtpRequestBody(input), showAlert);
 
 const emptyList = <T>(): PagedList<T> => ({ items: [], meta: { ...DEFAULT_DATA_LIST.meta } });
+
+const hasId = (item: unknown): boolean =>
+  typeof item === 'object' && item !== null && Number.isFinite((item as { id?: unknown }).id);
+
+/**
+ * The list with only the entries that carry an id: an entry without one could be neither
+ * edited nor deleted, and would stand in the profile as if saved.
+ */
+function withIds<T extends { id: number }>(list: PagedList<T>): PagedList<T> {
+  const items: unknown[] = Array.isArray(list.items) ? list.items : [];
+  return { ...list, items: items.filter((item): item is T => hasId(item)) };
+}
 
 /** A stored record of the wrong shape (an older version, a damaged store) reads as absent. */
 const restore = <T>(key: string, shape: Schema<T>): T | null => checked(localStorage.getByKey<unknown>(key), shape);
@@ -151,15 +164,15 @@ export class GlobalProfileStore {
   }
 
   setSkills(list: PagedList<ProfileSkillItem>): void {
-    this.profileSkills = list;
+    this.profileSkills = withIds(list);
   }
 
   setProfileEducation(list: PagedList<ProfileEducationItem>): void {
-    this.profileEducation = list;
+    this.profileEducation = withIds(list);
   }
 
   setProfileExperience(list: PagedList<ProfileExperienceItem>): void {
-    this.profileExperience = list;
+    this.profileExperience = withIds(list);
   }
 
   setIsLoading(value: boolean): void {
@@ -217,11 +230,10 @@ export class GlobalProfileStore {
 
   /** Keeps the job goals the server gives; a failure keeps the earlier ones. */
   async getJobGoals(): Promise<void> {
-    const session = currentSessionNumber();
     try {
+      // The client refuses goals of a session that ended meanwhile: they belong to nobody now.
       const jobGoals = payloadOf(await profileApis.getJobGoals());
-      // Goals of a session that ended meanwhile belong to nobody now.
-      if (jobGoals && isCurrentSession(session)) this.setJobGoals(jobGoals);
+      if (jobGoals) this.setJobGoals(jobGoals);
     } catch {
       // the earlier job goals stay
     }
@@ -306,7 +318,6 @@ export class GlobalProfileStore {
   }
 
   private async loadInitData(): Promise<void> {
-    const session = currentSessionNumber();
     this.setIsLoading(true);
     try {
       const [skills, jobGoals, education, experience, { default: isEqual }] = await Promise.all([
@@ -320,7 +331,7 @@ export class GlobalProfileStore {
       this.setIsLoading(false);
       const lists = [payloadOf(skills), payloadOf(jobGoals), payloadOf(education), payloadOf(experience)] as const;
       const [skillList, goals, educationList, experienceList] = lists;
-      if (!skillList || !goals || !educationList || !experienceList || !isCurrentSession(session)) return;
+      if (!skillList || !goals || !educationList || !experienceList) return;
       runInAction(() => {
         this.setSkills(skillList);
         // The same goals again are no news: replacing them would reload the home feed for nothing.
@@ -340,7 +351,6 @@ export class GlobalProfileStore {
   }
 
   private async reloadLists(): Promise<void> {
-    const session = currentSessionNumber();
     this.setIsLoading(true);
     try {
       const [skills, education, experience] = await Promise.all([
@@ -352,7 +362,7 @@ export class GlobalProfileStore {
       const skillList = payloadOf(skills);
       const educationList = payloadOf(education);
       const experienceList = payloadOf(experience);
-      if (!skillList || !educationList || !experienceList || !isCurrentSession(session)) return;
+      if (!skillList || !educationList || !experienceList) return;
       runInAction(() => {
         this.setSkills(skillList);
         this.setProfileEducation(educationList);

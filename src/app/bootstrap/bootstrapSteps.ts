@@ -2,11 +2,11 @@ import { AppState } from 'react-native';
 
 import { EXPERIMENT_DEFAULTS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import { authApis } from '@/services/api/auth';
+import { authApis, SEEKER_INFO } from '@/services/api/auth';
 import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
 import { systemApis } from '@/services/api/system';
-import { checked, InvalidAnswerError, SEEKER_INFO } from '@/services/records';
+import { checked, InvalidAnswerError } from '@/services/records';
 import { remoteConfigService } from '@/services/remoteConfig';
 import { checkStepOnboarding } from '@/services/session';
 import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';

@@ -24,6 +24,7 @@ describe('fileService.pickImage', () => {
   it.each([
     ['larger than 5 MB', { size: 5_242_881 }],
     ['without a size', { size: undefined as unknown as number }],
+    ['whose size reads -1', { size: -1 }],
   ])('refuses an image %s with the size warning', async (_case, image) => {
     const alerts = recordAlerts();
     imageCropPickerFake.giveImage(image);

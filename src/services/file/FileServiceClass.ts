@@ -36,6 +36,10 @@ export function toCdnUploadResult(answer: unknown): CdnUploadResult | null {
   return { path_file: pathFile, url: typeof url === 'string' ? url : '' };
 }
 
+/** A size as a picker reports it, in bytes; null for one it could not tell (none, 0, -1, not a number). */
+const knownSize = (size: unknown): number | null =>
+  typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : null;
+
 const showDownloadFailed = () => alertService.show({ title: DOWNLOAD_FAILED, buttons: OK_BUTTON });
 
 /** A record carrying a file's size in bytes, as pickers give it. */
@@ -51,10 +55,13 @@ export class FileServiceClass {
     return `${(size / 1024 / 1024).toFixed(2)}Mb`;
   }
 
-  /** True when the file has a size and it is at most the upload limit. */
+  /**
+   * True when the file has a known size and it is at most the upload limit. A file without one
+   * (none, 0, or the -1 some pickers report) is not valid, and is not "too large" either.
+   */
   isValidFile(file: SizedFile | null | undefined, onTooLarge?: () => void): boolean {
-    const size = file?.size ?? 0;
-    if (!size) return false;
+    const size = knownSize(file?.size);
+    if (size === null) return false;
     if (size > FILE_MAX_SIZE) {
       onTooLarge?.();
       return false;
@@ -105,22 +112,18 @@ export class FileServiceClass {
         uri: asset.uri,
         name: asset.name ?? null,
         type: asset.mimeType ?? '',
-        size: asset.size ?? null,
+        size: knownSize(asset.size),
         fileCopyUri: asset.uri,
         file: asset.file,
       };
     } catch {
       return null;
     }
-    // Some providers give no size: the limit is checked against the file itself, and a file
-    // whose size cannot be read is refused as too large rather than sent unchecked.
-    let sizeUnknown = false;
-    if (!document.size) {
-      document.size = await fileSizeOf(document.uri).catch(() => null);
-      sizeUnknown = !document.size;
-    }
+    // Some providers give no size (or -1): the limit is checked against the file itself. A file
+    // whose size cannot be read at all is refused, never sent unchecked; it is not called too
+    // large, since nobody knows that it is.
+    document.size ??= knownSize(await fileSizeOf(document.uri).catch(() => null));
     if (this.isValidFile(document, onTooLarge)) return document;
-    if (sizeUnknown) onTooLarge?.();
     analyticsService.trackEvent({
       eventName: EVENT_TRACKING.CV_Upload_Completed,
       attributes: {

@@ -53,6 +53,10 @@ describe('isValidFile', () => {
     [1, true, false],
     [0, false, false],
     [undefined, false, false],
+    [null, false, false],
+    [-1, false, false],
+    [Number.NaN, false, false],
+    [Number.POSITIVE_INFINITY, false, false],
   ])('a file of %p bytes is valid: %p (too-large callback: %p)', (size, valid, tooLarge) => {
     const onTooLarge = jest.fn();
     expect(fileService.isValidFile({ size }, onTooLarge)).toBe(valid);
@@ -105,26 +109,34 @@ describe('pickDocument', () => {
     expect(trackEvent).toHaveBeenCalledWith(failEvent('5.00Mb'));
   });
 
-  it('reads a missing size from the file itself and applies the limit to it', async () => {
+  it.each([
+    ['no size', undefined],
+    ['a size of 0', 0],
+    ['a size of -1', -1],
+  ])('reads the size of a file reported with %s from the file itself and applies the limit to it', async (_case, size) => {
     const uri = 'file:///data/caches/DocumentPicker/cv-nguyen-van-minh.pdf';
     blobUtilFake.setFileSize('/data/caches/DocumentPicker/cv-nguyen-van-minh.pdf', 2048);
-    documentPickerFake.giveDocument({ size: undefined });
+    documentPickerFake.giveDocument({ size });
     await expect(fileService.pickDocument('user_profile')).resolves.toMatchObject({ uri, size: 2048 });
 
     blobUtilFake.setFileSize('/data/caches/DocumentPicker/cv-nguyen-van-minh.pdf', 6_000_000);
-    documentPickerFake.giveDocument({ size: undefined });
+    documentPickerFake.giveDocument({ size });
     const onTooLarge = jest.fn();
     await expect(fileService.pickDocument('user_profile', onTooLarge)).resolves.toBeNull();
     expect(onTooLarge).toHaveBeenCalledTimes(1);
     expect(trackEvent).toHaveBeenCalledWith(failEvent('5.72Mb'));
   });
 
-  it('refuses a file whose size cannot be read with the too-large popup, never unchecked', async () => {
-    blobUtilFake.failNextStat();
-    documentPickerFake.giveDocument({ size: undefined });
+  it.each<[string, number | undefined, () => void]>([
+    ['no size, and a file that cannot be read', undefined, () => blobUtilFake.failNextStat()],
+    ['a size of -1, and a file that cannot be read', -1, () => blobUtilFake.failNextStat()],
+    ['a size of -1, and a file that reads as -1', -1, () => blobUtilFake.setFileSize('/data/caches/DocumentPicker/cv-nguyen-van-minh.pdf', -1)],
+  ])('refuses a file reported with %s: the fail event, never the too-large popup, never unchecked', async (_case, size, arrange) => {
+    arrange();
+    documentPickerFake.giveDocument({ size });
     const onTooLarge = jest.fn();
     await expect(fileService.pickDocument('user_profile', onTooLarge)).resolves.toBeNull();
-    expect(onTooLarge).toHaveBeenCalledTimes(1);
+    expect(onTooLarge).not.toHaveBeenCalled();
     expect(trackEvent).toHaveBeenCalledWith(failEvent('0Mb'));
   });
 

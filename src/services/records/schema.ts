@@ -169,3 +169,19 @@ export function checkedAnswer<T>(result: unknown, shape: Schema<T>): T | Marks<T
   if (read === INVALID) throw new InvalidAnswerError(shape.name);
   return read;
 }
+
+/**
+ * A number, or numeric text read as its number: for the fields the server writes either way,
+ * so the app holds one kind.
+ */
+export const numeric = define<number>('number', (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : INVALID;
+  if (typeof value !== 'string' || value.trim() === '') return INVALID;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : INVALID;
+});
+
+/** The value, or the fallback where it is missing (null or left out); a value of another kind does not read. */
+export function withDefault<T>(inner: Schema<T>, fallback: T): Schema<T> {
+  return define(inner.name, (value) => (value === null || value === undefined ? fallback : inner.read(value)));
+}

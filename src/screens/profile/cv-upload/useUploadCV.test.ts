@@ -1,11 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { recordAlerts } from '@fakes/alerts';
+import { blobUtilFake } from '@fakes/blobUtil';
 import { documentPickerFake } from '@fakes/documentPicker';
 import { setUpStandInApi } from '@fakes/standInApi';
 import type { SeekerInfo } from '@/services/api/auth';
 import { analyticsService } from '@/services/analytics';
 import { fileService } from '@/services/file';
+import { handleSignOut } from '@/services/session';
 import { appStore } from '@/stores';
 
 import { useUploadCV } from './useUploadCV';
@@ -29,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   documentPickerFake.clear();
+  blobUtilFake.clear();
   appStore.globalProfile.setSeekerInfo(null);
 });
 
@@ -103,6 +106,50 @@ describe('onUploadCvToCDN', () => {
       await retry;
     });
     expect(documentPickerFake.calls).toHaveLength(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['cannot be read', () => blobUtilFake.failNextStat()],
+    ['reads as -1 too', () => blobUtilFake.setFileSize('/data/caches/DocumentPicker/cv-nguyen-van-minh.pdf', -1)],
+  ])('refuses a file whose reported size is -1 and whose own size %s, without the file-too-large popup', async (_case, arrange) => {
+    arrange();
+    documentPickerFake.giveDocument({ size: -1 });
+    const { result } = renderHook(() => useUploadCV('user_profile', true));
+    await act(async () => {
+      await expect(result.current.onUploadCvToCDN()).resolves.toBeNull();
+    });
+    expect(uploadFile).not.toHaveBeenCalled();
+    expect(result.current.invalidObject.isShowPopup).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+    expect(events()[1]).toEqual({
+      eventName: 'CV Upload Completed',
+      attributes: { method: 'device', status: 'fail', fileSize: '0Mb', errorMessage: 'File vượt quá dung lượng', source: 'user_profile', fileFormat: 'application/pdf' },
+    });
+  });
+
+  it('checks a file whose reported size is -1 by its own size: over 5 MiB opens the popup', async () => {
+    blobUtilFake.setFileSize('/data/caches/DocumentPicker/cv-nguyen-van-minh.pdf', 5_242_881);
+    documentPickerFake.giveDocument({ size: -1 });
+    const { result } = renderHook(() => useUploadCV('user_profile', true));
+    await act(async () => {
+      await expect(result.current.onUploadCvToCDN()).resolves.toBeNull();
+    });
+    expect(uploadFile).not.toHaveBeenCalled();
+    expect(result.current.invalidObject).toEqual({ isShowPopup: true });
+  });
+
+  it('reports nothing for an upload that ends after sign-out', async () => {
+    uploadFile.mockImplementation(async () => {
+      await handleSignOut();
+      return null;
+    });
+    const { result } = renderHook(() => useUploadCV('user_profile', true));
+    await act(async () => {
+      await expect(result.current.onUploadCvToCDN()).resolves.toBeNull();
+    });
+    expect(events().map(({ eventName }) => eventName)).toEqual(['CV Upload Started']);
+    expect(result.current.invalidObject.isShowPopup).toBe(false);
+    expect(result.current.isLoading).toBe(false);
   });
 
   it('ignores a second tap while the first upload runs', async () => {

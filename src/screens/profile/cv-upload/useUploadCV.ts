@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { InvalidPopupState } from '@/components/popup';
+import { useSubmitGuard } from '@/components/submit';
 import { CV_TYPE, DELAY_LOADING, ERROR_CODE, EVENT_TRACKING } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { profileApis, type CVListItem, type MyCVFile } from '@/services/api/profile';
 import type { CdnUploadResult } from '@/services/api/upload';
 import { fileService, type PickedFile } from '@/services/file';
+import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 import { timeoutClear, wait, type WaitPromise } from '@/utils';
 
@@ -44,7 +46,7 @@ export function useUploadCV(source: string, keepLoading = false) {
   const popupShown = useRef(false);
   const lastDocument = useRef<PickedFile | null>(null);
   const lastUpload = useRef<CdnUploadResult | null>(null);
-  const uploading = useRef(false);
+  const { run } = useSubmitGuard();
   const waits = useRef<WaitPromise[]>([]);
 
   useEffect(() => {
@@ -89,7 +91,14 @@ export function useUploadCV(source: string, keepLoading = false) {
       lastDocument.current = document;
       setIsLoading(true);
       const seeker = appStore.globalProfile.seekerInfo;
+      const session = currentSessionNumber();
       const answer = await fileService.uploadFile(seeker?.channel_code ?? '', document);
+      // The file service answers nothing for any failure, an upload refused as stale included:
+      // after a sign-out there is no one to report the failure for.
+      if (!answer && !isCurrentSession(session)) {
+        setIsLoading(false);
+        return null;
+      }
       const attributes = {
         method: 'device',
         source,
@@ -118,15 +127,13 @@ export function useUploadCV(source: string, keepLoading = false) {
   const onUploadCvToCDN = useCallback(
     async (waitFirst?: boolean): Promise<CVUploadResult | null> => {
       // A second tap while the picker or the upload runs would send the file twice.
-      if (uploading.current) return null;
-      uploading.current = true;
-      try {
-        return await upload(waitFirst);
-      } finally {
-        uploading.current = false;
-      }
+      let result: CVUploadResult | null = null;
+      await run(async () => {
+        result = await upload(waitFirst);
+      });
+      return result;
     },
-    [upload],
+    [run, upload],
   );
 
   const saveMyCV = useCallback(async (): Promise<MyCVFile | undefined> => {
@@ -143,7 +150,7 @@ export function useUploadCV(source: string, keepLoading = false) {
       }
       const { seekerInfo, setSeekerInfo } = appStore.globalProfile;
       if (seekerInfo && seekerInfo.cv_available !== true) setSeekerInfo({ ...seekerInfo, cv_available: true });
-      return answer as MyCVFile;
+      return answer;
     } catch {
       setIsLoading(false);
       return undefined;

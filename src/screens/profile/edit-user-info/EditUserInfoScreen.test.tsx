@@ -74,6 +74,18 @@ describe('EditUserInfoScreen', () => {
     expect(saved?.attributes).toEqual({ info_type: ['fullName'], source: 'user_profile' });
   });
 
+  it('sends one save for a double tap on "Lưu"', async () => {
+    await open();
+    fireEvent.changeText(input('fullName'), 'Nguyễn Văn Minh Anh');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(stackNames().at(-1)).toBe('ProbeHome'));
+    expect(updates()).toHaveLength(1);
+  });
+
   it('shows the rule messages as the seeker types and keeps a four-letter name out of the save', async () => {
     await open({ gender: 0 }, { source: SOURCE.CARD_UPDATE });
     fireEvent.changeText(input('fullName'), 'Minh');

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useLater } from '@/app/hooks';
+import { useSubmitGuard } from '@/components/submit';
 import type { TextInputRef } from '@/components/text-input';
 import {
   DELAY_FOCUS_INPUT_TIME,
@@ -68,10 +69,9 @@ export function useEditUserInfo(editField: EditProfileField | undefined, source:
   const [birthdaySelect, setBirthdaySelect] = useState<Date>(() =>
     opening.birthday ? new Date(opening.birthday * 1000) : LATEST_BIRTHDAY,
   );
-  const [isLoading, setIsLoading] = useState(false);
+  const { isSubmitting: isLoading, run } = useSubmitGuard();
   const [isOpenDatePick, setIsOpenDatePick] = useState(false);
   const [isOpenLocationModal, setIsOpenLocationModal] = useState(false);
-  const saving = useRef(false);
 
   const refFullName = useRef<TextInputRef>(null);
   const refEmail = useRef<TextInputRef>(null);
@@ -142,10 +142,7 @@ export function useEditUserInfo(editField: EditProfileField | undefined, source:
     [],
   );
 
-  const updateUserInfo = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsLoading(true);
+  const save = useCallback(async () => {
     try {
       const { body, infoType } = buildProfileUpdate(state, stored);
       const result = await profileApis.updateProfile(body);
@@ -159,20 +156,17 @@ export function useEditUserInfo(editField: EditProfileField | undefined, source:
       }
       const profile = await profileApis.getProfile();
       if (!profile || codeOf(profile) !== undefined) return;
-      setIsLoading(false);
       analyticsService.trackEvent({
         eventName: EVENT_TRACKING.Personal_Details_Saved,
         attributes: { info_type: infoType, source: source ?? SOURCE.USER_PROFILE },
       });
       navigationServices.back();
     } catch (error) {
-      setIsLoading(false);
       handleApiError(error);
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
     }
   }, [state, stored, methods, source]);
+
+  const updateUserInfo = useCallback(() => run(save), [run, save]);
 
   const { cancel, isShowModal, onHideModal } = useDiscardGuard(!isDisableSaveButton);
 

@@ -82,6 +82,18 @@ describe('JobSearchCriteriaScreen', () => {
     expect(saved?.attributes).toEqual({ source: 'profile' });
   });
 
+  it('sends one save for a double tap on "Hoàn tất"', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('selectedTag.remove1.button'));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(stackNames().at(-1)).toBe('ProbeHome'));
+    expect(saves()).toHaveLength(1);
+  });
+
   it('keeps the screen and the stored goals after a refusal', async () => {
     await open();
     standIn.api.override({ method: 'PUT', path: 'seeker/job-goals', code: 422, msg: 'Tiêu chí không hợp lệ', data: null });

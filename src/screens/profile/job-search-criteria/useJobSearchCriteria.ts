@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useLater } from '@/app/hooks';
+import { useSubmitGuard } from '@/components/submit';
 import type { TextInputRef } from '@/components/text-input';
 import { DELAY_FOCUS_INPUT_TIME, EDIT_PROFILE_FIELD, EVENT_TRACKING, type EditProfileField, type Source } from '@/constants';
 import { analyticsService } from '@/services/analytics';
@@ -43,9 +44,8 @@ export function useJobSearchCriteria(source: Source | undefined, editField: Edit
   const [salaryValue] = useState(() => sliderStart(opening));
   const [isOpenLocation, setIsOpenLocation] = useState(false);
   const [isOpenWorkingMethod, setIsOpenWorkingMethod] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isSubmitting: isLoading, run } = useSubmitGuard();
   const [jobWorkingMethod] = useState(() => getCommons(['job_working_method'])[0]);
-  const saving = useRef(false);
 
   const openModal = useCallback((type: ModalType) => {
     Keyboard.dismiss();
@@ -138,28 +138,21 @@ export function useJobSearchCriteria(source: Source | undefined, editField: Edit
 
   const submit = useCallback(
     async (form: JobCriteriaForm) => {
-      if (saving.current) return;
-      saving.current = true;
-      setIsLoading(true);
       try {
         const goals = payloadOf(await profileApis.updateJobGoals(buildJobGoalsBody(form, salary)));
-        setIsLoading(false);
         // A refusal keeps every entered value; the API layer has told the server's message.
         if (!goals) return;
         analyticsService.trackEvent({ eventName: EVENT_TRACKING.Job_Goal_Saved, attributes: { source } });
         globalProfile.setJobGoals(goals);
         navigationServices.back();
       } catch (error) {
-        setIsLoading(false);
         handleApiError(error);
-      } finally {
-        saving.current = false;
       }
     },
     [salary, source, globalProfile],
   );
 
-  const onSubmit = useCallback(() => methods.handleSubmit(submit)(), [methods, submit]);
+  const onSubmit = useCallback(() => run(() => methods.handleSubmit(submit)()), [run, methods, submit]);
 
   const { cancel, isShowModal, onHideModal } = useDiscardGuard(!saveDisabled);
 

@@ -116,6 +116,21 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('completeness.CV.card')).toBeNull());
   });
 
+  it.each<[string, unknown]>([
+    ['a null', null],
+    ['a file without an id', { file_name: 'Không id.pdf', file_url: 'http://x/a.pdf', updated_at: 1700000000 }],
+    ['a text', 'CV'],
+  ])('shows the readable CV files when the list also holds %s', async (_name, damaged) => {
+    const [first, second] = standIn.api.state.world.myCVs;
+    standIn.api.override({ method: 'GET', path: 'seeker/api/v2/cv/my-cv', code: 200, data: { items: [first, damaged, second], meta: { currentPage: 1, totalPages: 1 } } });
+    await open();
+    await loaded();
+    expect(await screen.findByText('CV Nguyễn Văn Minh - Kinh doanh.pdf')).toBeOnTheScreen();
+    expect(screen.getByText('CV tạo trên Kivoro')).toBeOnTheScreen();
+    expect(screen.queryByText('Không id.pdf')).toBeNull();
+    expect(profileStore.listMyCV.map((cv) => cv.id)).toEqual([5501, 5502]);
+  });
+
   it('hides the fourth experience behind the see-more button until it is pressed', async () => {
     const world = standIn.api.state.world;
     world.experiences = [1, 2, 3, 4].map((n) => ({

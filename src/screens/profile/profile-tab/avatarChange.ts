@@ -1,9 +1,9 @@
 import type { Image } from 'react-native-image-crop-picker';
 
-import type { SeekerInfo } from '@/services/api/auth';
+import { SEEKER_INFO, type SeekerInfo } from '@/services/api/auth';
 import { profileApis } from '@/services/api/profile';
 import { fileService } from '@/services/file';
-import { checked, SEEKER_INFO } from '@/services/records';
+import { checked } from '@/services/records';
 
 /** Avatars go to the file CDN under the service's own channel, not the seeker's CV channel. */
 export const AVATAR_CHANNEL_CODE = 'kivoro';

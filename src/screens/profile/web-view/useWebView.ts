@@ -4,6 +4,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import { CV_ACTION_FOOTER, ROUTE_KEY } from '@/constants';
 import { cvApis } from '@/services/api/cv';
 import { navigationServices } from '@/services/navigation';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import type { WebViewHandle } from '@/services/webView';
 import { timeoutClear, wait, type WaitPromise } from '@/utils';
 
@@ -63,8 +64,10 @@ export function useWebView(rawParams: unknown, routeKey?: string) {
     try {
       const answer = await cvApis.postCVPreview();
       if (answer && !hasCode(answer)) address = typeof answer.file_url === 'string' ? answer.file_url : '';
-    } catch {
-      // a failed request shows the retry like a refusal
+    } catch (error) {
+      // An answer after sign-out shows nothing: the screen and its CV belong to the ended session.
+      if (isStaleSessionError(error)) return;
+      // any other failure shows the retry like a refusal
     }
     if (address === null) {
       setIsError(true);

@@ -7,8 +7,11 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { webViewFake } from '@fakes/webView';
 import { ROUTE_KEY, SETTINGS } from '@/constants';
 import { sourcePrivacyPolicy } from '@/constants/legal';
+import { cvApis } from '@/services/api/cv';
 import { fileService } from '@/services/file';
 import { navigationRef } from '@/services/navigation';
+import { handleSignOut } from '@/services/session';
+import { StaleSessionError } from '@/services/sessionEpoch';
 
 import { WebViewScreen } from '../WebViewScreen';
 import { MAX_WORD_RELOADS } from './useWebView';
@@ -169,6 +172,25 @@ describe('WebViewScreen', () => {
     expect(currentParams().uri).toBe(previewUrl);
     fireEvent.press(screen.getByText('Tải xuống'));
     expect(download).toHaveBeenCalledWith(previewUrl);
+  });
+
+  it('shows no retry for a preview answered after sign-out', async () => {
+    const previews: Promise<unknown>[] = [];
+    const preview = cvApis.postCVPreview.bind(cvApis);
+    jest.spyOn(cvApis, 'postCVPreview').mockImplementation(() => {
+      const call = preview();
+      previews.push(call);
+      return call;
+    });
+    standIn.api.override({ method: 'POST', path: 'seeker/me/cv/preview', delayMs: 300, times: 1 });
+    await openViewer({ title: 'Xem trước CV', uri: 'x', type: 'pdf', screen: 'CV_BUILDER_HOME' });
+    await waitFor(() => expect(previews).toHaveLength(1));
+    await handleSignOut();
+    await act(async () => {
+      await expect(previews[0]).rejects.toBeInstanceOf(StaleSessionError);
+    });
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+    expect(pdfFake.count()).toBe(0);
   });
 
   it('offers the retry when the preview fails, and asks again on "Thử lại"', async () => {

@@ -5,6 +5,7 @@ import { EVENT_TRACKING, SOURCE, STORAGE_KEYS } from '@/constants';
 import { alertService } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
 import type { SeekerInfo } from '@/services/api/auth';
+import { profileApis, type WorkStatus } from '@/services/api/profile';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
@@ -79,6 +80,19 @@ describe('WorkStatusCard', () => {
     expect(submit()).toBeDisabled();
   });
 
+  it('sends one save for a double tap on "Hoàn tất"', async () => {
+    globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+    await openFromRow();
+    fireEvent.press(inSheet('Chưa có nhu cầu'));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await waitFor(() => expect(screen.queryByTestId('workStatus.sheet.view')).toBeNull());
+    expect(standIn.api.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
   it('reports the completeness card as the source when the sheet was opened from it', async () => {
     globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
     render(<WorkStatusCard />);
@@ -120,4 +134,32 @@ it('keeps the choices made while the saved status is still loading', async () =>
   expect(submit()).toBeEnabled();
   await act(async () => fireEvent.press(submit()));
   await waitFor(() => expect(events(track)).toEqual([{ source: 'user_profile', employment_status: 'unemployed', search_status: 'not_open' }]));
+});
+
+it('keeps a save made while the first load was still on its way: the late load does not undo it', async () => {
+  globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+  // The load was answered before the save, with the answers saved then, and lands after it.
+  let land: () => void = () => undefined;
+  const late = new Promise<WorkStatus>((resolve) => (land = () => resolve({ job_search_status: 1, current_work_status: 1 })));
+  jest.spyOn(profileApis, 'getWorkStatus').mockReturnValueOnce(late);
+  render(<WorkStatusCard />);
+  fireEvent.press(screen.getByTestId('profile.workStatus.button'));
+  await screen.findByTestId('workStatus.sheet.view');
+  fireEvent.press(inSheet('Sinh viên'));
+  fireEvent.press(inSheet('Chưa có nhu cầu'));
+  await act(async () => fireEvent.press(submit()));
+  await waitFor(() => expect(screen.queryByTestId('workStatus.sheet.view')).toBeNull());
+  await act(async () => {
+    land();
+    await late;
+  });
+
+  fireEvent.press(screen.getByTestId('profile.workStatus.button'));
+  await screen.findByTestId('workStatus.sheet.view');
+  // The sheet opens on the saved answers: choosing them again changes nothing, the old ones do.
+  fireEvent.press(inSheet('Sinh viên'));
+  expect(submit()).toBeDisabled();
+  fireEvent.press(inSheet('Đang tìm việc'));
+  expect(submit()).toBeEnabled();
+  expect(standIn.api.state.world.workStatus).toEqual({ job_search_status: 3, current_work_status: 3 });
 });

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING, SOURCE } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { payloadOf, type ApiResult } from '@/services/api/envelope';
 import { profileApis, type WorkStatus } from '@/services/api/profile';
 import { appStore } from '@/stores';
 
@@ -20,32 +22,30 @@ const choiceOf = (status: WorkStatus | undefined): WorkStatusChoice => ({
 });
 
 /**
- * A saved record carries both answers as numbers and no error mark; anything else (a refusal
- * the envelope passed on, a damaged answer) must not reach the seeker record.
+ * The family has read both answers as numbers; a refusal the envelope passed on with its mark
+ * must not reach the seeker record.
  */
-function savedWorkStatus(answer: unknown): WorkStatus | null {
-  if (typeof answer !== 'object' || answer === null || 'codeError' in answer) return null;
-  const { job_search_status, current_work_status } = answer as Partial<WorkStatus>;
-  return typeof job_search_status === 'number' && typeof current_work_status === 'number'
-    ? { job_search_status, current_work_status }
-    : null;
-}
+const savedWorkStatus = (answer: ApiResult<WorkStatus>): WorkStatus | null => {
+  const status = payloadOf(answer);
+  return status ? { job_search_status: status.job_search_status, current_work_status: status.current_work_status } : null;
+};
 
 /** The work-status row's sheet: the saved answers, the choice being made and its save. */
 export function useWorkStatus() {
   const { globalProfile, globalStore } = appStore;
   const isOpen = globalProfile.jobSearchStatus.isOpen;
-  const [isLoading, setIsLoading] = useState(false);
+  const { isSubmitting: isLoading, run } = useSubmitGuard();
   const [defaultValues, setDefaultValues] = useState<WorkStatus | undefined>(undefined);
   const [values, setValues] = useState<WorkStatusChoice>(() => choiceOf(undefined));
-  const saving = useRef(false);
+  // A save is newer than the first load: once one went through, the load's answer is out of date.
+  const saved = useRef(false);
 
   useEffect(() => {
     let alive = true;
     void (async () => {
       try {
         const status = savedWorkStatus(await profileApis.getWorkStatus());
-        if (!alive || !status) return;
+        if (!alive || !status || saved.current) return;
         setDefaultValues(status);
         // A late answer fills an untouched sheet but never overwrites choices already made in it.
         setValues((current) =>
@@ -80,35 +80,33 @@ export function useWorkStatus() {
     setValues((current) => ({ ...current, [field]: value }));
   }, []);
 
-  const onSubmit = useCallback(async () => {
+  const save = useCallback(async () => {
     const { job_search_status, current_work_status } = values;
-    if (saving.current || job_search_status === null || current_work_status === null) return;
-    saving.current = true;
-    setIsLoading(true);
+    if (job_search_status === null || current_work_status === null) return;
     try {
-      const saved = savedWorkStatus(await profileApis.updateJobSearchStatus({ job_search_status, current_work_status }));
-      if (!saved) return;
+      const status = savedWorkStatus(await profileApis.updateJobSearchStatus({ job_search_status, current_work_status }));
+      if (!status) return;
+      saved.current = true;
       const seeker = globalProfile.seekerInfo;
-      if (seeker) globalProfile.setSeekerInfo({ ...seeker, job_search_status: saved.job_search_status });
+      if (seeker) globalProfile.setSeekerInfo({ ...seeker, job_search_status: status.job_search_status });
       analyticsService.trackEvent({
         eventName: EVENT_TRACKING.Job_Search_Status_Saved,
         attributes: {
           source: globalProfile.jobSearchStatus.source,
-          employment_status: saved.current_work_status === EMPLOYED ? 'employed' : 'unemployed',
-          search_status: getJobSearchStatus(saved.job_search_status).searchStatus,
+          employment_status: status.current_work_status === EMPLOYED ? 'employed' : 'unemployed',
+          search_status: getJobSearchStatus(status.job_search_status).searchStatus,
         },
       });
-      setDefaultValues(saved);
-      setValues(choiceOf(saved));
+      setDefaultValues(status);
+      setValues(choiceOf(status));
       globalStore.setToast({ start: true, message: 'Cập nhật thành công' });
       closeModal();
     } catch {
       // a failed request keeps the sheet open with its choices
-    } finally {
-      saving.current = false;
-      setIsLoading(false);
     }
   }, [values, globalProfile, globalStore, closeModal]);
+
+  const onSubmit = useCallback(() => run(save), [run, save]);
 
   const unchanged =
     values.job_search_status === (defaultValues?.job_search_status ?? null) &&

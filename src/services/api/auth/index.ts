@@ -1,2 +1,3 @@
 export { authApis } from './authApis';
+export { SEEKER_INFO } from './seekerSchema';
 export type * from './types';

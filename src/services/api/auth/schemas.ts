@@ -1,4 +1,4 @@
-import { SEEKER_INFO } from '@/services/records/records';
+import { SEEKER_INFO } from './seekerSchema';
 import { finiteNumber, flag, oneOf, optional, recordOf, rowsOf, text, withFallback, type Schema } from '@/services/records/schema';
 
 /** A field read when it can be, left out otherwise (missing, null or of another kind). */

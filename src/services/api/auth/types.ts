@@ -1,45 +1,10 @@
 import type { ApiResult } from '../envelope';
-import type { ActionVerifyOtp, OtpType, SocialLoginChannel, StatusVerify } from '@/constants';
+import type { ActionVerifyOtp, OtpType, SocialLoginChannel } from '@/constants';
 import type { Infer } from '@/services/records/schema';
 
 import type { EXIST_SEEKER_RESULT, OTP_REQUEST_RESULT, OTP_VERIFY_RESULT, SEEKER_ACCOUNT, SIGN_IN_RESULT } from './schemas';
 
-/** The signed-in seeker as the service sends it. */
-export interface SeekerInfo {
-  id: number;
-  name: string;
-  mobile: string;
-  email: string;
-  /** The address was made up by the service; screens treat it as missing. */
-  is_auto_generate_email?: boolean | number;
-  token_email?: StatusVerify;
-  token_sms?: StatusVerify;
-  /** `GENDER`: 2 male, 3 female, 0 not given. */
-  gender?: number;
-  /** Unix seconds. */
-  birthday?: number | null;
-  province_id?: number | null;
-  district_id?: number | null;
-  avatar?: string;
-  /** Catalogue "status_looking_for_new_job"; null when never set. */
-  job_search_status?: number | null;
-  /** `EXPERIENCE_STATUS`: 1 experienced, 2 not; empty when never set. */
-  experience_status?: number | null | '';
-  cv_available?: boolean | number;
-  /** Channel code of the seeker's CV uploads. */
-  channel_code?: string;
-  created_source?: string;
-  /** Unix seconds. */
-  created_at?: number;
-  is_registered_by_phone?: boolean | number;
-  google_id?: string | null;
-  facebook_id?: string | null;
-  apple_id?: string | null;
-  /** Null until the profile lists have been synchronised. */
-  user_profile_sync_status?: unknown;
-  /** Set by the app on the seeker of a fresh registration. */
-  isNewUser?: boolean;
-}
+export type { SeekerInfo } from './seekerSchema';
 
 /** One of several accounts sharing a phone number. */
 export type SeekerAccount = Infer<typeof SEEKER_ACCOUNT>;

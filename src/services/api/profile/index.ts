@@ -5,4 +5,5 @@ export {
   type ProfileHandlers,
   type ProfileProperties,
 } from './profileApis';
+export * from './schemas';
 export type * from './types';

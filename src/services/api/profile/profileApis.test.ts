@@ -1,6 +1,7 @@
 import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ERROR_CODE } from '@/constants';
+import { InvalidAnswerError } from '@/services/records';
 
 import { onboardingApis } from '../onboarding';
 
@@ -101,6 +102,62 @@ describe('requests of every profile and onboarding call', () => {
     await profileApis.deleteMyCV('5503?force=1');
     expect(standIn.lastRequest().path).toBe('seeker/cv/5503%3Fforce%3D1');
     expect(standIn.lastRequest().query).toEqual({});
+  });
+});
+
+describe('answers of another shape', () => {
+  const EXPERIENCE = 'seeker/api/v1/user-profile-experience';
+  const EDUCATION = 'seeker/api/v1/user-profile-education';
+  const answer = (method: string, path: string, data: unknown) => standIn.api.override({ method, path, code: 200, data });
+
+  it.each<[string, string, string, () => Promise<unknown>]>([
+    ['createProfileExperience', 'POST', EXPERIENCE, () => profileApis.createProfileExperience(experience)],
+    ['updateProfileExperience', 'PUT', `${EXPERIENCE}/302`, () => profileApis.updateProfileExperience(experience, 302)],
+    ['createProfileEducation', 'POST', EDUCATION, () => profileApis.createProfileEducation(education)],
+    ['updateProfileEducation', 'PUT', `${EDUCATION}/401`, () => profileApis.updateProfileEducation(education, 401)],
+    ['saveMyCV', 'POST', 'seeker/cv/upload', () => profileApis.saveMyCV({ filePath: 'cv/x.pdf', fileName: 'x.pdf' })],
+  ])('%s fails on a text, a list or a record without an id', async (_name, method, path, call) => {
+    for (const data of ['Đã lưu', [{ id: 9 }], { ...experience, ...education }, { id: 'không' }]) {
+      answer(method, path, data);
+      await expect(call()).rejects.toThrow(InvalidAnswerError);
+    }
+  });
+
+  it('a created entry comes back with its id, as the service sent it', async () => {
+    const created = await profileApis.createProfileExperience(experience);
+    expect(created).toEqual({ ...experience, id: expect.any(Number) });
+    expect(standIn.api.state.world.experiences[0]).toEqual(created);
+  });
+
+  it('reads a numeric text id as its number', async () => {
+    answer('POST', EDUCATION, { ...education, id: '777' });
+    expect(await profileApis.createProfileEducation(education)).toEqual({ ...education, id: 777 });
+  });
+
+  it.each<[string, unknown, () => Promise<unknown>, string]>([
+    ['the work status', { job_search_status: 'đang tìm' }, () => profileApis.getWorkStatus(), 'seeker/api/v1/work-status'],
+    ['the work status', 'ok', () => profileApis.getWorkStatus(), 'seeker/api/v1/work-status'],
+    ['the saved work status', { current_work_status: 1 }, () => profileApis.updateJobSearchStatus({ job_search_status: 2, current_work_status: 1 }), 'seeker/api/v1/work-status'],
+    ['the CV files', [{ id: 1 }], () => profileApis.getMyCV(), 'seeker/api/v2/cv/my-cv'],
+    ['the CVs to apply with', { items: [] }, () => profileApis.getListCVs(), 'seeker/list-cv-files'],
+    ['the saved job goals', { job_title: 7 }, () => profileApis.updateJobGoals({ job_title: 'Kế toán' }), 'seeker/job-goals'],
+    ['the new password token', {}, () => profileApis.updatePassword({ password: 'Moi@2025x', re_password: 'Moi@2025x' }), 'seeker/update-password'],
+    ['the university suggestions', ['Kinh tế'], () => profileApis.getUniversity('kinh'), 'seeker/api/v1/university/list'],
+  ])('%s fail when the payload is %p', async (_name, data, call, path) => {
+    standIn.api.override({ path, code: 200, data });
+    await expect(call()).rejects.toThrow(InvalidAnswerError);
+  });
+
+  it('the CV files keep the rows they can read: a null or a file without an id is left out', async () => {
+    const file = { id: 5501, file_name: 'CV.pdf', file_url: 'http://x/cv.pdf', updated_at: 1700000000, cv_builder_id: 0 };
+    answer('GET', 'seeker/api/v2/cv/my-cv', { items: [null, file, { file_name: 'không id.pdf' }, 'CV'], meta: { currentPage: 1, totalPages: 1 } });
+    expect(await profileApis.getMyCV()).toEqual({ items: [file], meta: { currentPage: 1, totalPages: 1 } });
+  });
+
+  it('the CVs to apply with keep the rows that name their file', async () => {
+    const cv = { cv_file: 'cv/a.pdf', cv_name: 'A', cv_file_url: 'http://x/a.pdf', cv_type: 'cv_upload' };
+    answer('GET', 'seeker/list-cv-files', [cv, null, { cv_name: 'không đường dẫn' }]);
+    expect(await profileApis.getListCVs()).toEqual([cv]);
   });
 });
 

@@ -1,20 +1,28 @@
 import { ENDPOINTS, NORMAL_LOGIN_CHANNELS, SOCIAL_LOGIN_CHANNELS, type SignInChannel } from '@/constants';
-import {
-  checked,
-  checkedAnswer,
-  JOB_GOALS,
-  PROFILE_EDUCATION_LIST,
-  PROFILE_EXPERIENCE_LIST,
-  PROFILE_RESULT,
-  PROFILE_SKILL_LIST,
-  SEEKER_INFO,
-} from '@/services/records';
-import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
+import { checkedAnswer, refine, type Schema } from '@/services/records';
 
 import type { SeekerInfo } from '../auth/types';
 import { appendPathId, baseApiInstance } from '../client';
 import { handleApiSuccess, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
 
+import {
+  CV_LIST,
+  INDUSTRY_OCCUPATION,
+  JOB_GOALS,
+  MY_CV_FILE,
+  MY_CV_PAGE,
+  PASSWORD_RESULT,
+  PROFILE_EDUCATION,
+  PROFILE_EDUCATION_LIST,
+  PROFILE_EXPERIENCE,
+  PROFILE_EXPERIENCE_LIST,
+  PROFILE_RESULT,
+  PROFILE_SKILL_LIST,
+  SUGGESTION_PAGE,
+  SUGGESTIONS,
+  UPDATE_PROFILE_RESULT,
+  WORK_STATUS,
+} from './schemas';
 import type {
   CVListItem,
   EducationSuggestion,
@@ -79,29 +87,33 @@ export function getSignupMethod(seeker: SeekerInfo): SignInChannel {
   return NORMAL_LOGIN_CHANNELS.EMAIL;
 }
 
-async function get<T>(path: string, params?: Record<string, unknown>, headers?: Record<string, string>) {
-  const { data } = await baseApiInstance.get<ApiEnvelope<T>>(path, { params, headers });
-  return handleApiSuccess(data);
+/** An answer whose payload the app does not read: whatever the service sent. */
+const ANY_PAYLOAD: Schema<unknown> = refine<unknown>('answer', () => true);
+
+// Every call reads its payload with its schema where it arrives: a payload of another shape
+// fails the call (`InvalidAnswerError`), as a request without an answer does.
+async function get<T>(shape: Schema<T>, path: string, params?: Record<string, unknown>, headers?: Record<string, string>) {
+  const { data } = await baseApiInstance.get<ApiEnvelope<unknown>>(path, { params, headers });
+  return checkedAnswer(handleApiSuccess(data), shape);
 }
 
-async function send<T>(method: 'post' | 'put' | 'patch', path: string, body?: unknown, showAlert = true) {
-  const { data } = await baseApiInstance[method]<ApiEnvelope<T>>(path, body);
-  return handleApiSuccess(data, showAlert);
+async function send<T>(shape: Schema<T>, method: 'post' | 'put' | 'patch', path: string, body?: unknown, showAlert = true) {
+  const { data } = await baseApiInstance[method]<ApiEnvelope<unknown>>(path, body);
+  return checkedAnswer(handleApiSuccess(data, showAlert), shape);
 }
 
-async function remove<T>(path: string) {
-  const { data } = await baseApiInstance.delete<ApiEnvelope<T>>(path);
-  return handleApiSuccess(data);
+async function remove(path: string) {
+  const { data } = await baseApiInstance.delete<ApiEnvelope<unknown>>(path);
+  return checkedAnswer(handleApiSuccess(data), ANY_PAYLOAD);
 }
 
 /** Profile, job goals, CV files, profile lists, suggestions and work status. */
 export const profileApis = {
   async getProfile(): Promise<ApiResult<ProfileResult>> {
-    const session = currentSessionNumber();
-    const result = checkedAnswer(await get<ProfileResult>(SEEKER.ME), PROFILE_RESULT);
-    const seeker = result && 'seeker' in result ? checked(result.seeker, SEEKER_INFO) : null;
-    // An answer for a session that has ended since must not bring its seeker back.
-    if (seeker?.id && isCurrentSession(session)) {
+    const result = await get(PROFILE_RESULT, SEEKER.ME);
+    // The client refuses an answer of a session that has ended, so this seeker is the current one.
+    const seeker = result && !('codeError' in result) ? result.seeker : null;
+    if (seeker?.id) {
       profileHandlers.setSeekerInfo(seeker);
       profileHandlers.setProfileProperties({
         userId: seeker.id,
@@ -124,81 +136,85 @@ export const profileApis = {
   },
 
   updateProfile: async (body: UpdateProfileBody, showAlert = true): Promise<ApiResult<UpdateProfileResult>> =>
-    send('patch', SEEKER.ME_UPDATE, body, showAlert),
+    send(UPDATE_PROFILE_RESULT, 'patch', SEEKER.ME_UPDATE, body, showAlert),
 
   updatePassword: async (body: UpdatePasswordBody): Promise<ApiResult<{ token: string }>> =>
-    send('post', SEEKER.UPDATE_PASSWORD, body, false),
+    send(PASSWORD_RESULT, 'post', SEEKER.UPDATE_PASSWORD, body, false),
 
   /** The CVs offered when applying; `resumeStatus` narrows them (1 = approved). */
   getListCVs: async (resumeStatus?: number): Promise<ApiResult<CVListItem[]>> =>
-    get(SEEKER.LIST_CV_FILES, resumeStatus === undefined ? undefined : { resume_status: resumeStatus }),
+    get(CV_LIST, SEEKER.LIST_CV_FILES, resumeStatus === undefined ? undefined : { resume_status: resumeStatus }),
 
   getMyCV: async (perPage = 20): Promise<ApiResult<PagedList<MyCVFile>>> =>
-    get(SEEKER.MY_CV, { per_page: perPage }, { 'X-API-Version': '2.0' }),
+    get(MY_CV_PAGE, SEEKER.MY_CV, { per_page: perPage }, { 'X-API-Version': '2.0' }),
 
   deleteMyCV: async (id: number | string): Promise<ApiResult<unknown>> => remove(appendPathId(SEEKER.DELETE_MY_CV, id)),
 
-  saveMyCV: async (body: SaveMyCVBody): Promise<ApiResult<MyCVFile>> => send('post', SEEKER.UPLOAD_MY_CV, body),
+  /** The saved CV file, with its id. */
+  saveMyCV: async (body: SaveMyCVBody): Promise<ApiResult<MyCVFile>> => send(MY_CV_FILE, 'post', SEEKER.UPLOAD_MY_CV, body),
 
-  getJobGoals: async (): Promise<ApiResult<JobGoals>> => checkedAnswer(await get<JobGoals>(SEEKER.JOB_GOALS), JOB_GOALS),
+  getJobGoals: async (): Promise<ApiResult<JobGoals>> => get(JOB_GOALS, SEEKER.JOB_GOALS),
 
-  updateJobGoals: async (body: Partial<JobGoals>): Promise<ApiResult<JobGoals>> =>
-    checkedAnswer(await send<JobGoals>('put', SEEKER.JOB_GOALS, body), JOB_GOALS),
+  updateJobGoals: async (body: Partial<JobGoals>): Promise<ApiResult<JobGoals>> => send(JOB_GOALS, 'put', SEEKER.JOB_GOALS, body),
 
-  getUniversity: async (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SEEKER.UNIVERSITY, { q }),
+  getUniversity: async (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SUGGESTIONS, SEEKER.UNIVERSITY, { q }),
 
-  getCareer: async (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SEEKER.CAREER, { q }),
+  getCareer: async (q: string): Promise<ApiResult<{ items: EducationSuggestion[] }>> => get(SUGGESTIONS, SEEKER.CAREER, { q }),
 
-  getSkill: async (q: string, page = 1): Promise<ApiResult<PagedList<SkillSuggestion>>> => get(SEEKER.SKILL, { q, page }),
+  getSkill: async (q: string, page = 1): Promise<ApiResult<PagedList<SkillSuggestion>>> =>
+    get(SUGGESTION_PAGE, SEEKER.SKILL, { q, page }),
 
   /** Replaces the seeker's whole skill list. */
   saveSkill: async (list: { name: string }[]): Promise<ApiResult<PagedList<ProfileSkillItem>>> =>
-    checkedAnswer(await send<PagedList<ProfileSkillItem>>('post', SEEKER.SAVE_SKILL, list), PROFILE_SKILL_LIST),
+    send(PROFILE_SKILL_LIST, 'post', SEEKER.SAVE_SKILL, list),
 
-  getProfileSkill: async (): Promise<ApiResult<PagedList<ProfileSkillItem>>> =>
-    checkedAnswer(await get<PagedList<ProfileSkillItem>>(SEEKER.PROFILE_SKILL_LIST), PROFILE_SKILL_LIST),
+  getProfileSkill: async (): Promise<ApiResult<PagedList<ProfileSkillItem>>> => get(PROFILE_SKILL_LIST, SEEKER.PROFILE_SKILL_LIST),
 
   getProfileExperience: async (): Promise<ApiResult<PagedList<ProfileExperienceItem>>> =>
-    checkedAnswer(await get<PagedList<ProfileExperienceItem>>(SEEKER.CREATE_PROFILE_EXPERIENCE), PROFILE_EXPERIENCE_LIST),
+    get(PROFILE_EXPERIENCE_LIST, SEEKER.CREATE_PROFILE_EXPERIENCE),
 
+  /** The created entry, with its id. */
   createProfileExperience: async (body: ProfileExperienceBody): Promise<ApiResult<ProfileExperienceItem>> =>
-    send('post', SEEKER.CREATE_PROFILE_EXPERIENCE, body),
+    send(PROFILE_EXPERIENCE, 'post', SEEKER.CREATE_PROFILE_EXPERIENCE, body),
 
-  /** Body first, id second. */
+  /** Body first, id second; the updated entry, with its id. */
   updateProfileExperience: async (
     body: ProfileExperienceBody,
     id: number | string,
   ): Promise<ApiResult<ProfileExperienceItem>> =>
-    send('put', appendPathId(SEEKER.CREATE_PROFILE_EXPERIENCE, id), body),
+    send(PROFILE_EXPERIENCE, 'put', appendPathId(SEEKER.CREATE_PROFILE_EXPERIENCE, id), body),
 
   deleteProfileExperience: async (id: number | string): Promise<ApiResult<unknown>> =>
     remove(appendPathId(SEEKER.CREATE_PROFILE_EXPERIENCE, id)),
 
   getProfileEducation: async (): Promise<ApiResult<PagedList<ProfileEducationItem>>> =>
-    checkedAnswer(await get<PagedList<ProfileEducationItem>>(SEEKER.CREATE_PROFILE_EDUCATION), PROFILE_EDUCATION_LIST),
+    get(PROFILE_EDUCATION_LIST, SEEKER.CREATE_PROFILE_EDUCATION),
 
+  /** The created entry, with its id. */
   createProfileEducation: async (body: ProfileEducationBody): Promise<ApiResult<ProfileEducationItem>> =>
-    send('post', SEEKER.CREATE_PROFILE_EDUCATION, body),
+    send(PROFILE_EDUCATION, 'post', SEEKER.CREATE_PROFILE_EDUCATION, body),
 
-  /** Body first, id second. */
+  /** Body first, id second; the updated entry, with its id. */
   updateProfileEducation: async (
     body: ProfileEducationBody,
     id: number | string,
-  ): Promise<ApiResult<ProfileEducationItem>> => send('put', appendPathId(SEEKER.CREATE_PROFILE_EDUCATION, id), body),
+  ): Promise<ApiResult<ProfileEducationItem>> =>
+    send(PROFILE_EDUCATION, 'put', appendPathId(SEEKER.CREATE_PROFILE_EDUCATION, id), body),
 
   deleteProfileEducation: async (id: number | string): Promise<ApiResult<unknown>> =>
     remove(appendPathId(SEEKER.CREATE_PROFILE_EDUCATION, id)),
 
-  syncProfileData: async (): Promise<ApiResult<unknown>> => send('post', SEEKER.SYNC_DATA),
+  syncProfileData: async (): Promise<ApiResult<unknown>> => send(ANY_PAYLOAD, 'post', SEEKER.SYNC_DATA),
 
-  getWorkStatus: async (): Promise<ApiResult<WorkStatus>> => get(SEEKER.WORK_STATUS),
+  getWorkStatus: async (): Promise<ApiResult<WorkStatus>> => get(WORK_STATUS, SEEKER.WORK_STATUS),
 
-  updateJobSearchStatus: async (body: WorkStatus): Promise<ApiResult<WorkStatus>> => send('post', SEEKER.WORK_STATUS, body),
+  updateJobSearchStatus: async (body: WorkStatus): Promise<ApiResult<WorkStatus>> =>
+    send(WORK_STATUS, 'post', SEEKER.WORK_STATUS, body),
 
   /** The field and occupation of the latest work; each list holds one id, or none. */
   saveIndustryOccupation: async (body: IndustryOccupationBody): Promise<ApiResult<IndustryOccupationBody>> =>
-    send('post', SEEKER.SAVE_INDUSTRY_OCCUPATION, body),
+    send(INDUSTRY_OCCUPATION, 'post', SEEKER.SAVE_INDUSTRY_OCCUPATION, body),
 
   updateExperienceStatus: async (experienceStatus: number): Promise<ApiResult<unknown>> =>
-    send('patch', SEEKER.UPDATE_EXPERIENCE_STATUS, { experience_status: experienceStatus }),
+    send(ANY_PAYLOAD, 'patch', SEEKER.UPDATE_EXPERIENCE_STATUS, { experience_status: experienceStatus }),
 };

@@ -1,99 +1,47 @@
 import type { SeekerInfo } from '../auth/types';
 
-export interface SeekerUpdateField {
-  /** A `FIELD_NEED_CHECK` value such as "name". */
-  field: string;
-  is_completed: boolean;
-  force_update: boolean;
-}
+import type { Infer } from '@/services/records';
 
-export interface ProfileResult {
-  seeker: SeekerInfo;
-  seekerUpdateCompleted: { fields: SeekerUpdateField[] } | null;
-}
+import type {
+  CV_LIST_ITEM,
+  INDUSTRY_OCCUPATION,
+  JOB_GOALS,
+  MY_CV_FILE,
+  PASSWORD_RESULT,
+  PROFILE_EDUCATION,
+  PROFILE_EXPERIENCE,
+  PROFILE_RESULT,
+  PROFILE_SKILL,
+  SUGGESTION,
+  UPDATE_PROFILE_RESULT,
+  WORK_STATUS,
+} from './schemas';
+
+export type ProfileResult = Infer<typeof PROFILE_RESULT>;
+export type SeekerUpdateField = NonNullable<ProfileResult['seekerUpdateCompleted']>['fields'][number];
 
 /** The seeker's job criteria. */
-export interface JobGoals {
-  job_title: string;
-  provinces: number[];
-  /** Values of the catalogue "job_working_method". */
-  working_method: number[];
-  salary_min?: number;
-  salary_max?: number;
-}
+export type JobGoals = Infer<typeof JOB_GOALS>;
 
-export interface ProfileExperienceItem {
-  id: number;
-  job_title: string;
-  company_name: string;
-  /** Unix seconds. */
-  start_date: string | number;
-  /** Unix seconds; null while `is_current_job`. */
-  end_date: string | number | null;
-  is_current_job: boolean;
-  job_description: string | null;
-}
-
-export interface ProfileEducationItem {
-  id: number;
-  school_name: string;
-  major: string;
-  start_year: string | number;
-  end_year: string | number;
-  description: string | null;
-  /** Degree, a value of the catalogue "seeker_level_mobile". */
-  education_id?: number;
-}
-
-export interface ProfileSkillItem {
-  id: number;
-  name: string;
-}
+export type ProfileExperienceItem = Infer<typeof PROFILE_EXPERIENCE>;
+export type ProfileEducationItem = Infer<typeof PROFILE_EDUCATION>;
+export type ProfileSkillItem = Infer<typeof PROFILE_SKILL>;
 
 export type ProfileExperienceBody = Omit<ProfileExperienceItem, 'id'>;
 export type ProfileEducationBody = Omit<ProfileEducationItem, 'id'>;
 
 /** A school, a major or a skill offered while the seeker types. */
-export interface EducationSuggestion {
-  id: number;
-  name: string;
-}
+export type EducationSuggestion = Infer<typeof SUGGESTION>;
 export type SkillSuggestion = EducationSuggestion;
 
 /** The two answers of the work-status sheet. */
-export interface WorkStatus {
-  /** A `JOB_SEARCH_STATUS` value. */
-  job_search_status: number;
-  /** A value of the catalogue "current_work_status". */
-  current_work_status: number;
-}
+export type WorkStatus = Infer<typeof WORK_STATUS>;
 
 /** A CV offered when applying. */
-export interface CVListItem {
-  /** Storage path; sent as the application's `file` and the row's identity. */
-  cv_file: string;
-  cv_name: string;
-  cv_file_url: string;
-  /** A `CV_TYPE` value. */
-  cv_type: string;
-  seeker_id?: number;
-  /** Set for a CV built in the app. */
-  cv_builder_id?: number | null;
-  /** Unix seconds. */
-  created_at?: number;
-  updated_at?: number;
-}
+export type CVListItem = Infer<typeof CV_LIST_ITEM>;
 
 /** A CV file of the profile's list. */
-export interface MyCVFile {
-  id: number;
-  file_name: string;
-  file_url: string;
-  /** Unix seconds. */
-  updated_at: number;
-  /** Set (non-zero) for a CV built in the app. */
-  cv_builder_id?: number | null;
-}
+export type MyCVFile = Infer<typeof MY_CV_FILE>;
 
 export interface SaveMyCVBody {
   /** Storage path from the CDN upload. */
@@ -115,8 +63,8 @@ export interface UpdateProfileBody {
   token_verify?: string;
 }
 
-/** Carries the new access token after a verified contact change. */
-export type UpdateProfileResult = Partial<SeekerInfo> & { token?: string };
+/** The updated seeker; carries the new access token after a verified contact change. */
+export type UpdateProfileResult = Partial<SeekerInfo> & Infer<typeof UPDATE_PROFILE_RESULT>;
 
 export interface UpdatePasswordBody {
   password: string;
@@ -125,7 +73,6 @@ export interface UpdatePasswordBody {
 
 
 /** The company's field and the seeker's occupation in the latest work. */
-export interface IndustryOccupationBody {
-  occupation_ids: number[];
-  industry_ids: number[];
-}
+export type IndustryOccupationBody = Infer<typeof INDUSTRY_OCCUPATION>;
+
+export type PasswordResult = Infer<typeof PASSWORD_RESULT>;

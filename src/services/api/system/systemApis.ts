@@ -1,9 +1,11 @@
 import { ENDPOINTS } from '@/constants';
-import { checkedAnswer, COMMON_DATA } from '@/services/records';
+import { checkedAnswer } from '@/services/records';
 import type { CommonData } from '@/utils';
 
 import { webApiInstance } from '../client';
 import { handleApiSuccess, type ApiEnvelope, type ApiResult } from '../envelope';
+
+import { COMMON_DATA } from './schemas';
 
 /** The server's catalogues and the latest app version. */
 export const systemApis = {

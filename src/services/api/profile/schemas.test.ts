@@ -1,13 +1,14 @@
 import { setUpStandInApi } from '@fakes/standInApi';
 import { STORAGE_KEYS } from '@/constants';
-import { profileApis } from '@/services/api/profile';
-import { systemApis } from '@/services/api/system';
+import { SEEKER_INFO } from '@/services/api/auth';
+import { COMMON_DATA, systemApis } from '@/services/api/system';
+import { checked, InvalidAnswerError } from '@/services/records';
 import { localStorage, readAccessToken } from '@/services/storage';
 import { GlobalProfileStore } from '@/stores';
 
-import { commonData } from '../../../stand-in-api/data/common';
+import { commonData } from '../../../../stand-in-api/data/common';
 
-import { COMMON_DATA, InvalidAnswerError, JOB_GOALS, PROFILE_SKILL_LIST, SEEKER_INFO } from '.';
+import { JOB_GOALS, PROFILE_SKILL_LIST, profileApis } from '.';
 
 const standIn = setUpStandInApi();
 
@@ -66,6 +67,30 @@ describe('the schemas', () => {
     expect(JOB_GOALS.is(world.jobGoals)).toBe(true);
     expect(COMMON_DATA.is(commonData())).toBe(true);
     expect(PROFILE_SKILL_LIST.is({ items: [{ id: 1, name: 'Excel' }], meta: { currentPage: 1, totalPages: 1 } })).toBe(true);
+  });
+});
+
+describe('the seeker as the app reads it', () => {
+  it('reads numbers written as text as numbers, and missing contacts as empty text', () => {
+    expect(checked({ id: 10245, gender: '2', province_id: '122', birthday: '820454400', email: null }, SEEKER_INFO)).toEqual({
+      id: 10245,
+      name: '',
+      mobile: '',
+      email: '',
+      gender: 2,
+      province_id: 122,
+      birthday: 820454400,
+    });
+  });
+
+  it('keeps an explicit null of the fields where it means "never set"', () => {
+    const read = checked({ ...seeker, job_search_status: null, user_profile_sync_status: null, experience_status: '' }, SEEKER_INFO);
+    expect(read).toMatchObject({ job_search_status: null, user_profile_sync_status: null, experience_status: '' });
+  });
+
+  it('reads an odd value of a field nothing hangs on as absent, and keeps the seeker', () => {
+    const read = checked({ ...seeker, token_email: 'maybe', cv_available: 'yes', google_id: 42 }, SEEKER_INFO);
+    expect(read).toEqual({ ...seeker, token_email: undefined, cv_available: undefined, google_id: undefined });
   });
 });
 
