@@ -1,4 +1,8 @@
+import type { Infer } from '@/services/records/schema';
+
 import type { PagedList } from '../envelope';
+
+import type { EMPLOYER_FULL, JOB_DETAIL_RECORD, JOB_FULL } from './detailSchemas';
 
 export interface JobPlace {
   province_id: number;
@@ -61,43 +65,13 @@ export interface JobSummary {
   applied_history?: AppliedHistory | null;
 }
 
-export interface JobFull extends JobCore {
-  title_slug: string;
-  description: string;
-  job_requirement: string;
-  other_requirement: string;
-  benefit: string;
-  salary_range?: number;
-  experience_range?: number;
-  level_requirement?: number;
-  degree_requirement?: number;
-  gender?: number;
-  working_method?: number;
-  age_min?: number | null;
-  age_max?: number | null;
-  age_range?: number | null;
-  vacancy_quantity?: number;
-  probation_duration_text?: string;
-  skills_new?: string[];
-  total_applicant_main_kivoro?: number;
-  occupation_ids_main?: number[];
-  field_ids_main?: number | number[];
-  province_ids?: number[];
-}
+/** The job of a detail answer, as `JOB_FULL` reads it. */
+export type JobFull = Infer<typeof JOB_FULL>;
 
-export interface EmployerFull extends EmployerCore {
-  contact_address?: string;
-  company_size?: number;
-  website?: string;
-  description?: string;
-}
+export type EmployerFull = Infer<typeof EMPLOYER_FULL>;
 
-export interface JobDetailRecord {
-  job: JobFull;
-  employer: EmployerFull;
-  job_box: JobBoxEntry[];
-  applied_history?: AppliedHistory | null;
-}
+/** A detail answer that holds a job, as `JOB_DETAIL_RECORD` reads it. */
+export type JobDetailRecord = Infer<typeof JOB_DETAIL_RECORD>;
 
 /** The job is not approved (1101002) or no longer valid (1101006). */
 export interface JobDetailError {
