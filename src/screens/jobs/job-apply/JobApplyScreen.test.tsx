@@ -9,6 +9,8 @@ import DeviceInfo from 'react-native-device-info';
 import { EVENT_TRACKING, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { buildAreaData } from '@/constants/area';
 import { authApis } from '@/services/api/auth';
+import { jobApis } from '@/services/api/job';
+import { endSessionNumber } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { analyticsService } from '@/services/analytics';
 import type { SeekerInfo } from '@/services/api/auth';
@@ -275,6 +277,48 @@ describe('a refused application', () => {
     await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại sau']));
     expect(submitted()).toEqual([]);
     expect(screen.queryByTestId('jobApply.loading')).toBeNull();
+  });
+});
+
+describe('answers that arrive after sign-out', () => {
+  // The session ends while the step's request is on its way: its answer shows and reports nothing.
+  const late = <T,>(method: string, path: string, spy: () => jest.SpyInstance<Promise<T>>) => ({ method, path, spy });
+  it.each([
+    ['the phone check', late('POST', '/seeker/api/v1/check-mobile-verified-by-other-seeker', () => jest.spyOn(authApis, 'checkMobileVerified'))],
+    ['the check of earlier applications', late('GET', 'job/seeker/resume-applied-newest', () => jest.spyOn(jobApis, 'getCVAppliedNewest'))],
+    ['the application', late('POST', 'job/api/v1/seeker/resume-applied', () => jest.spyOn(jobApis, 'applyJob'))],
+  ])('of %s give no popup, alert or event', async (_name, { method, path, spy }) => {
+    const alerts = recordAlerts();
+    const call = spy();
+    standIn.api.override({ method, path, delayMs: 300, times: 1 });
+    await openApply(CV_JOB);
+    await pressApplyWhenReady();
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    endSessionNumber();
+    await act(async () => {
+      await call.mock.results[0]?.value.catch(() => undefined);
+    });
+    expect(alerts.alerts).toEqual([]);
+    expect(submitted()).toEqual([]);
+    expect(attributed()).toEqual([]);
+    expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
+    expect(screen.queryByTestId(`probe.${ROUTE_KEY.JOB_APPLIED}`)).toBeNull();
+  });
+
+  it('of the phone check behind "Tiếp tục" give no alert', async () => {
+    const alerts = recordAlerts();
+    const call = jest.spyOn(authApis, 'checkMobileVerified');
+    seekerWith({ token_sms: 'no_verified' });
+    standIn.api.override({ method: 'POST', path: '/seeker/api/v1/check-mobile-verified-by-other-seeker', delayMs: 300, times: 1 });
+    await openApply(NO_CV_JOB);
+    fireEvent.press(await screen.findByTestId('jobApply.continue.button'));
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    endSessionNumber();
+    await act(async () => {
+      await call.mock.results[0]?.value.catch(() => undefined);
+    });
+    expect(alerts.alerts).toEqual([]);
+    expect(standIn.api.requests.some((request) => request.path.endsWith('request-otp'))).toBe(false);
   });
 });
 

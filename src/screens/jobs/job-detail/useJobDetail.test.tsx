@@ -6,7 +6,9 @@ import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { jobApis } from '@/services/api/job';
 import { navigationServices } from '@/services/navigation';
+import { endSessionNumber } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 
 import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../../../../stand-in-api/routes/jobs';
@@ -127,5 +129,39 @@ describe('actions of the page', () => {
     share.mockRejectedValueOnce(new Error('Không mở được'));
     await act(async () => result.current.onShare());
     expect(alerts.alerts.map((alert) => alert.title)).toEqual(['Không mở được']);
+  });
+});
+
+describe('answers that arrive after sign-out', () => {
+  it.each([
+    ['the similar jobs', 'job/similar-jobs', 'getJobSimilar' as const],
+    ['the job', 'job/job-detail/600102', 'getJobDetail' as const],
+  ])('of %s write nothing and ask nothing more', async (_name, path, name) => {
+    const detail = jest.spyOn(jobApis, 'getJobDetail');
+    const late = name === 'getJobDetail' ? detail : jest.spyOn(jobApis, name);
+    standIn.api.override({ method: 'GET', path, delayMs: 300, times: 1 });
+    const { result } = renderHook(() => useJobDetail(600102, {}));
+    await waitFor(() => expect(late).toHaveBeenCalledTimes(1));
+    endSessionNumber();
+    await act(async () => {
+      await (late.mock.results[0]?.value as Promise<unknown>).catch(() => undefined);
+    });
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.jobDetail).toBeUndefined();
+    // The similar jobs that came while the session lasted stay.
+    expect(Boolean(result.current.listJobSimilar)).toBe(name === 'getJobDetail');
+    expect(detail).toHaveBeenCalledTimes(name === 'getJobDetail' ? 1 : 0);
+  });
+
+  it('of the save reload no saved-jobs list', async () => {
+    const { result } = await openJob(600102);
+    const favourites = jest.spyOn(jobApis, 'getJobFavorite');
+    standIn.api.override({ method: 'PUT', path: 'job/job-favourite/{id}/toggle', delayMs: 300, times: 1 });
+    const saving = result.current.toggleFavoriteJob();
+    await waitFor(() => expect(standIn.api.requests.some((request) => request.method === 'PUT')).toBe(true));
+    endSessionNumber();
+    await act(() => saving);
+    expect(favourites).not.toHaveBeenCalled();
+    expect(events('Job Saved')).toEqual([]);
   });
 });
