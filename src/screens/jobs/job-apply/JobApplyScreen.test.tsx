@@ -10,6 +10,8 @@ import { EVENT_TRACKING, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { buildAreaData } from '@/constants/area';
 import { authApis } from '@/services/api/auth';
 import { jobApis } from '@/services/api/job';
+import { mixApis } from '@/services/api/mix';
+import { profileApis } from '@/services/api/profile';
 import { endSessionNumber } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { analyticsService } from '@/services/analytics';
@@ -303,6 +305,21 @@ describe('answers that arrive after sign-out', () => {
     expect(attributed()).toEqual([]);
     expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
     expect(screen.queryByTestId(`probe.${ROUTE_KEY.JOB_APPLIED}`)).toBeNull();
+  });
+
+  it.each([
+    ['the CV list', CV_JOB, { path: 'seeker/list-cv-files' }, () => jest.spyOn(profileApis, 'getListCVs')],
+    ['the cover letter', NO_CV_JOB, { client: 'web' as const, path: 'mix/fe/api/v1/cover-letter/latest' }, () => jest.spyOn(mixApis, 'getCoverLetter')],
+  ])('of %s leave the section under its cover', async (_name, jobId, where, spy) => {
+    const call = spy();
+    standIn.api.override({ method: 'GET', ...where, delayMs: 300, times: 1 });
+    await openApply(jobId);
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    endSessionNumber();
+    await act(async () => {
+      await (call.mock.results[0]?.value as Promise<unknown>).catch(() => undefined);
+    });
+    expect(screen.getByTestId('jobApply.cvLoading.view')).toBeOnTheScreen();
   });
 
   it('of the phone check behind "Tiếp tục" give no alert', async () => {
