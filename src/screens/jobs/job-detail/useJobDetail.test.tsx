@@ -132,6 +132,46 @@ describe('actions of the page', () => {
   });
 });
 
+describe('presses that come twice', () => {
+  const clicks = () => standIn.api.requests.filter((request) => request.path === 'job/api/v1/seeker/application-click');
+
+  it('a double press on apply opens the apply screen and records the click once', async () => {
+    const { result } = await openJob(600102);
+    const click = jest.spyOn(jobApis, 'clickApplyJob');
+    act(() => {
+      result.current.onApply();
+      result.current.onApply();
+    });
+    await waitFor(() => expect(clicks()).toHaveLength(1));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(events('Job Details Exited')).toHaveLength(1);
+    // Once the click is recorded the button works again.
+    await act(async () => {
+      await click.mock.results[0]?.value;
+    });
+    act(() => result.current.onApply());
+    expect(navigate).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(clicks()).toHaveLength(2));
+  });
+
+  it('a double press on share opens one sheet', async () => {
+    const { result } = await openJob(600102);
+    let shared: () => void = () => undefined;
+    const share = jest.spyOn(Share, 'share').mockImplementation(
+      () => new Promise((resolve) => (shared = () => resolve({ action: Share.dismissedAction }))),
+    );
+    act(() => {
+      result.current.onShare();
+      result.current.onShare();
+    });
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await act(async () => shared());
+    act(() => result.current.onShare());
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+    expect(events('Job Shared')).toHaveLength(2);
+  });
+});
+
 describe('answers that arrive after sign-out', () => {
   it.each([
     ['the similar jobs', 'job/similar-jobs', 'getJobSimilar' as const],
