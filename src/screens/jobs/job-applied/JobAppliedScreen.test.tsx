@@ -65,6 +65,18 @@ describe('the application-received screen', () => {
     expect(screen.queryByText('Việc làm tương tự')).toBeNull();
   });
 
+  it.each(['0x10', '1e9', '-1'])('a route with the job id %p asks for no similar jobs', async (jobId) => {
+    const latest = jest.spyOn(jobApis, 'getCVAppliedNewest');
+    const similar = jest.spyOn(jobApis, 'getJobSimilar');
+    await openReceived({ jobId, searchId: 'run-1' });
+    await waitFor(() => expect(latest).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await (latest.mock.results[0]?.value as Promise<unknown>).catch(() => undefined);
+    });
+    expect(latest).toHaveBeenCalledWith(0);
+    expect(similar).not.toHaveBeenCalled();
+  });
+
   it('keeps the route’s status when the latest application has no resume', async () => {
     await openReceived({ jobId: KE_TOAN, searchId: 'run-1', appliedStatus: 2 });
     expect(await screen.findByText('Thông tin ứng tuyển đang được kiểm duyệt.')).toBeOnTheScreen();

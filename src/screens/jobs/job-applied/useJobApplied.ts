@@ -8,6 +8,7 @@ import type { JobAppliedRouteParams } from '@/services/navigation';
 import { navigationServices } from '@/services/navigation';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
+import { toRecordId } from '@/utils';
 
 import { getDisplayedText, hasMorePages } from './appliedRules';
 
@@ -20,7 +21,8 @@ type SimilarList = PagedList<JobSummary>;
  * and the jobs similar to the one applied for, page by page.
  */
 export function useJobApplied(params: Partial<JobAppliedRouteParams> | undefined) {
-  const jobId = Number(params?.jobId) || 0;
+  // From the web address after a reload the id is text: only a decimal count names the job.
+  const jobId = toRecordId(params?.jobId) ?? 0;
   const [appliedStatus, setAppliedStatus] = useState<unknown>(params?.appliedStatus);
   const [listJobSimilar, setListJobSimilar] = useState<SimilarList>(DEFAULT_DATA_LIST as SimilarList);
   const [isLoadingMore, setIsLoadingMore] = useState(false);

@@ -131,8 +131,8 @@ describe('applying with a CV', () => {
     expect(applyPosts()[0]?.body).toMatchObject({ job_id: CV_JOB, cv_type: 'cv_upload' });
   });
 
-  it('a route without a job id sends nothing', async () => {
-    await openApply(CV_JOB, { jobId: 0 });
+  it.each([0, '0x10', '1e9', '1.5', '-1'])('a route with the job id %p sends nothing', async (jobId) => {
+    await openApply(CV_JOB, { jobId });
     await pressApplyWhenReady();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(standIn.api.requests.filter((request) => request.path.includes('resume-applied'))).toHaveLength(0);

@@ -10,6 +10,7 @@ import { CV_OPTIONS } from '@/constants';
 import { JOB_DETAIL_RECORD } from '@/services/api/job';
 import type { AppRouteProp } from '@/services/navigation';
 import { checked } from '@/services/records';
+import { toRecordId } from '@/utils';
 
 import { APPLY_GRADIENT } from '../job-detail/ButtonApply';
 import { getIsCVOptional } from '../job-detail/jobValidity';
@@ -35,7 +36,7 @@ export const JobApplyScreen = observer(function JobApplyScreen({ route }: { rout
   // Reopened from the web address after a reload, the route's record arrives as text: it is read as any outside value.
   const jobDetail = useMemo(() => checked(params.jobDetail, JOB_DETAIL_RECORD) ?? undefined, [params.jobDetail]);
   const isCVOptional = getIsCVOptional(jobDetail?.job.is_cv_optional ?? CV_OPTIONS.REQUIRED);
-  const apply = useJobApply(jobDetail, params.source, Number(params.jobId) || 0, isCVOptional, params.searchId, params.openFrom);
+  const apply = useJobApply(jobDetail, params.source, toRecordId(params.jobId) ?? 0, isCVOptional, params.searchId, params.openFrom);
 
   return (
     <View style={styles.screen} testID="jobApply.screen">

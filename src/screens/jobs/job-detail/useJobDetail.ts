@@ -3,6 +3,7 @@ import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
+import { useSubmitGuard } from '@/components/submit';
 import { CV_OPTIONS, ERROR_CODE, EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
 import { alertService } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
@@ -12,7 +13,6 @@ import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { currentSessionNumber, isCurrentSession, isStaleSessionError } from '@/services/sessionEpoch';
 import { shareText } from '@/services/share';
-import { useSubmitGuard } from '@/components/submit';
 import { appStore } from '@/stores';
 import { getJobBoxTypes, getUrlJob, IsIOS } from '@/utils';
 
@@ -73,8 +73,8 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
     (async () => {
       try {
         const similar = await jobApis.getJobSimilar(jobId);
-        if (current && typeof similar === 'object' && similar !== null && Array.isArray(similar.items)) {
-          setListJobSimilar({ items: similar.items, meta: similar.meta });
+        if (current && typeof similar === 'object' && similar !== null && 'items' in similar) {
+          setListJobSimilar({ items: Array.isArray(similar.items) ? similar.items : [], meta: similar.meta });
         }
       } catch (error) {
         // Without the similar section; after sign-out nothing more is asked or shown.
