@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
+import { CAMPAIGN_TOKENS } from '../stand-in-api/campaignPage';
+import { campaignLink } from '../stand-in-api/data/notifications';
 import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../stand-in-api/routes/jobs';
 import type { StandInApi } from '../stand-in-api/server';
 
@@ -151,5 +153,37 @@ journey(
     const asked = requestsTo(JOB.JOB_SIMILAR).map((request) => request.query.job_id);
     assert.deepEqual(asked, ['600101']);
     assert.equal(requestsTo(detailPath(16)).length, 0);
+  },
+);
+
+journey(
+  'a job opened from the campaign page over an open detail takes that detail',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, waitForRequest, requestsTo }) => {
+    const first = 600102;
+    await page.getByTestId(`jobCard.card.${first}`).click();
+    const screen = page.getByTestId('jobDetail.screen');
+    await screen.getByText(titleOf(standIn, first), { exact: true }).first().waitFor();
+
+    // A campaign push opens its page over the detail; the page's job button posts its job.
+    await page.evaluate(
+      (link) => globalThis.kivoroNotifee?.pressForeground({ data: { type: 'LUNAR_NEW_YEAR', templateCode: 'FB030', link } }),
+      campaignLink(CAMPAIGN_TOKENS.running),
+    );
+    await waitForRequest(ENDPOINTS.SEEKER.CAMPAIGNS_CHECK);
+    await page.getByTestId('webview.fake.view').waitFor({ state: 'attached' });
+    const offered = standIn.state.world.jobs.find((item) => item.job.id !== first)?.job.id;
+    await page.evaluate((id) => {
+      globalThis.kivoroWebViewFake?.finishLoading();
+      globalThis.kivoroWebViewFake?.postMessage(JSON.stringify({ id }));
+    }, offered);
+
+    await waitForRequest(detailPath(Number(offered)));
+    await screen.getByText(titleOf(standIn, Number(offered)), { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('jobDetail.screen').count(), 1, 'the campaign page opened a second detail');
+    assert.equal(await screen.getByText(titleOf(standIn, first), { exact: true }).count(), 0, 'the first job is still shown');
+    await page.getByTestId('jobDetail.header.heart').click();
+    await waitForRequest(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', String(offered)), undefined, { method: 'PUT' });
+    assert.equal(requestsTo(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', String(first))).length, 0);
   },
 );
