@@ -1,5 +1,7 @@
 import {
+  checked,
   finiteNumber,
+  InvalidAnswerError,
   flag,
   numberLike,
   oneOf,
@@ -9,6 +11,7 @@ import {
   rowsOf,
   text,
   withFallback,
+  type Infer,
   type Schema,
 } from '@/services/records/schema';
 
@@ -95,3 +98,25 @@ export const JOB_DETAIL_RECORD = recordOf('job detail', {
   job_box: withFallback(rowsOf(DETAIL_JOB_BOX_ENTRY), []),
   applied_history: withFallback(optional(DETAIL_APPLIED_HISTORY), null),
 });
+
+/** The job of a detail answer. */
+export type JobFull = Infer<typeof JOB_FULL>;
+
+export type EmployerFull = Infer<typeof EMPLOYER_FULL>;
+
+/** A detail answer that holds a job. */
+export type JobDetailRecord = Infer<typeof JOB_DETAIL_RECORD>;
+
+/** The job is not approved (1101002) or no longer valid (1101006). */
+export interface JobDetailError {
+  errors: { code: number; msg: string };
+}
+
+export type JobDetail = JobDetailRecord | JobDetailError;
+
+/** The payload of a detail answer as a record; one it cannot read fails the call (`InvalidAnswerError`). */
+export function readJobDetailRecord(payload: unknown): JobDetailRecord {
+  const record = checked(payload, JOB_DETAIL_RECORD);
+  if (!record) throw new InvalidAnswerError(JOB_DETAIL_RECORD.name);
+  return record;
+}

@@ -5,8 +5,6 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { ERROR_CODE } from '@/constants';
 
 import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../../../../stand-in-api/routes/jobs';
-import { InvalidAnswerError } from '@/services/records';
-
 import { InvalidPathValueError } from '../client';
 
 import { generateUUID, jobApis } from '.';
@@ -144,7 +142,7 @@ describe('getJobDetail', () => {
   it('reads the payload of any other refusal as a detail too, without an alert', async () => {
     const alerts = recordAlerts();
     standIn.api.override({ path: 'job/job-detail/{id}', code: 500, msg: 'Lỗi', data: { partial: true }, times: 1 });
-    await expect(jobApis.getJobDetail(600100)).rejects.toBeInstanceOf(InvalidAnswerError);
+    await expect(jobApis.getJobDetail(600100)).rejects.toMatchObject({ name: 'InvalidAnswerError' });
     standIn.api.override({ path: 'job/job-detail/{id}', code: 500, msg: 'Lỗi', data: null, times: 1 });
     expect(await jobApis.getJobDetail(600100)).toBeNull();
     expect(alerts.alerts).toEqual([]);
@@ -161,7 +159,7 @@ describe('getJobDetail', () => {
     ['a job with a text id', { job: { id: '600100' } }],
   ])('fails on %s as the payload, as a request that got no answer', async (_name, data) => {
     standIn.api.override({ path: 'job/job-detail/{id}', data });
-    await expect(jobApis.getJobDetail(600100)).rejects.toBeInstanceOf(InvalidAnswerError);
+    await expect(jobApis.getJobDetail(600100)).rejects.toMatchObject({ name: 'InvalidAnswerError' });
   });
 
   it('gives blanks for the fields it cannot read and keeps the rest', async () => {

@@ -1,11 +1,10 @@
 import { ENDPOINTS, ERROR_CODE } from '@/constants';
 import { deviceInfoService } from '@/services/deviceInfo';
-import { checked, InvalidAnswerError } from '@/services/records/schema';
 
 import { appendPathValue, baseApiInstance, serializeIndexedParams, withPathId, type QueryParams } from '../client';
 import { assertEnvelope, handleApiSuccess, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
 
-import { JOB_DETAIL_RECORD } from './detailSchemas';
+import { readJobDetailRecord } from './detailSchemas';
 import { generateUUID } from './generateUUID';
 import type {
   ApplyJobRequest,
@@ -80,10 +79,7 @@ export const jobApis = {
     if (envelope.code === ERROR_CODE.JOB_NOT_APPROVED || envelope.code === ERROR_CODE.INVALID_JOB) {
       return { errors: { code: envelope.code, msg: envelope.msg } };
     }
-    if (envelope.data === null || envelope.data === undefined) return null;
-    const record = checked(envelope.data, JOB_DETAIL_RECORD);
-    if (!record) throw new InvalidAnswerError(JOB_DETAIL_RECORD.name);
-    return record;
+    return envelope.data === null || envelope.data === undefined ? null : readJobDetailRecord(envelope.data);
   },
 
   async toggleFavouriteJob(jobId: number | string): Promise<ApiResult<FavouriteToggleResult>> {

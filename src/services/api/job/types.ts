@@ -1,8 +1,4 @@
-import type { Infer } from '@/services/records/schema';
-
 import type { PagedList } from '../envelope';
-
-import type { EMPLOYER_FULL, JOB_DETAIL_RECORD, JOB_FULL } from './detailSchemas';
 
 export interface JobPlace {
   province_id: number;
@@ -65,20 +61,8 @@ export interface JobSummary {
   applied_history?: AppliedHistory | null;
 }
 
-/** The job of a detail answer, as `JOB_FULL` reads it. */
-export type JobFull = Infer<typeof JOB_FULL>;
-
-export type EmployerFull = Infer<typeof EMPLOYER_FULL>;
-
-/** A detail answer that holds a job, as `JOB_DETAIL_RECORD` reads it. */
-export type JobDetailRecord = Infer<typeof JOB_DETAIL_RECORD>;
-
-/** The job is not approved (1101002) or no longer valid (1101006). */
-export interface JobDetailError {
-  errors: { code: number; msg: string };
-}
-
-export type JobDetail = JobDetailRecord | JobDetailError;
+// The detail answer's types, its record's inferred from its schemas.
+export type { EmployerFull, JobDetail, JobDetailError, JobDetailRecord, JobFull } from './detailSchemas';
 
 export interface JobDetailTracking {
   search_id?: string;
