@@ -200,7 +200,8 @@ describe('answers that arrive after sign-out', () => {
     const saving = result.current.toggleFavoriteJob();
     await waitFor(() => expect(standIn.api.requests.some((request) => request.method === 'PUT')).toBe(true));
     endSessionNumber();
-    await act(() => saving);
+    // Whether the store swallows the refused answer or passes it on, nothing follows it.
+    await act(() => saving.catch(() => undefined));
     expect(favourites).not.toHaveBeenCalled();
     expect(events('Job Saved')).toEqual([]);
   });
