@@ -1,8 +1,8 @@
 import {
   checked,
   finiteNumber,
-  InvalidAnswerError,
   flag,
+  InvalidAnswerError,
   numberLike,
   oneOf,
   optional,
