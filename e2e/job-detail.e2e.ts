@@ -4,10 +4,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
+import { CAMPAIGN_TOKENS } from '../stand-in-api/campaignPage';
+import { campaignLink } from '../stand-in-api/data/notifications';
 import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../stand-in-api/routes/jobs';
 import type { StandInApi } from '../stand-in-api/server';
 
-import { readStored } from './app';
+import { followLink, readStored } from './app';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, SAMPLE_SEEKER_ID } from './journey';
 
@@ -92,5 +94,96 @@ journey(
     await open(`/jobDetails?id=${INVALID_JOB_ID}`);
     await waitForRequest(detailPath(INVALID_JOB_ID));
     await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+  },
+);
+
+journey(
+  'a job notification pressed while a detail is open shows its job, and the save and the application sent from it name that job',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, waitForRequest, requestsTo }) => {
+    const first = 600102;
+    const pushed = 600105;
+    await page.getByTestId(`jobCard.card.${first}`).click();
+    const screen = page.getByTestId('jobDetail.screen');
+    await screen.getByText(titleOf(standIn, first), { exact: true }).first().waitFor();
+    await screen.getByText('Ứng tuyển ngay', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'job-detail-before-push.png') });
+
+    // The router hands the open detail the pushed job's id.
+    await page.evaluate(
+      (id) => globalThis.kivoroNotifee?.pressForeground({ data: { type: 'JOB', templateCode: 'FB013', id: String(id) } }),
+      pushed,
+    );
+    await waitForRequest(detailPath(pushed));
+    await screen.getByText(titleOf(standIn, pushed), { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('jobDetail.screen').count(), 1, 'the notification opened a second detail');
+    assert.equal(await screen.getByText(titleOf(standIn, first), { exact: true }).count(), 0, 'the first job is still shown');
+    const similar = requestsTo(JOB.JOB_SIMILAR).map((request) => request.query.job_id);
+    assert.deepEqual(similar, [String(first), String(pushed)]);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'job-detail-after-push.png') });
+
+    await page.getByTestId('jobDetail.header.heart').click();
+    const toggle = await waitForRequest(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', String(pushed)), undefined, { method: 'PUT' });
+    assert.equal(toggle.body, null);
+    assert.equal(requestsTo(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', String(first))).length, 0);
+
+    await screen.getByText('Ứng tuyển ngay', { exact: true }).click();
+    const apply = page.getByTestId('jobApply.screen');
+    await apply.getByText(titleOf(standIn, pushed), { exact: true }).waitFor();
+    await apply.getByText('CV Nguyễn Văn Minh - Kinh doanh.pdf', { exact: true }).waitFor();
+    await page.getByTestId('jobApply.apply.button').click();
+    const posted = await waitForRequest(JOB.JOB_APPLY, undefined, { method: 'POST' });
+    assert.deepEqual(posted.body, { job_id: pushed, file: 'cv/10245/nguyen-van-minh-kinh-doanh.pdf', cv_type: 'cv_upload' });
+    await page.getByText('Chúng tôi đã nhận được', { exact: false }).waitFor();
+    assert.ok(standIn.state.world.applications.some((item) => item.job_id === pushed));
+    assert.ok(!standIn.state.world.applications.some((item) => item.job_id === first));
+  },
+);
+
+journey(
+  'a job link opens only a job named by a decimal id',
+  { signedInAs: SAMPLE_SEEKER_ID, path: '/jobDetails?id=0x10&source=push' },
+  async ({ page, waitForRequest, requestsTo }) => {
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+    for (const id of ['1e9', '1.5', '-1']) await followLink(page, `/jobDetails?id=${id}&source=push`);
+    // Links are handled in order: once this one shows, the ones before have opened nothing.
+    await followLink(page, '/jobDetails?id=600101&source=push');
+    await waitForRequest(detailPath(600101));
+    await page.getByTestId('jobDetail.screen').getByText('Lập trình viên React Native', { exact: true }).first().waitFor();
+    const asked = requestsTo(JOB.JOB_SIMILAR).map((request) => request.query.job_id);
+    assert.deepEqual(asked, ['600101']);
+    assert.equal(requestsTo(detailPath(16)).length, 0);
+  },
+);
+
+journey(
+  'a job opened from the campaign page over an open detail takes that detail',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, waitForRequest, requestsTo }) => {
+    const first = 600102;
+    await page.getByTestId(`jobCard.card.${first}`).click();
+    const screen = page.getByTestId('jobDetail.screen');
+    await screen.getByText(titleOf(standIn, first), { exact: true }).first().waitFor();
+
+    // A campaign push opens its page over the detail; the page's job button posts its job.
+    await page.evaluate(
+      (link) => globalThis.kivoroNotifee?.pressForeground({ data: { type: 'LUNAR_NEW_YEAR', templateCode: 'FB030', link } }),
+      campaignLink(CAMPAIGN_TOKENS.running),
+    );
+    await waitForRequest(ENDPOINTS.SEEKER.CAMPAIGNS_CHECK);
+    await page.getByTestId('webview.fake.view').waitFor({ state: 'attached' });
+    const offered = standIn.state.world.jobs.find((item) => item.job.id !== first)?.job.id;
+    await page.evaluate((id) => {
+      globalThis.kivoroWebViewFake?.finishLoading();
+      globalThis.kivoroWebViewFake?.postMessage(JSON.stringify({ id }));
+    }, offered);
+
+    await waitForRequest(detailPath(Number(offered)));
+    await screen.getByText(titleOf(standIn, Number(offered)), { exact: true }).first().waitFor();
+    assert.equal(await page.getByTestId('jobDetail.screen').count(), 1, 'the campaign page opened a second detail');
+    assert.equal(await screen.getByText(titleOf(standIn, first), { exact: true }).count(), 0, 'the first job is still shown');
+    await page.getByTestId('jobDetail.header.heart').click();
+    await waitForRequest(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', String(offered)), undefined, { method: 'PUT' });
+    assert.equal(requestsTo(JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', String(first))).length, 0);
   },
 );

@@ -15,7 +15,7 @@ const loginReports = (spy: jest.SpyInstance) =>
 
 describe('the link table', () => {
   const routeOf = (path: string) => {
-    let state = getStateFromPath(path, LINKING.config);
+    let state = (LINKING.getStateFromPath ?? getStateFromPath)(path, LINKING.config);
     const names: string[] = [];
     let params: object | undefined;
     while (state) {
@@ -41,7 +41,8 @@ describe('the link table', () => {
 
   // The link table and the alias lookup of attribution links read the same table.
   it.each(Object.entries(DEEPLINK_ROUTE_BY_ALIAS))('"%s" leads to %s both as a link and through the alias lookup', (alias, route) => {
-    expect(routeOf(alias).names.at(-1)).toBe(route);
+    // With a job id, which the job link needs.
+    expect(routeOf(`${alias}?id=1`).names.at(-1)).toBe(route);
     expect(navigationServices.getScreenNameByAlias(alias)).toBe(route === ROUTE_KEY.NOT_FOUND ? TAB_KEY.HOME_STACK : route);
   });
 
@@ -51,6 +52,27 @@ describe('the link table', () => {
       params: { id: '600101', source: 'push', notificationIds: '4,5' },
     });
     expect(routeOf('searchResult?province_ids=1&q=k%E1%BA%BF%20to%C3%A1n').params).toEqual({ province_ids: '1', q: 'kế toán' });
+  });
+
+  // The rule of pushes: only a plain decimal count names a job; any other id opens nothing.
+  it.each([
+    ['600101', [ROUTE_KEY.JOB_DETAIL]],
+    ['007', [ROUTE_KEY.JOB_DETAIL]],
+    ['0x10', [ROUTE_KEY.NOT_FOUND]],
+    ['1e9', [ROUTE_KEY.NOT_FOUND]],
+    ['1.5', [ROUTE_KEY.NOT_FOUND]],
+    ['-1', [ROUTE_KEY.NOT_FOUND]],
+    ['0', [ROUTE_KEY.NOT_FOUND]],
+    ['%207', [ROUTE_KEY.NOT_FOUND]],
+    ['', [ROUTE_KEY.NOT_FOUND]],
+    ['9007199254740993', [ROUTE_KEY.NOT_FOUND]],
+    ['1%26source%3Devil', [ROUTE_KEY.NOT_FOUND]],
+  ])('a job link with the id "%s" opens %j', (id, names) => {
+    expect(routeOf(`jobDetails?id=${id}&source=push`).names).toEqual(names);
+  });
+
+  it.each(['jobDetails', 'jobDetails?source=push', 'jobDetails?id=1&id=2'])('"%s" names no one job and opens nothing', (path) => {
+    expect(routeOf(path).names).toEqual([ROUTE_KEY.NOT_FOUND]);
   });
 });
 

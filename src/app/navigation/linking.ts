@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import {
   DEEPLINK_ROUTE_BY_ALIAS,
@@ -12,6 +12,7 @@ import {
 } from '@/constants';
 import type { HomeTabParamList, MainStackParamList } from '@/services/navigation';
 import { isKitGalleryEnabled } from '@/screens/dev/kitGalleryRoute';
+import { toRecordId } from '@/utils';
 
 type StackLinkRoute = Exclude<DeeplinkRoute, TabKey>;
 
@@ -43,8 +44,35 @@ export const LINK_SCREENS: PathConfigMap<LinkParamList> = {
   ...(isKitGalleryEnabled() ? { [KIT_GALLERY_ROUTE]: KIT_GALLERY_PATH } : {}),
 };
 
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+/** The route a link state opens, at its deepest. */
+function openedRoute(state: LinkState): { name: string; params?: object } | undefined {
+  let route: { name: string; params?: object; state?: LinkState } | undefined;
+  let level: LinkState = state;
+  while (level?.routes.length) {
+    route = level.routes[level.index ?? level.routes.length - 1];
+    level = route?.state;
+  }
+  return route;
+}
+
+/**
+ * The link table's reading of a path, where a job link must name its job as a push does
+ * (`toRecordId`): "0x10", "1e9", "1.5", "-1" or no id opens nothing, as "other" does, rather
+ * than a job the number parser made up.
+ */
+export const getLinkState: typeof getStateFromPath = (path, options) => {
+  const state = getStateFromPath(path, options);
+  const route = openedRoute(state);
+  if (route?.name !== ROUTE_KEY.JOB_DETAIL) return state;
+  const { id } = (route.params ?? {}) as { id?: unknown };
+  return toRecordId(id) === null ? { routes: [{ name: ROUTE_KEY.NOT_FOUND }] } : state;
+};
+
 /** The one link table of the navigation container; the build setting's prefix is the only one. */
 export const LINKING: LinkingOptions<LinkParamList> = {
   prefixes: [SETTINGS.DEEPLINK_URL],
   config: { screens: LINK_SCREENS },
+  getStateFromPath: getLinkState,
 };

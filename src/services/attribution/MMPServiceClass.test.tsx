@@ -127,6 +127,32 @@ describe('routing an attribution link', () => {
     expect(navigate.mock.calls).toEqual([[ROUTE_KEY.HOME_BOTTOM_TAB_STACK, { screen: tab }]]);
   });
 
+  // The rule of pushes and app links: only a plain decimal count names a job.
+  it.each<[string, unknown, string | null]>([
+    ['a decimal id', '600105', '600105'],
+    ['a number', 600105, '600105'],
+    ['leading zeros', '007', '7'],
+    ['a hexadecimal id', '0x10', null],
+    ['an exponent', '1e9', null],
+    ['a fraction', '1.5', null],
+    ['a negative id', '-1', null],
+    ['zero', '0', null],
+    ['a blank before', ' 7', null],
+    ['no id', undefined, null],
+  ])('a job link with %s opens that job or nothing, signed in or out', async (_name, sub2, id) => {
+    jest.useFakeTimers();
+    const data = { deep_link_value: 'jobDetails', deep_link_sub1: 'email', deep_link_sub2: sub2 };
+    await mmpService.handleNavigation({ data });
+    expect(memoryStorage.deferredDeepLinkPath).toBe(id === null ? '' : `/jobDetails?id=${id}&source=email`);
+
+    localStorage.setByKey(STORAGE_KEYS.ACCESS_TOKEN, 'token');
+    pushTo = jest.spyOn(navigationServices, 'pushTo').mockImplementation(() => undefined);
+    const routed = mmpService.handleNavigation({ data });
+    await jest.advanceTimersByTimeAsync(1000);
+    await routed;
+    expect(pushTo.mock.calls).toEqual(id === null ? [] : [[ROUTE_KEY.JOB_DETAIL, { source: 'email', id }]]);
+  });
+
   it.each([
     ['no data', {}],
     ['no alias', { data: { campaign: 'tet' } }],

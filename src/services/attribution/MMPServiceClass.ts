@@ -11,7 +11,7 @@ import {
   type SearchResultRouteParams,
 } from '@/services/navigation';
 import { memoryStorage, readAccessToken } from '@/services/storage';
-import { wait } from '@/utils';
+import { toRecordId, wait } from '@/utils';
 
 /** A deep-link or install-conversion report, as far as routing reads it. */
 export interface AttributionReport {
@@ -37,11 +37,17 @@ const ignore = () => undefined;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
+/** The job a link names, by the rule of pushes and app links; "0x10", "1e9", "1.5" or "-1" name none. */
+const linkJobId = (value: unknown): string | undefined => {
+  const id = toRecordId(value);
+  return id === null ? undefined : String(id);
+};
+
 /** The route parameters an attribution link carries for its alias. */
 export function getAttributionRouteParams(data: Record<string, unknown>): AttributionRouteParams {
   switch (data.deep_link_value) {
     case DEEPLINK_SCREEN_ALIAS.JOB_DETAILS:
-      return { source: text(data.deep_link_sub1), id: text(data.deep_link_sub2) };
+      return { source: text(data.deep_link_sub1), id: linkJobId(data.deep_link_sub2) };
     case DEEPLINK_SCREEN_ALIAS.JOB_RECOMMENDED:
       return { jobIds: text(data.deep_link_sub2) };
     case DEEPLINK_SCREEN_ALIAS.SEARCH_RESULT:
@@ -172,6 +178,8 @@ export class MMPServiceClass {
     memoryStorage.campaign = text(data.campaign) ?? '';
     memoryStorage.media_source = text(data.media_source) ?? '';
     const params = getAttributionRouteParams(data);
+    // A job link that names no job opens nothing, now or after sign-in.
+    if (alias === DEEPLINK_SCREEN_ALIAS.JOB_DETAILS && !('id' in params && params.id)) return;
 
     if (!readAccessToken()) {
       deepLinkService.storeDeepLinkPath(buildDeepLinkPath(alias, params));

@@ -5,6 +5,8 @@ import { probeParams, renderInStack, stackNames } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { EVENT_TRACKING, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { jobApis } from '@/services/api/job';
+import { endSessionNumber } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
@@ -42,6 +44,37 @@ describe('the application-received screen', () => {
     expect(screen.getByText('Việc làm tương tự')).toBeOnTheScreen();
     expect(localStorage.getByKey(STORAGE_KEYS.APPLIES_A_JOB)).toBe(true);
     expect(similarRequested()).toEqual([{ status: 'yes' }]);
+  });
+
+  it.each([
+    ['the latest application', 'job/seeker/resume-applied-newest'],
+    ['the similar jobs', 'job/similar-jobs'],
+  ])('an answer of %s after sign-out reports nothing and asks nothing more', async (_name, path) => {
+    const latest = jest.spyOn(jobApis, 'getCVAppliedNewest');
+    const similar = jest.spyOn(jobApis, 'getJobSimilar');
+    const late = path === 'job/similar-jobs' ? similar : latest;
+    standIn.api.override({ method: 'GET', path, delayMs: 300, times: 1 });
+    await openReceived({ jobId: KE_TOAN, searchId: 'run-1', appliedStatus: 2 });
+    await waitFor(() => expect(late).toHaveBeenCalledTimes(1));
+    endSessionNumber();
+    await act(async () => {
+      await (late.mock.results[0]?.value as Promise<unknown>).catch(() => undefined);
+    });
+    expect(similarRequested()).toEqual([]);
+    expect(similar).toHaveBeenCalledTimes(late === similar ? 1 : 0);
+    expect(screen.queryByText('Việc làm tương tự')).toBeNull();
+  });
+
+  it.each(['0x10', '1e9', '-1'])('a route with the job id %p asks for no similar jobs', async (jobId) => {
+    const latest = jest.spyOn(jobApis, 'getCVAppliedNewest');
+    const similar = jest.spyOn(jobApis, 'getJobSimilar');
+    await openReceived({ jobId, searchId: 'run-1' });
+    await waitFor(() => expect(latest).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await (latest.mock.results[0]?.value as Promise<unknown>).catch(() => undefined);
+    });
+    expect(latest).toHaveBeenCalledWith(0);
+    expect(similar).not.toHaveBeenCalled();
   });
 
   it('keeps the route’s status when the latest application has no resume', async () => {

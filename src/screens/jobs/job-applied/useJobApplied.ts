@@ -6,7 +6,9 @@ import { payloadOf, type PagedList } from '@/services/api/envelope';
 import { jobApis, type JobSummary } from '@/services/api/job';
 import type { JobAppliedRouteParams } from '@/services/navigation';
 import { navigationServices } from '@/services/navigation';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
+import { toRecordId } from '@/utils';
 
 import { getDisplayedText, hasMorePages } from './appliedRules';
 
@@ -19,7 +21,8 @@ type SimilarList = PagedList<JobSummary>;
  * and the jobs similar to the one applied for, page by page.
  */
 export function useJobApplied(params: Partial<JobAppliedRouteParams> | undefined) {
-  const jobId = Number(params?.jobId) || 0;
+  // From the web address after a reload the id is text: only a decimal count names the job.
+  const jobId = toRecordId(params?.jobId) ?? 0;
   const [appliedStatus, setAppliedStatus] = useState<unknown>(params?.appliedStatus);
   const [listJobSimilar, setListJobSimilar] = useState<SimilarList>(DEFAULT_DATA_LIST as SimilarList);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
@@ -27,26 +30,32 @@ export function useJobApplied(params: Partial<JobAppliedRouteParams> | undefined
   const loadingMore = useRef(false);
   const mounted = useRef(true);
 
-  /** One page; the answer's meta is given back, null when nothing came. */
+  /**
+   * One page; the answer's meta is given back, null when nothing came. An answer that arrives
+   * after sign-out writes nothing and fails the call, so that its caller stops too.
+   */
   const loadPage = useCallback(
     async (page = 1): Promise<SimilarList['meta'] | null> => {
       if (!jobId) return null;
       loadingMore.current = true;
       setIsLoadingMore(true);
+      let meta: SimilarList['meta'] | null = null;
       try {
         const answer = payloadOf(await jobApis.getJobSimilar(jobId, { page, perPage: SIMILAR_PAGE_SIZE }));
-        if (!answer || !Array.isArray(answer.items) || !mounted.current) return null;
-        setListJobSimilar((held) => ({
-          items: page === 1 ? answer.items : [...held.items, ...answer.items],
-          meta: answer.meta ?? held.meta,
-        }));
-        return answer.meta ?? null;
-      } catch {
-        return null;
-      } finally {
+        if (answer && Array.isArray(answer.items) && mounted.current) {
+          setListJobSimilar((held) => ({
+            items: page === 1 ? answer.items : [...held.items, ...answer.items],
+            meta: answer.meta ?? held.meta,
+          }));
+          meta = answer.meta ?? null;
+        }
+      } catch (error) {
         loadingMore.current = false;
-        if (mounted.current) setIsLoadingMore(false);
+        if (isStaleSessionError(error)) throw error;
       }
+      loadingMore.current = false;
+      if (mounted.current) setIsLoadingMore(false);
+      return meta;
     },
     [jobId],
   );
@@ -60,8 +69,9 @@ export function useJobApplied(params: Partial<JobAppliedRouteParams> | undefined
       try {
         const latest = payloadOf(await jobApis.getCVAppliedNewest(jobId));
         if (mounted.current && latest && 'resume_id' in latest && latest.resume_id) setAppliedStatus(latest.status);
-      } catch {
-        // The route's status stays.
+      } catch (error) {
+        // The route's status stays; after sign-out nothing more is asked or reported.
+        if (isStaleSessionError(error)) return;
       }
       const meta = await loadPage(1);
       analyticsService.trackEvent({
@@ -79,11 +89,11 @@ export function useJobApplied(params: Partial<JobAppliedRouteParams> | undefined
 
   const handleLoadMoreData = useCallback(() => {
     if (loadingMore.current || !hasMorePages(listJobSimilar.meta)) return;
-    void loadPage(Number(listJobSimilar.meta?.currentPage ?? 0) + 1);
+    loadPage(Number(listJobSimilar.meta?.currentPage ?? 0) + 1).catch(() => undefined);
   }, [listJobSimilar.meta, loadPage]);
 
   const onRefresh = useCallback(() => {
-    void loadPage(1);
+    loadPage(1).catch(() => undefined);
   }, [loadPage]);
 
   const onBackHome = useCallback(() => navigationServices.reset(ROUTE_KEY.HOME_BOTTOM_TAB_STACK), []);

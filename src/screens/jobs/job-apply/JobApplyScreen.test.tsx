@@ -9,6 +9,10 @@ import DeviceInfo from 'react-native-device-info';
 import { EVENT_TRACKING, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { buildAreaData } from '@/constants/area';
 import { authApis } from '@/services/api/auth';
+import { jobApis } from '@/services/api/job';
+import { mixApis } from '@/services/api/mix';
+import { profileApis } from '@/services/api/profile';
+import { endSessionNumber } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { analyticsService } from '@/services/analytics';
 import type { SeekerInfo } from '@/services/api/auth';
@@ -127,8 +131,8 @@ describe('applying with a CV', () => {
     expect(applyPosts()[0]?.body).toMatchObject({ job_id: CV_JOB, cv_type: 'cv_upload' });
   });
 
-  it('a route without a job id sends nothing', async () => {
-    await openApply(CV_JOB, { jobId: 0 });
+  it.each([0, '0x10', '1e9', '1.5', '-1'])('a route with the job id %p sends nothing', async (jobId) => {
+    await openApply(CV_JOB, { jobId });
     await pressApplyWhenReady();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(standIn.api.requests.filter((request) => request.path.includes('resume-applied'))).toHaveLength(0);
@@ -275,6 +279,63 @@ describe('a refused application', () => {
     await waitFor(() => expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại sau']));
     expect(submitted()).toEqual([]);
     expect(screen.queryByTestId('jobApply.loading')).toBeNull();
+  });
+});
+
+describe('answers that arrive after sign-out', () => {
+  // The session ends while the step's request is on its way: its answer shows and reports nothing.
+  const late = <T,>(method: string, path: string, spy: () => jest.SpyInstance<Promise<T>>) => ({ method, path, spy });
+  it.each([
+    ['the phone check', late('POST', '/seeker/api/v1/check-mobile-verified-by-other-seeker', () => jest.spyOn(authApis, 'checkMobileVerified'))],
+    ['the check of earlier applications', late('GET', 'job/seeker/resume-applied-newest', () => jest.spyOn(jobApis, 'getCVAppliedNewest'))],
+    ['the application', late('POST', 'job/api/v1/seeker/resume-applied', () => jest.spyOn(jobApis, 'applyJob'))],
+  ])('of %s give no popup, alert or event', async (_name, { method, path, spy }) => {
+    const alerts = recordAlerts();
+    const call = spy();
+    standIn.api.override({ method, path, delayMs: 300, times: 1 });
+    await openApply(CV_JOB);
+    await pressApplyWhenReady();
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    endSessionNumber();
+    await act(async () => {
+      await call.mock.results[0]?.value.catch(() => undefined);
+    });
+    expect(alerts.alerts).toEqual([]);
+    expect(submitted()).toEqual([]);
+    expect(attributed()).toEqual([]);
+    expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
+    expect(screen.queryByTestId(`probe.${ROUTE_KEY.JOB_APPLIED}`)).toBeNull();
+  });
+
+  it.each([
+    ['the CV list', CV_JOB, { path: 'seeker/list-cv-files' }, () => jest.spyOn(profileApis, 'getListCVs')],
+    ['the cover letter', NO_CV_JOB, { client: 'web' as const, path: 'mix/fe/api/v1/cover-letter/latest' }, () => jest.spyOn(mixApis, 'getCoverLetter')],
+  ])('of %s leave the section under its cover', async (_name, jobId, where, spy) => {
+    const call = spy();
+    standIn.api.override({ method: 'GET', ...where, delayMs: 300, times: 1 });
+    await openApply(jobId);
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    endSessionNumber();
+    await act(async () => {
+      await (call.mock.results[0]?.value as Promise<unknown>).catch(() => undefined);
+    });
+    expect(screen.getByTestId('jobApply.cvLoading.view')).toBeOnTheScreen();
+  });
+
+  it('of the phone check behind "Tiếp tục" give no alert', async () => {
+    const alerts = recordAlerts();
+    const call = jest.spyOn(authApis, 'checkMobileVerified');
+    seekerWith({ token_sms: 'no_verified' });
+    standIn.api.override({ method: 'POST', path: '/seeker/api/v1/check-mobile-verified-by-other-seeker', delayMs: 300, times: 1 });
+    await openApply(NO_CV_JOB);
+    fireEvent.press(await screen.findByTestId('jobApply.continue.button'));
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+    endSessionNumber();
+    await act(async () => {
+      await call.mock.results[0]?.value.catch(() => undefined);
+    });
+    expect(alerts.alerts).toEqual([]);
+    expect(standIn.api.requests.some((request) => request.path.endsWith('request-otp'))).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { FormProvider, useFormState, useWatch, type Control } from 'react-hook-form';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,11 +7,13 @@ import { ButtonPrimary, LoadingIndicator, LoadingSpinner, ModalCallSupport, Shad
 import { InvalidPopup } from '@/components/popup';
 import { colors } from '@/components/theme';
 import { CV_OPTIONS } from '@/constants';
+import { JOB_DETAIL_RECORD } from '@/services/api/job';
 import type { AppRouteProp } from '@/services/navigation';
+import { checked } from '@/services/records';
+import { toRecordId } from '@/utils';
 
 import { APPLY_GRADIENT } from '../job-detail/ButtonApply';
 import { getIsCVOptional } from '../job-detail/jobValidity';
-import { jobRecordOf } from '../job-detail/useJobDetail';
 
 import { JobApplyHeader } from './JobApplyHeader';
 import { ListResumes } from './ListResumes';
@@ -30,10 +33,10 @@ function ContinueButton({ control, onNext }: { control: Control<JobApplyFormValu
 /** `JOB_APPLY`: the contact check, the CV that goes with the application, and the apply itself. */
 export const JobApplyScreen = observer(function JobApplyScreen({ route }: { route: AppRouteProp<'JOB_APPLY'> }) {
   const params = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
-  // Reopened from the web address after a reload, the route's record arrives as text.
-  const jobDetail = jobRecordOf(typeof params.jobDetail === 'object' ? params.jobDetail : undefined);
+  // Reopened from the web address after a reload, the route's record arrives as text: it is read as any outside value.
+  const jobDetail = useMemo(() => checked(params.jobDetail, JOB_DETAIL_RECORD) ?? undefined, [params.jobDetail]);
   const isCVOptional = getIsCVOptional(jobDetail?.job.is_cv_optional ?? CV_OPTIONS.REQUIRED);
-  const apply = useJobApply(jobDetail, params.source, Number(params.jobId) || 0, isCVOptional, params.searchId, params.openFrom);
+  const apply = useJobApply(jobDetail, params.source, toRecordId(params.jobId) ?? 0, isCVOptional, params.searchId, params.openFrom);
 
   return (
     <View style={styles.screen} testID="jobApply.screen">

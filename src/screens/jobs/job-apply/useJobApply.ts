@@ -4,6 +4,7 @@ import { Animated, Keyboard, type ScrollView } from 'react-native';
 
 import { useLater } from '@/app/hooks';
 import type { InvalidPopupState } from '@/components/popup';
+import { useSubmitGuard } from '@/components/submit';
 import {
   DELAY_LOADING,
   EMAIL_AUTO_GENERATE,
@@ -23,6 +24,7 @@ import { handleApiError } from '@/services/api/envelope';
 import { jobApis, type JobDetail } from '@/services/api/job';
 import type { CVListItem } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 import { calculateSize, IsIOS } from '@/utils';
 import { authenticationStore } from '@/screens/auth/authentication';
@@ -97,8 +99,8 @@ export function useJobApply(
   const [agree, setAgree] = useState(true);
   const [selectedCV, setSelectedCVState] = useState<CVListItem | undefined>();
   const requestId = useRef('');
-  // The overlay is drawn a frame after the press: a second press in that frame must not send again.
-  const running = useRef(false);
+  // "Tiếp tục" and the apply button: a second press while one runs (a double tap) sends nothing.
+  const { run } = useSubmitGuard();
   const [animatedHeight] = useState(() => new Animated.Value(0));
   const scrollViewRef = useRef<ScrollView>(null);
 
@@ -160,37 +162,39 @@ export function useJobApply(
     [later],
   );
 
-  const onNext = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    const email = (methods.getValues('email') ?? '').trim();
-    const phoneNumber = (methods.getValues('phoneNumber') ?? '').trim();
-    try {
-      if (tokenSms !== STATUS_VERIFY.VERIFIED && tokenEmail !== STATUS_VERIFY.VERIFIED) {
-        authenticationStore.inputEmail(email);
-        await requestOTP(OTP_TYPE.EMAIL, email);
-        return;
-      }
-      authenticationStore.inputPhoneNumber(phoneNumber);
-      const check = await authApis.checkMobileVerified(phoneNumber);
-      if (!check) {
-        setIsLoading(false);
-        return;
-      }
-      if (codeErrorOf(check) === ERROR_CODE.MOBILE_VERIFIED) {
-        methods.setError('phoneNumber', { type: 'server', message: (check as { msgError?: string }).msgError ?? '' });
-        setIsLoading(false);
-        return;
-      }
-      await requestOTP(OTP_TYPE.PHONE_NUMBER, phoneNumber);
-    } catch {
-      setIsLoading(false);
-      handleApiError();
-    } finally {
-      running.current = false;
-    }
-  }, [methods, requestOTP, tokenEmail, tokenSms]);
+  const onNext = useCallback(
+    () =>
+      run(async () => {
+        setIsLoading(true);
+        const email = (methods.getValues('email') ?? '').trim();
+        const phoneNumber = (methods.getValues('phoneNumber') ?? '').trim();
+        try {
+          if (tokenSms !== STATUS_VERIFY.VERIFIED && tokenEmail !== STATUS_VERIFY.VERIFIED) {
+            authenticationStore.inputEmail(email);
+            await requestOTP(OTP_TYPE.EMAIL, email);
+            return;
+          }
+          authenticationStore.inputPhoneNumber(phoneNumber);
+          const check = await authApis.checkMobileVerified(phoneNumber);
+          if (!check) {
+            setIsLoading(false);
+            return;
+          }
+          if (codeErrorOf(check) === ERROR_CODE.MOBILE_VERIFIED) {
+            methods.setError('phoneNumber', { type: 'server', message: (check as { msgError?: string }).msgError ?? '' });
+            setIsLoading(false);
+            return;
+          }
+          await requestOTP(OTP_TYPE.PHONE_NUMBER, phoneNumber);
+        } catch (error) {
+          // After sign-out the screen is gone: nothing to hide or tell.
+          if (isStaleSessionError(error)) return;
+          setIsLoading(false);
+          handleApiError();
+        }
+      }),
+    [methods, requestOTP, run, tokenEmail, tokenSms],
+  );
 
   const showPopup = (errorCode: number) => setInvalidObject({ isShowPopup: true, errorCode });
 
@@ -198,7 +202,9 @@ export function useJobApply(
     let verdict: ReturnType<typeof applicability>;
     try {
       verdict = applicability(await jobApis.getCVAppliedNewest(jobId));
-    } catch {
+    } catch (error) {
+      // An answer of an ended session: no popup and no "Application Submitted".
+      if (isStaleSessionError(error)) throw error;
       handleApiError();
       verdict = { mayApply: false, popupCode: GENERAL_FAILURE_CODE };
     }
@@ -237,32 +243,32 @@ export function useJobApply(
   }, [isCVOptional, jobDetail, jobId, methods, openFrom, searchId, selectedCV, source]);
 
   const onApply = useCallback(async () => {
-    if (!jobId || running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    try {
-      const mobile = appStore.globalProfile.seekerInfo?.mobile;
-      if (mobile) {
-        const check = await authApis.checkMobileVerified(mobile);
-        if (!check) {
-          setIsLoading(false);
-          return;
+    if (!jobId) return;
+    await run(async () => {
+      setIsLoading(true);
+      try {
+        const mobile = appStore.globalProfile.seekerInfo?.mobile;
+        if (mobile) {
+          const check = await authApis.checkMobileVerified(mobile);
+          if (!check) {
+            setIsLoading(false);
+            return;
+          }
+          // Verified by another account: this seeker proves the number again before applying.
+          if (codeErrorOf(check) === ERROR_CODE.MOBILE_VERIFIED) {
+            authenticationStore.inputPhoneNumber(mobile);
+            await requestOTP(OTP_TYPE.PHONE_NUMBER, mobile);
+            return;
+          }
         }
-        // Verified by another account: this seeker proves the number again before applying.
-        if (codeErrorOf(check) === ERROR_CODE.MOBILE_VERIFIED) {
-          authenticationStore.inputPhoneNumber(mobile);
-          await requestOTP(OTP_TYPE.PHONE_NUMBER, mobile);
-          return;
-        }
+        await handleApply();
+      } catch (error) {
+        if (isStaleSessionError(error)) return;
+        setIsLoading(false);
+        handleApiError();
       }
-      await handleApply();
-    } catch {
-      setIsLoading(false);
-      handleApiError();
-    } finally {
-      running.current = false;
-    }
-  }, [handleApply, jobId, requestOTP]);
+    });
+  }, [handleApply, jobId, requestOTP, run]);
 
   const onCreateCV = useCallback(() => {
     analyticsService.trackEvent({ eventName: EVENT_TRACKING.Create_CV_Clicked, attributes: { source: SOURCE.APPLY_JOB } });

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { SOURCE } from '@/constants';
 import { payloadOf } from '@/services/api/envelope';
 import { profileApis, type CVListItem } from '@/services/api/profile';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import { useUploadCV } from '@/screens/profile/cv-upload';
 
 /**
@@ -36,11 +37,11 @@ export function useListCVs(onChangeCV: (cv?: CVListItem) => void, callBack: () =
         uploadedEntry.current = null;
         onSelect(answer[0]);
       }
-    } catch {
-      // A failed load keeps what the list shows.
-    } finally {
-      callBack();
+    } catch (error) {
+      // A failed load keeps what the list shows; one that ends after sign-out changes nothing.
+      if (isStaleSessionError(error)) return;
     }
+    callBack();
   }, [callBack, onSelect]);
 
   const onUploadCV = useCallback(async () => {

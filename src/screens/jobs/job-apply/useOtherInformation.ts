@@ -4,6 +4,7 @@ import { CV_STATUS, RESUME_TYPE } from '@/constants';
 import { payloadOf } from '@/services/api/envelope';
 import { mixApis } from '@/services/api/mix';
 import type { CVListItem } from '@/services/api/profile';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 
 const LATEST_APPROVED_CV = {
   limit: 1,
@@ -26,14 +27,19 @@ export function useOtherInformation(callBack: () => void, onChangeSwitch: (cv?: 
     let mounted = true;
     Promise.allSettled([mixApis.getCoverLetter(), mixApis.getListAppliedCVs(LATEST_APPROVED_CV)])
       .then(([letter, cvs]) => {
-        if (!mounted || letter.status !== 'fulfilled' || cvs.status !== 'fulfilled') return;
-        const coverLetter = payloadOf(letter.value);
-        const latest = payloadOf(cvs.value);
-        if (!coverLetter || !Array.isArray(latest)) return;
-        setListCVs(latest.slice(0, 1));
-        setBio(typeof coverLetter.bio === 'string' ? coverLetter.bio : '');
+        // Answers that end after sign-out change nothing, not even the loading cover.
+        if ([letter, cvs].some((result) => result.status === 'rejected' && isStaleSessionError(result.reason))) return;
+        try {
+          if (!mounted || letter.status !== 'fulfilled' || cvs.status !== 'fulfilled') return;
+          const coverLetter = payloadOf(letter.value);
+          const latest = payloadOf(cvs.value);
+          if (!coverLetter || !Array.isArray(latest)) return;
+          setListCVs(latest.slice(0, 1));
+          setBio(typeof coverLetter.bio === 'string' ? coverLetter.bio : '');
+        } finally {
+          firstCallBack.current();
+        }
       })
-      .finally(() => firstCallBack.current())
       .catch(() => undefined);
     return () => {
       mounted = false;

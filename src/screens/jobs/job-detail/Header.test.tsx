@@ -33,16 +33,42 @@ function renderBoth(isJobInvalid = false) {
 }
 
 describe('the job detail header', () => {
-  it('a press on one heart shows in the other through the job store, and a refused save turns both back', () => {
+  it('a press on one heart shows in the other through the job store, and a refused save turns both back', async () => {
     renderBoth();
     fireEvent.press(screen.getByTestId('inPage.heart'));
-    act(() => jest.advanceTimersByTime(300));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
     expect(toggleFavoriteJob).toHaveBeenCalledTimes(1);
     expect(filled('inPage')).toBe(true);
     expect(filled('pinned')).toBe(true);
     act(() => jobStore.setListFavoriteSelected(JOB_ID, false));
     expect(filled('inPage')).toBe(false);
     expect(filled('pinned')).toBe(false);
+  });
+
+  it('ignores a press while the last one is still being saved', async () => {
+    let finish: () => void = () => undefined;
+    toggleFavoriteJob.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<Header {...common} isJobInvalid={false} showHeader title="" testID="inPage" />);
+    fireEvent.press(screen.getByTestId('inPage.heart'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    fireEvent.press(screen.getByTestId('inPage.heart'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(toggleFavoriteJob).toHaveBeenCalledTimes(1);
+    expect(filled('inPage')).toBe(true);
+
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('inPage.heart'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(toggleFavoriteJob).toHaveBeenCalledTimes(2);
+    expect(filled('inPage')).toBe(false);
   });
 
   it('a pinned header drawn later starts from the recorded state, not the loaded one', () => {

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationHeader, Title3, Title5, ZuIcon } from '@/components';
+import { useSubmitGuard } from '@/components/submit';
 import { colors } from '@/components/theme';
 
 import { AnimatedHeart } from '../job-list';
@@ -47,6 +48,7 @@ export const Header = observer(function Header({
   testID = 'jobDetail.header',
 }: HeaderProps) {
   const [firstShown] = useState(Boolean(isFavoriteProps));
+  const { run } = useSubmitGuard();
   const isFavorite = jobStore.favoriteOf(jobId) ?? firstShown;
   if (!showHeader && !isFixedHeader) return null;
 
@@ -56,10 +58,14 @@ export const Header = observer(function Header({
       <AnimatedHeart
         isFavorite={isFavorite}
         testID={`${testID}.heart`}
-        onPress={() => {
-          jobStore.setListFavoriteSelected(jobId, !isFavorite);
-          Promise.resolve(toggleFavoriteJob()).catch(() => undefined);
-        }}
+        onPress={() =>
+          // A press while the last one is still being saved is ignored: it would flip the heart
+          // back before the server has answered the first.
+          void run(async () => {
+            jobStore.setListFavoriteSelected(jobId, !isFavorite);
+            await toggleFavoriteJob();
+          }).catch(() => undefined)
+        }
       />
     </View>
   );

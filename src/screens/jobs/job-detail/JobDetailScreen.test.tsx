@@ -1,7 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandInApi } from '@fakes/standInApi';
+import { ENDPOINTS, ROUTE_KEY } from '@/constants';
+import { jobApis } from '@/services/api/job';
 import { navigationServices } from '@/services/navigation';
+import { appStore } from '@/stores';
+
+import { jobStore } from '../stores';
 
 import { JobDetailScreen } from './JobDetailScreen';
 
@@ -12,9 +17,13 @@ jest.mock('@react-navigation/native', () => ({
 
 const standIn = setUpStandInApi();
 
+let navigate: jest.SpyInstance;
+
 beforeEach(() => {
   standIn.signIn();
+  jobStore.reset();
   jest.spyOn(navigationServices, 'back').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,8 +36,10 @@ function setJob(jobId: number, fields: Record<string, unknown>) {
   Object.assign(job.job, fields);
 }
 
-const openScreen = (id: number | string) =>
-  render(<JobDetailScreen route={{ key: 'd', name: 'JOB_DETAIL', params: { id } } as never} />);
+const detailRoute = (id: number | string) => ({ key: 'd', name: 'JOB_DETAIL', params: { id, source: 'push' } }) as never;
+const openScreen = (id: number | string) => render(<JobDetailScreen route={detailRoute(id)} />);
+const titleOf = (jobId: number) => String(standIn.api.state.world.jobs.find((item) => item.job.id === jobId)?.job.title);
+const requestsTo = (path: string) => standIn.api.requests.filter((request) => request.path === path);
 
 describe('what the job detail screen shows', () => {
   it.each([
@@ -69,5 +80,75 @@ describe('what the job detail screen shows', () => {
     openScreen(id);
     expect(await screen.findByText(/Công việc này không còn tồn tại/)).toBeOnTheScreen();
     expect(screen.getByText('Về trang chủ')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['text', 'Kế toán tổng hợp'],
+    ['a number', 600102],
+    ['true', true],
+    ['a record without a job', { employer: { name: 'Kivoro' } }],
+  ])('an answer whose payload is %s shows the invalid-job page', async (_name, data) => {
+    standIn.api.override({ path: 'job/job-detail/{id}', data });
+    openScreen(600102);
+    expect(await screen.findByText(/Công việc này không còn tồn tại/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('jobDetail.apply.button')).toBeNull();
+  });
+
+  it('draws a job whose display fields cannot be read with blanks', async () => {
+    standIn.api.override({
+      path: 'job/job-detail/{id}',
+      data: { job: { id: 600102, title: 7, description: '<p>Chỉ có mô tả</p>', places: 'x' }, employer: null, job_box: 'x' },
+    });
+    openScreen(600102);
+    expect(await screen.findByTestId('jobDetail.apply.button')).toHaveTextContent('Ứng tuyển ngay');
+    expect(screen.getByText('Mô tả công việc')).toBeOnTheScreen();
+    expect(screen.getByText('Chỉ có mô tả')).toBeOnTheScreen();
+  });
+});
+
+describe('another job handed to an open detail', () => {
+  beforeEach(() => act(() => appStore.globalAuth.setIsAuthenticated(true)));
+  afterEach(() => act(() => appStore.globalAuth.setIsAuthenticated(false)));
+
+  it('loads that job under the placeholder, and its heart and apply act on it', async () => {
+    const view = openScreen(600102);
+    await screen.findByTestId('jobDetail.apply.button');
+    expect(screen.getAllByText(titleOf(600102)).length).toBeGreaterThan(0);
+
+    // As a notification press does: the same route, another id.
+    view.rerender(<JobDetailScreen route={detailRoute('600105')} />);
+    expect(screen.queryByTestId('jobDetail.screen')).toBeNull();
+    expect((await screen.findAllByText(titleOf(600105))).length).toBeGreaterThan(0);
+    expect(screen.queryByText(titleOf(600102))).toBeNull();
+    expect(requestsTo('job/similar-jobs').map((request) => request.query.job_id)).toEqual(['600102', '600105']);
+
+    fireEvent.press(screen.getByTestId('jobDetail.header.heart'));
+    await waitFor(() => expect(requestsTo('job/job-favourite/600105/toggle')).toHaveLength(1));
+    await waitFor(() => expect(standIn.api.state.world.favouriteJobIds).toContain(600105));
+    expect(standIn.api.state.world.favouriteJobIds).not.toContain(600102);
+    expect(requestsTo('job/job-favourite/600102/toggle')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('jobDetail.apply.button'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    const [name, params] = navigate.mock.calls[0] as [string, { jobId: number; jobTitle: string; jobDetail: { job: { id: number } } }];
+    expect(name).toBe(ROUTE_KEY.JOB_APPLY);
+    expect([params.jobId, params.jobDetail.job.id, params.jobTitle]).toEqual([600105, 600105, titleOf(600105)]);
+    await waitFor(() => expect(standIn.api.requests.filter((request) => request.path === ENDPOINTS.JOB.JOB_APPLICATION_CLICK)).toHaveLength(1));
+  });
+
+  it('drops the answer for the job before when it comes late', async () => {
+    standIn.api.override({ path: 'job/job-detail/600102', delayMs: 600, times: 1 });
+    const detail = jest.spyOn(jobApis, 'getJobDetail');
+    const view = openScreen(600102);
+    await waitFor(() => expect(requestsTo('job/job-detail/600102')).toHaveLength(1));
+    view.rerender(<JobDetailScreen route={detailRoute(600105)} />);
+    expect((await screen.findAllByText(titleOf(600105))).length).toBeGreaterThan(0);
+    // The answer for the job before arrives now.
+    await act(async () => {
+      await detail.mock.results[0]?.value;
+    });
+    expect(detail.mock.calls.map(([id]) => id)).toEqual([600102, 600105]);
+    expect(screen.queryByText(titleOf(600102))).toBeNull();
+    expect(screen.getAllByText(titleOf(600105)).length).toBeGreaterThan(0);
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
 import { CV_OPTIONS } from '@/constants';
-import type { AppRouteProp } from '@/services/navigation';
+import type { AppRouteProp, JobDetailRouteParams } from '@/services/navigation';
 
 import { useReadNotificationByIds } from '../recommended';
 import { JobDetailSkeleton } from '../skeletons';
@@ -14,16 +14,26 @@ import { checkJobInvalid, getIsCVOptional, getTitleButtonApply } from './jobVali
 import { DetailMain, JobDetailAppliedWithSimilarJob } from './layouts';
 import { jobRecordOf, useJobDetail } from './useJobDetail';
 
-/** One job in full: placeholder while loading, one of two layouts, or the invalid-job page. */
+/**
+ * One job in full. The router may hand this screen another job (a notification or the campaign
+ * page navigating to a detail already open): a new id is a new page, so what is shown, saved,
+ * shared and applied to is always the job of the route, and an answer for the job before is
+ * dropped with its page.
+ */
 export function JobDetailScreen({ route }: { route: AppRouteProp<'JOB_DETAIL'> }) {
   const params = route.params ?? {};
   const jobId = toJobId(params.id);
-  const { isLoading, isAppliedWithHasSimilarJob, jobDetail, ...state } = useJobDetail(jobId, params);
   useReadNotificationByIds(params.notificationIds);
+  return <JobDetailPage key={jobId} jobId={jobId} params={params} />;
+}
+
+/** Placeholder while loading, one of two layouts, or the invalid-job page. */
+function JobDetailPage({ jobId, params }: { jobId: number; params: JobDetailRouteParams }) {
+  const { isLoading, isAppliedWithHasSimilarJob, jobDetail, ...state } = useJobDetail(jobId, params);
 
   if (isLoading) return <JobDetailSkeleton />;
   const record = jobRecordOf(jobDetail);
-  if (!record || ('errors' in record && record.errors)) return <JobInvalid />;
+  if (!record) return <JobInvalid />;
 
   const isJobInvalid = checkJobInvalid(record.job, null);
   const isCVOptional = getIsCVOptional(record.job.is_cv_optional ?? CV_OPTIONS.REQUIRED);

@@ -36,6 +36,13 @@ describe('the open-from code of a visit', () => {
     [undefined, 0],
     [null, 0],
     ['-5', 0],
+    ['0x10', 0],
+    ['1e9', 0],
+    ['1.5', 0],
+    [1.5, 0],
+    ['-1', 0],
+    [' 7', 0],
+    ['007', 7],
   ])('job id %p reads as %p', (id, expected) => {
     expect(toJobId(id)).toBe(expected);
   });

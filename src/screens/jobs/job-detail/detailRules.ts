@@ -1,7 +1,7 @@
 import { MAX_VIEWS_JOB, STORAGE_KEYS } from '@/constants';
 import type { JobDetailTracking } from '@/services/api/job';
 import { localStorage } from '@/services/storage';
-import { getSourceLog } from '@/utils';
+import { getSourceLog, toRecordId } from '@/utils';
 
 type Maybe<T> = T | null | undefined;
 
@@ -32,10 +32,9 @@ export function detailTracking(fields: { [K in keyof JobDetailTracking]?: Maybe<
   return tracking;
 }
 
-/** The route's job id as a number; a missing or non-numeric id is 0. */
+/** The route's job id as a number; an id that names no job ("0x10", "1e9", "1.5", "-1", none) is 0. */
 export function toJobId(id: Maybe<number | string>): number {
-  const value = Number(id ?? 0);
-  return Number.isFinite(value) && value > 0 ? value : 0;
+  return toRecordId(id) ?? 0;
 }
 
 /**

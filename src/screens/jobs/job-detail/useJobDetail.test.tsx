@@ -6,7 +6,9 @@ import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { jobApis } from '@/services/api/job';
 import { navigationServices } from '@/services/navigation';
+import { endSessionNumber } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 
 import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../../../../stand-in-api/routes/jobs';
@@ -127,5 +129,80 @@ describe('actions of the page', () => {
     share.mockRejectedValueOnce(new Error('Không mở được'));
     await act(async () => result.current.onShare());
     expect(alerts.alerts.map((alert) => alert.title)).toEqual(['Không mở được']);
+  });
+});
+
+describe('presses that come twice', () => {
+  const clicks = () => standIn.api.requests.filter((request) => request.path === 'job/api/v1/seeker/application-click');
+
+  it('a double press on apply opens the apply screen and records the click once', async () => {
+    const { result } = await openJob(600102);
+    const click = jest.spyOn(jobApis, 'clickApplyJob');
+    act(() => {
+      result.current.onApply();
+      result.current.onApply();
+    });
+    await waitFor(() => expect(clicks()).toHaveLength(1));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(events('Job Details Exited')).toHaveLength(1);
+    // Once the click is recorded the button works again.
+    await act(async () => {
+      await click.mock.results[0]?.value;
+    });
+    act(() => result.current.onApply());
+    expect(navigate).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(clicks()).toHaveLength(2));
+  });
+
+  it('a double press on share opens one sheet', async () => {
+    const { result } = await openJob(600102);
+    let shared: () => void = () => undefined;
+    const share = jest.spyOn(Share, 'share').mockImplementation(
+      () => new Promise((resolve) => (shared = () => resolve({ action: Share.dismissedAction }))),
+    );
+    act(() => {
+      result.current.onShare();
+      result.current.onShare();
+    });
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await act(async () => shared());
+    act(() => result.current.onShare());
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+    expect(events('Job Shared')).toHaveLength(2);
+  });
+});
+
+describe('answers that arrive after sign-out', () => {
+  it.each([
+    ['the similar jobs', 'job/similar-jobs', 'getJobSimilar' as const],
+    ['the job', 'job/job-detail/600102', 'getJobDetail' as const],
+  ])('of %s write nothing and ask nothing more', async (_name, path, name) => {
+    const detail = jest.spyOn(jobApis, 'getJobDetail');
+    const late = name === 'getJobDetail' ? detail : jest.spyOn(jobApis, name);
+    standIn.api.override({ method: 'GET', path, delayMs: 300, times: 1 });
+    const { result } = renderHook(() => useJobDetail(600102, {}));
+    await waitFor(() => expect(late).toHaveBeenCalledTimes(1));
+    endSessionNumber();
+    await act(async () => {
+      await (late.mock.results[0]?.value as Promise<unknown>).catch(() => undefined);
+    });
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current.jobDetail).toBeUndefined();
+    // The similar jobs that came while the session lasted stay.
+    expect(Boolean(result.current.listJobSimilar)).toBe(name === 'getJobDetail');
+    expect(detail).toHaveBeenCalledTimes(name === 'getJobDetail' ? 1 : 0);
+  });
+
+  it('of the save reload no saved-jobs list', async () => {
+    const { result } = await openJob(600102);
+    const favourites = jest.spyOn(jobApis, 'getJobFavorite');
+    standIn.api.override({ method: 'PUT', path: 'job/job-favourite/{id}/toggle', delayMs: 300, times: 1 });
+    const saving = result.current.toggleFavoriteJob();
+    await waitFor(() => expect(standIn.api.requests.some((request) => request.method === 'PUT')).toBe(true));
+    endSessionNumber();
+    // Whether the store swallows the refused answer or passes it on, nothing follows it.
+    await act(() => saving.catch(() => undefined));
+    expect(favourites).not.toHaveBeenCalled();
+    expect(events('Job Saved')).toEqual([]);
   });
 });

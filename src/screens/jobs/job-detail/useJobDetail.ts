@@ -3,6 +3,7 @@ import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
+import { useSubmitGuard } from '@/components/submit';
 import { CV_OPTIONS, ERROR_CODE, EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
 import { alertService } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
@@ -10,6 +11,7 @@ import type { PagedList } from '@/services/api/envelope';
 import { jobApis, type JobDetail, type JobDetailRecord, type JobSummary } from '@/services/api/job';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
+import { currentSessionNumber, isCurrentSession, isStaleSessionError } from '@/services/sessionEpoch';
 import { shareText } from '@/services/share';
 import { appStore } from '@/stores';
 import { getJobBoxTypes, getUrlJob, IsIOS } from '@/utils';
@@ -35,7 +37,7 @@ interface SimilarJobs {
 
 /** The loaded job, when the answer is one (not an error record). */
 export const jobRecordOf = (detail: JobDetail | null | undefined): JobDetailRecord | undefined =>
-  detail && 'job' in detail && detail.job ? detail : undefined;
+  typeof detail === 'object' && detail !== null && 'job' in detail ? detail : undefined;
 
 const SCROLL_EVENT_MS = 16;
 
@@ -57,46 +59,50 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
   const [isFixedButtonApply, setIsFixedButtonApply] = useState(true);
   const buttonApplyRef = useRef<View>(null);
   const reportedSimilarIds = useRef<number[]>([]);
-  const mounted = useRef(true);
+  const applyGuard = useSubmitGuard();
+  const shareGuard = useSubmitGuard();
 
   const record = jobRecordOf(jobDetail);
   const isAppliedWithHasSimilarJob = Boolean(record?.applied_history) && Number(listJobSimilar?.meta?.totalItems ?? 0) > 0;
 
-  // Loaded once per screen: a similar job opens as a screen of its own.
+  // Loaded once per job: the screen draws a new page (and so a new hook) for another job id.
   useEffect(() => {
-    mounted.current = true;
     if (!jobId) return undefined;
+    let current = true;
     recordViewedJob(jobId);
     (async () => {
       try {
         const similar = await jobApis.getJobSimilar(jobId);
-        if (mounted.current && similar && 'items' in similar) setListJobSimilar({ items: similar.items ?? [], meta: similar.meta });
-      } catch {
-        // No similar section.
+        if (current && typeof similar === 'object' && similar !== null && 'items' in similar) {
+          setListJobSimilar({ items: Array.isArray(similar.items) ? similar.items : [], meta: similar.meta });
+        }
+      } catch (error) {
+        // Without the similar section; after sign-out nothing more is asked or shown.
+        if (isStaleSessionError(error)) return;
       }
-      if (!mounted.current) return;
-      setIsLoading(true);
+      if (!current) return;
+      let answer: JobDetail | null = null;
       try {
-        const answer = await jobApis.getJobDetail(
+        answer = await jobApis.getJobDetail(
           jobId,
           detailTracking({ search_id: searchId, open_from: openFrom, applied_id: appliedId }),
         );
-        if (!mounted.current) return;
-        if (answer) setJobDetail(answer);
-        // Going back acts on the screen shown: only while this one is, or a later screen would close.
-        if (answer && 'errors' in answer && answer.errors?.code === ERROR_CODE.INVALID_JOB && navigation.isFocused()) {
-          navigationServices.back();
-        }
-      } catch {
-        // The invalid-job page.
-      } finally {
-        if (mounted.current) setIsLoading(false);
+      } catch (error) {
+        // Any other failure shows the invalid-job page.
+        if (isStaleSessionError(error)) return;
+      }
+      if (!current) return;
+      if (answer) setJobDetail(answer);
+      setIsLoading(false);
+      // Going back acts on the screen shown: only while this one is, or a later screen would close.
+      if (answer && 'errors' in answer && answer.errors?.code === ERROR_CODE.INVALID_JOB && navigation.isFocused()) {
+        navigationServices.back();
       }
     })().catch(() => undefined);
     return () => {
-      mounted.current = false;
+      current = false;
     };
-    // Mount only, by design.
+    // Once per job id, which a page never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -130,27 +136,35 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
     navigationServices.back();
   }, [jobId, title]);
 
-  const onShare = useCallback(() => {
-    analyticsService.trackEvent({ eventName: EVENT_TRACKING.Job_Shared, attributes: { job_id: jobId, job_title: title } });
-    shareText(title, getUrlJob(record?.job))
-      .then((shared) => {
-        if (shared && IsIOS) {
-          analyticsService.trackEvent({
-            eventName: EVENT_TRACKING.Job_Shared_Success,
-            attributes: { job_id: jobId, job_title: title },
-          });
+  const { run: runShare } = shareGuard;
+  // One sheet at a time: a second press while it opens is ignored.
+  const onShare = useCallback(
+    () =>
+      void runShare(async () => {
+        analyticsService.trackEvent({ eventName: EVENT_TRACKING.Job_Shared, attributes: { job_id: jobId, job_title: title } });
+        try {
+          const shared = await shareText(title, getUrlJob(record?.job));
+          if (shared && IsIOS) {
+            analyticsService.trackEvent({
+              eventName: EVENT_TRACKING.Job_Shared_Success,
+              attributes: { job_id: jobId, job_title: title },
+            });
+          }
+        } catch (error: unknown) {
+          alertService.show({ title: error instanceof Error ? error.message : String(error), buttons: [{ text: 'OK' }] });
         }
-      })
-      .catch((error: unknown) => {
-        alertService.show({ title: error instanceof Error ? error.message : String(error), buttons: [{ text: 'OK' }] });
-      });
-  }, [jobId, record, title]);
+      }),
+    [jobId, record, runShare, title],
+  );
 
   const toggleFavoriteJob = useCallback(async () => {
     // The header has already recorded the new state; the state before the press is its opposite.
     const recorded = jobStore.favoriteOf(jobId);
     const stateBefore = recorded === undefined ? Boolean(record?.job.is_favourite) : !recorded;
+    const session = currentSessionNumber();
     const { saved, confirmed } = await jobStore.toggleFavorite(jobId, stateBefore);
+    // The store takes every failure as "not saved", a sign-out's too: the next seeker gets no reload.
+    if (!isCurrentSession(session)) return;
     loadJobPage(mySavedJobStore, jobApis.getJobFavorite).catch(() => undefined);
     if (confirmed && saved) {
       analyticsService.trackEvent({
@@ -160,31 +174,38 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
     }
   }, [jobId, record, title]);
 
-  const onApply = useCallback(() => {
-    if (!record) return;
-    jobApis.clickApplyJob(jobId).catch(() => undefined);
-    analyticsService.trackEvent({ eventName: EVENT_TRACKING.Job_Details_Exited, attributes: { job_id: jobId, job_title: title } });
-    profileApis
-      .getListCVs()
-      .then((cvs) => {
-        if (cvs === undefined || (cvs && 'codeError' in cvs)) return;
-        analyticsService.trackEvent({
-          eventName: EVENT_TRACKING.Application_Started,
-          attributes: { ...jobAttributes(), cv_available: Array.isArray(cvs) && cvs.length > 0 ? 'yes' : 'no' },
+  const { run: runApply } = applyGuard;
+  // Held until the click is recorded, so that a double press opens the apply screen and counts the click once.
+  const onApply = useCallback(
+    () =>
+      void runApply(async () => {
+        if (!record) return;
+        const click = jobApis.clickApplyJob(jobId).catch(() => undefined);
+        analyticsService.trackEvent({ eventName: EVENT_TRACKING.Job_Details_Exited, attributes: { job_id: jobId, job_title: title } });
+        profileApis
+          .getListCVs()
+          .then((cvs) => {
+            if (cvs === undefined || (cvs && 'codeError' in cvs)) return;
+            analyticsService.trackEvent({
+              eventName: EVENT_TRACKING.Application_Started,
+              attributes: { ...jobAttributes(), cv_available: Array.isArray(cvs) && cvs.length > 0 ? 'yes' : 'no' },
+            });
+          })
+          .catch(() => undefined);
+        navigationServices.navigate(ROUTE_KEY.JOB_APPLY, {
+          jobDetail: record,
+          jobId,
+          jobTitle: title,
+          employerLogo: record.employer?.logo ?? '',
+          employerName: record.employer?.name ?? '',
+          source,
+          searchId,
+          openFrom,
         });
-      })
-      .catch(() => undefined);
-    navigationServices.navigate(ROUTE_KEY.JOB_APPLY, {
-      jobDetail: record,
-      jobId,
-      jobTitle: title,
-      employerLogo: record.employer?.logo ?? '',
-      employerName: record.employer?.name ?? '',
-      source,
-      searchId,
-      openFrom,
-    });
-  }, [jobAttributes, jobId, openFrom, record, searchId, source, title]);
+        await click;
+      }),
+    [jobAttributes, jobId, openFrom, record, runApply, searchId, source, title],
+  );
 
   const onChangeViewPort = useCallback(
     (similarId: number) => {

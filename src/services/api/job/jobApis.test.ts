@@ -139,11 +139,58 @@ describe('getJobDetail', () => {
     expect(alerts.alerts).toEqual([]);
   });
 
-  it('gives the payload of any other refusal as it came, without an alert', async () => {
+  it('reads the payload of any other refusal as a detail too, without an alert', async () => {
     const alerts = recordAlerts();
-    standIn.api.override({ path: 'job/job-detail/{id}', code: 500, msg: 'Lỗi', data: { partial: true } });
-    expect(await jobApis.getJobDetail(600100)).toEqual({ partial: true });
+    standIn.api.override({ path: 'job/job-detail/{id}', code: 500, msg: 'Lỗi', data: { partial: true }, times: 1 });
+    await expect(jobApis.getJobDetail(600100)).rejects.toMatchObject({ name: 'InvalidAnswerError' });
+    standIn.api.override({ path: 'job/job-detail/{id}', code: 500, msg: 'Lỗi', data: null, times: 1 });
+    expect(await jobApis.getJobDetail(600100)).toBeNull();
     expect(alerts.alerts).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['text', 'Kế toán tổng hợp'],
+    ['a number', 600100],
+    ['true', true],
+    ['a list', [{ job: { id: 600100 } }]],
+    ['a record without a job', { employer: { name: 'Kivoro' } }],
+    ['a job that is text', { job: 'Kế toán' }],
+    ['a job without an id', { job: { title: 'Kế toán' } }],
+    ['a job with a text id', { job: { id: '600100' } }],
+  ])('fails on %s as the payload, as a request that got no answer', async (_name, data) => {
+    standIn.api.override({ path: 'job/job-detail/{id}', data });
+    await expect(jobApis.getJobDetail(600100)).rejects.toMatchObject({ name: 'InvalidAnswerError' });
+  });
+
+  it('gives blanks for the fields it cannot read and keeps the rest', async () => {
+    standIn.api.override({
+      path: 'job/job-detail/{id}',
+      data: {
+        job: { id: 600100, title: 42, description: '<p>Mô tả</p>', places: [{ province_id: 1, district_id: 2 }, 'x'], age_min: 'x' },
+        employer: 'Kivoro',
+        job_box: [{ registration_jobbox_id: 1, service_code: 'kivoro.hiring.urgent', fee_type: 1 }, null],
+        applied_history: true,
+        extra: 'kept',
+      },
+    });
+    const detail = await jobApis.getJobDetail(600100);
+    expect(detail).toEqual(
+      expect.objectContaining({
+        job: expect.objectContaining({
+          id: 600100,
+          title: '',
+          description: '<p>Mô tả</p>',
+          benefit: '',
+          salary_min: 0,
+          places: [{ province_id: 1, district_id: 2 }],
+          age_min: null,
+        }),
+        employer: { name: '', logo: '' },
+        job_box: [{ registration_jobbox_id: 1, service_code: 'kivoro.hiring.urgent', fee_type: 1 }],
+        applied_history: null,
+        extra: 'kept',
+      }),
+    );
   });
 
   it('keeps an id from outside inside its own path segment', async () => {

@@ -4,13 +4,13 @@ import { deviceInfoService } from '@/services/deviceInfo';
 import { appendPathValue, baseApiInstance, serializeIndexedParams, withPathId, type QueryParams } from '../client';
 import { assertEnvelope, handleApiSuccess, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
 
+import { readJobDetailRecord } from './detailSchemas';
 import { generateUUID } from './generateUUID';
 import type {
   ApplyJobRequest,
   ApplyJobResult,
   FavouriteToggleResult,
   JobDetail,
-  JobDetailRecord,
   JobDetailTracking,
   JobSearchParams,
   JobSearchResult,
@@ -67,16 +67,19 @@ export const jobApis = {
   getJobSearch: async (params: JobSearchParams): Promise<ApiResult<JobSearchResult>> =>
     get(JOB.JOB_SEARCH, { ...params, device_id: generateUUID() }, serializeIndexedParams),
 
-  /** Reads the answer itself: never alerts, and an unapproved or invalid job gives the error record. */
+  /**
+   * Reads the answer itself: never alerts, and an unapproved or invalid job gives the error
+   * record. A payload that is not a job's detail fails the call (`InvalidAnswerError`).
+   */
   async getJobDetail(jobId: number | string, tracking: JobDetailTracking = {}): Promise<JobDetail | null> {
-    const { data } = await baseApiInstance.get<ApiEnvelope<JobDetailRecord | null>>(withPathId(JOB.JOB_DETAIL, jobId), {
+    const { data } = await baseApiInstance.get<ApiEnvelope<unknown>>(withPathId(JOB.JOB_DETAIL, jobId), {
       params: { ...tracking },
     });
     const envelope = assertEnvelope(data);
     if (envelope.code === ERROR_CODE.JOB_NOT_APPROVED || envelope.code === ERROR_CODE.INVALID_JOB) {
       return { errors: { code: envelope.code, msg: envelope.msg } };
     }
-    return envelope.data ?? null;
+    return envelope.data === null || envelope.data === undefined ? null : readJobDetailRecord(envelope.data);
   },
 
   async toggleFavouriteJob(jobId: number | string): Promise<ApiResult<FavouriteToggleResult>> {

@@ -61,50 +61,8 @@ export interface JobSummary {
   applied_history?: AppliedHistory | null;
 }
 
-export interface JobFull extends JobCore {
-  title_slug: string;
-  description: string;
-  job_requirement: string;
-  other_requirement: string;
-  benefit: string;
-  salary_range?: number;
-  experience_range?: number;
-  level_requirement?: number;
-  degree_requirement?: number;
-  gender?: number;
-  working_method?: number;
-  age_min?: number | null;
-  age_max?: number | null;
-  age_range?: number | null;
-  vacancy_quantity?: number;
-  probation_duration_text?: string;
-  skills_new?: string[];
-  total_applicant_main_kivoro?: number;
-  occupation_ids_main?: number[];
-  field_ids_main?: number | number[];
-  province_ids?: number[];
-}
-
-export interface EmployerFull extends EmployerCore {
-  contact_address?: string;
-  company_size?: number;
-  website?: string;
-  description?: string;
-}
-
-export interface JobDetailRecord {
-  job: JobFull;
-  employer: EmployerFull;
-  job_box: JobBoxEntry[];
-  applied_history?: AppliedHistory | null;
-}
-
-/** The job is not approved (1101002) or no longer valid (1101006). */
-export interface JobDetailError {
-  errors: { code: number; msg: string };
-}
-
-export type JobDetail = JobDetailRecord | JobDetailError;
+// The detail answer's types, its record's inferred from its schemas.
+export type { EmployerFull, JobDetail, JobDetailError, JobDetailRecord, JobFull } from './detailSchemas';
 
 export interface JobDetailTracking {
   search_id?: string;
