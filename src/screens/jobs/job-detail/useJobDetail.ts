@@ -14,7 +14,7 @@ import { shareText } from '@/services/share';
 import { appStore } from '@/stores';
 import { getJobBoxTypes, getUrlJob, IsIOS } from '@/utils';
 
-import { jobStore, loadJobPage, mySavedJobStore } from '../stores';
+import { jobStore, mySavedJobStore } from '../stores';
 
 import { detailTracking, getOpenFrom, recordViewedJob } from './detailRules';
 import { getIsCVOptional } from './jobValidity';
@@ -151,7 +151,7 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
     const recorded = jobStore.favoriteOf(jobId);
     const stateBefore = recorded === undefined ? Boolean(record?.job.is_favourite) : !recorded;
     const { saved, confirmed } = await jobStore.toggleFavorite(jobId, stateBefore);
-    loadJobPage(mySavedJobStore, jobApis.getJobFavorite).catch(() => undefined);
+    mySavedJobStore.reload().catch(() => undefined);
     if (confirmed && saved) {
       analyticsService.trackEvent({
         eventName: EVENT_TRACKING.Job_Saved,

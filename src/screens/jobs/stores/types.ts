@@ -4,6 +4,9 @@ import type { JobSummary } from '@/services/api/job';
 export type JobList = PagedList<JobSummary>;
 export type { JobSummary, PageMeta };
 
+/** The saved and the applied jobs come 20 a page. */
+export const MY_JOBS_PAGE_SIZE = 20;
+
 /** The saved state last recorded for one job in this run of the app. */
 export interface FavoriteEntry {
   id: number;
