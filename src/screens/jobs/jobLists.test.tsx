@@ -1,10 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderInStack } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
-import { ENDPOINTS, ROUTE_KEY } from '@/constants';
+import { ENDPOINTS, EVENT_TRACKING, ROUTE_KEY } from '@/constants';
+import { analyticsService } from '@/services/analytics';
 import { appStore } from '@/stores';
 
 import { HomeScreen } from './home';
@@ -75,5 +76,17 @@ describe.each<[string, string, ComponentType, object | undefined, boolean]>([
     const [, second] = standIn.api.state.world.jobs;
     expect(screen.getAllByText(String(second?.job.title), shown).length).toBeGreaterThan(0);
     expect(screen.queryByText('Không có việc', shown)).toBeNull();
+  });
+
+  it('reports a press on the card of the row without employer', async () => {
+    const track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
+    standIn.api.override({ method: 'GET', path, code: 200, data: pageWithBadRows() });
+    await renderInStack([{ name: 'LIST', component }], { name: 'LIST', params }, [ROUTE_KEY.AUTHEN_OPTION, ROUTE_KEY.SEARCH, ROUTE_KEY.JOB_DETAIL]);
+    await waitFor(() => expect(standIn.api.requests.map((request) => request.path)).toContain(path));
+    fireEvent.press(await screen.findByTestId('jobCard.card.600101', { includeHiddenElements: true }));
+    const clicks = track.mock.calls.filter(([event]) => event.eventName === EVENT_TRACKING.Job_Card_Clicked);
+    // A guest is sent to sign in instead.
+    expect(clicks.map(([event]) => [event.attributes?.job_id, event.attributes?.box_type])).toEqual(signedIn ? [['600101', []]] : []);
+    track.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
 export { generateUUID } from './generateUUID';
 export { jobApis } from './jobApis';
+export { JOB_SEARCH_RESULT, JOB_SUMMARY, JOB_SUMMARY_PAGE } from './schemas';
 export type * from './types';
