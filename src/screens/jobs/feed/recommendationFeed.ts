@@ -8,10 +8,10 @@ export interface FeedRun {
   searchId: string;
 }
 
-export const newFeedRun = (): FeedRun => ({ recommendId: generateUUID('recommend'), searchId: generateUUID('search') });
+const newFeedRun = (): FeedRun => ({ recommendId: generateUUID('recommend'), searchId: generateUUID('search') });
 
 /** One page of a run, with the run's ids. */
-export const fetchFeedPage = (page: number, run: FeedRun) =>
+const fetchFeedPage = (page: number, run: FeedRun) =>
   jobApis.getJobRecommendation({ page, searchId: run.searchId, recommendId: run.recommendId });
 
 /** The recommended feed: every first page and refresh is a new run; its later pages carry its ids. */

@@ -1,9 +1,3 @@
-import type { PageMeta, PagedList } from '@/services/api/envelope';
-import type { JobSummary } from '@/services/api/job';
-
-export type JobList = PagedList<JobSummary>;
-export type { JobSummary, PageMeta };
-
 /** The saved and the applied jobs come 20 a page. */
 export const MY_JOBS_PAGE_SIZE = 20;
 
