@@ -41,6 +41,7 @@ export class SearchStore {
   readonly results = new PagedListStore<JobSummary, string>({
     newRun: () => generateUUID(),
     fetchPage: (page, searchId) => this.fetchPage(page, searchId),
+    // The answer taken is the one `fetchPage` gave, with its query beside the rows.
     onPage: (answer) => this.reportSearch(answer as SearchPage),
   });
 

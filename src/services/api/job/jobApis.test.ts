@@ -189,6 +189,20 @@ describe('job list answers', () => {
   });
 });
 
+describe('other answers of the job family', () => {
+  it('keeps the title suggestions that have a keyword, and fails on an answer that is no list', async () => {
+    standIn.api.override({ path: JOB.JOB_SUGGEST_TITLE, code: 200, times: 1, data: [{ keyword: 'Kế toán' }, { keyword: null }, 'x', { keyword: 'Kế toán kho' }] });
+    expect(await jobApis.getJobSuggestTitle('kế')).toEqual([{ keyword: 'Kế toán' }, { keyword: 'Kế toán kho' }]);
+    standIn.api.override({ path: JOB.JOB_SUGGEST_TITLE, code: 200, times: 1, data: { keyword: 'Kế toán' } });
+    await expect(jobApis.getJobSuggestTitle('kế')).rejects.toBeInstanceOf(InvalidAnswerError);
+  });
+
+  it.each([[{ is_favourite: 1 }], [{}], ['saved']])('fails on a favourite toggle answered %p', async (data) => {
+    standIn.api.override({ path: JOB.TOGGLE_FAVOURITE_JOB, code: 200, data });
+    await expect(jobApis.toggleFavouriteJob(600100)).rejects.toBeInstanceOf(InvalidAnswerError);
+  });
+});
+
 describe('getJobDetail', () => {
   it('sends only the tracking fields that are set', async () => {
     const detail = await jobApis.getJobDetail(600101, { search_id: 's-1', open_from: undefined });

@@ -6,7 +6,7 @@ import { appendPathValue, baseApiInstance, serializeIndexedParams, withPathId, t
 import { assertEnvelope, handleApiSuccess, type ApiEnvelope, type ApiResult } from '../envelope';
 
 import { generateUUID } from './generateUUID';
-import { JOB_SEARCH_RESULT, JOB_SUMMARY_PAGE } from './schemas';
+import { FAVOURITE_TOGGLE_RESULT, JOB_SEARCH_RESULT, JOB_SUMMARY_PAGE, JOB_TITLE_SUGGESTIONS } from './schemas';
 import type {
   ApplyJobRequest,
   ApplyJobResult,
@@ -65,7 +65,8 @@ export const jobApis = {
   getJobSimilar: async (jobId: number | string, options?: PageOptions): Promise<ApiResult<JobSummaryPage>> =>
     jobPage(JOB.JOB_SIMILAR, { job_id: jobId, ...pageQuery(options, 10) }),
 
-  getJobSuggestTitle: async (q: string): Promise<ApiResult<JobTitleSuggestion[]>> => get(JOB.JOB_SUGGEST_TITLE, { q }),
+  getJobSuggestTitle: async (q: string): Promise<ApiResult<JobTitleSuggestion[]>> =>
+    checkedAnswer(await get<unknown>(JOB.JOB_SUGGEST_TITLE, { q }), JOB_TITLE_SUGGESTIONS),
 
   /** Fields go out under their own names, with a fresh device id for every search. */
   getJobSearch: async (params: JobSearchParams): Promise<ApiResult<JobSearchResult>> =>
@@ -87,10 +88,8 @@ export const jobApis = {
   },
 
   async toggleFavouriteJob(jobId: number | string): Promise<ApiResult<FavouriteToggleResult>> {
-    const { data } = await baseApiInstance.put<ApiEnvelope<FavouriteToggleResult>>(
-      withPathId(JOB.TOGGLE_FAVOURITE_JOB, jobId),
-    );
-    return handleApiSuccess(data);
+    const { data } = await baseApiInstance.put<ApiEnvelope<unknown>>(withPathId(JOB.TOGGLE_FAVOURITE_JOB, jobId));
+    return checkedAnswer(handleApiSuccess(data), FAVOURITE_TOGGLE_RESULT);
   },
 
   getCVAppliedNewest: async (jobId: number | string): Promise<ApiResult<LatestApplication>> =>

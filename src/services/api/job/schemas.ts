@@ -18,10 +18,8 @@ import {
 // one job without places is drawn blank where it lacks data instead of losing the whole page.
 
 const count = withFallback(finiteNumber, 0);
-const yesOrNo = withFallback(
-  refine<boolean>('yes or no', (value) => typeof value === 'boolean'),
-  false,
-);
+const boolean = refine<boolean>('yes or no', (value) => typeof value === 'boolean');
+const yesOrNo = withFallback(boolean, false);
 
 
 /** The paging of a list answer; a missing or broken field counts as 0, as in the empty page. */
@@ -117,4 +115,12 @@ export const JOB_SEARCH_RESULT = recordOf('job search result', {
   items: rowsOf(JOB_SUMMARY),
   meta: withFallback(PAGE_META, DEFAULT_DATA_LIST.meta),
   data_location: withFallback(optional(DISTRICT_COUNTS), undefined),
+});
+
+/** The title suggestions of a typed text; an entry without a keyword is dropped. */
+export const JOB_TITLE_SUGGESTIONS = rowsOf(recordOf('job title suggestion', { keyword: text }));
+
+/** The saved state the server holds after a toggle. */
+export const FAVOURITE_TOGGLE_RESULT = recordOf('favourite toggle', {
+  is_favourite: boolean,
 });

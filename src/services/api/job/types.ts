@@ -3,12 +3,14 @@ import type { Infer } from '@/services/records/schema';
 import type {
   APPLIED_HISTORY,
   EMPLOYER_CORE,
+  FAVOURITE_TOGGLE_RESULT,
   JOB_BOX_ENTRY,
   JOB_CORE,
   JOB_PLACE,
   JOB_SEARCH_RESULT,
   JOB_SUMMARY,
   JOB_SUMMARY_PAGE,
+  JOB_TITLE_SUGGESTIONS,
 } from './schemas';
 
 export type JobPlace = Infer<typeof JOB_PLACE>;
@@ -114,9 +116,7 @@ export interface JobSearchParams {
 /** A search page plus, per district id, the number of matching jobs there. */
 export type JobSearchResult = Infer<typeof JOB_SEARCH_RESULT>;
 
-export interface JobTitleSuggestion {
-  keyword: string;
-}
+export type JobTitleSuggestion = Infer<typeof JOB_TITLE_SUGGESTIONS>[number];
 
 /** Empty when the seeker never applied to the job. */
 export type LatestApplication =
@@ -147,6 +147,4 @@ export interface ApplyJobResult {
   applied_status: number | string;
 }
 
-export interface FavouriteToggleResult {
-  is_favourite: boolean;
-}
+export type FavouriteToggleResult = Infer<typeof FAVOURITE_TOGGLE_RESULT>;
