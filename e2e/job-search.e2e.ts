@@ -318,3 +318,38 @@ journey(
     assert.equal(await page.getByText('Địa điểm', { exact: true }).count(), 0);
   },
 );
+
+journey(
+  'a search left while its first page loads leaves the next search its own results and search id',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, standIn, waitForRequest, override, mark }) => {
+    await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
+    override({ method: 'GET', path: JOB.JOB_SEARCH, delayMs: 1500, times: 1 });
+    const leftAnswered = page.waitForEvent('requestfinished', {
+      predicate: (request) => request.url().includes(JOB.JOB_SEARCH) && new URL(request.url()).searchParams.get('q') === 'Kế toán',
+    });
+    await followLink(page, `/searchResult?q=${encodeURIComponent('Kế toán')}`);
+    await waitForRequest(JOB.JOB_SEARCH, (r) => r.query.q === 'Kế toán');
+    await page.goBack();
+    await page.getByTestId('home.feed.list').waitFor();
+
+    const since = mark();
+    await followLink(page, `/searchResult?q=${encodeURIComponent('Bếp')}`);
+    const next = await waitForRequest(JOB.JOB_SEARCH, (r) => r.query.q === 'Bếp', { since });
+    const cooks = expectedMatches(standIn, 'Bếp');
+    const [cook] = cooks;
+    assert.ok(cook && cooks.length !== expectedMatches(standIn, 'Kế toán').length);
+    await page.getByText(`${cooks.length} kết quả`).waitFor();
+    await leftAnswered;
+
+    // The left search's answer has come: the results, and the id their cards carry, stay the new search's.
+    const detail = mark();
+    await card(page, Number(cook.job.id)).click();
+    const opened = await waitForRequest(JOB.JOB_DETAIL.replace('{id}', String(cook.job.id)), undefined, { since: detail });
+    assert.equal(opened.query.search_id, next.query.search_id);
+    await page.goBack();
+    await page.getByText(`${cooks.length} kết quả`).waitFor();
+    for (const { job } of expectedMatches(standIn, 'Kế toán')) assert.equal(await card(page, Number(job.id)).count(), 0);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'search-after-left-search.png') });
+  },
+);

@@ -213,3 +213,51 @@ journey(
     await card(page, 600100).waitFor();
   },
 );
+
+/** The board's first twenty jobs as one page, the second of them without its employer, as a server sends now and then. */
+function pageWithNullEmployer(standIn: StandInApi) {
+  const rows = standIn.state.world.jobs.slice(0, 20);
+  return {
+    items: rows.map((row, index) => (index === 1 ? { ...row, employer: null } : row)),
+    meta: { totalItems: 20, totalPages: 1, currentPage: 1, itemsPerPage: 20, nextPage: 0, beforePage: 0, hasPreviousPage: false, hasNextPage: false },
+  };
+}
+const employerOf = (standIn: StandInApi, jobId: number) =>
+  String(standIn.state.world.jobs.find((item) => item.job.id === jobId)?.employer.name);
+
+for (const [who, options, shot] of [
+  ['a guest', {}, 'guest-feed-bad-row.png'],
+  ['a signed-in seeker', { signedInAs: SAMPLE_SEEKER_ID }, 'home-feed-bad-row.png'],
+] as const) {
+  journey(
+    `${who} sees every card of a feed page whose one row has no employer, that one drawn without it`,
+    {
+      ...options,
+      prepare: (j) => {
+        j.override({ method: 'GET', path: JOB.JOB_RECOMMENDATION, code: 200, data: pageWithNullEmployer(j.standIn) });
+      },
+    },
+    async ({ page, standIn, waitForRequest }) => {
+      await waitForRequest(JOB.JOB_RECOMMENDATION);
+      if (!('signedInAs' in options)) {
+        await signInSheet(page).waitFor();
+        await closeSignInSheet(page);
+      }
+      await page.getByText(FEED_TITLE, { exact: true }).waitFor();
+      for (const jobId of [600100, 600101, 600102, 600103]) await card(page, jobId).waitFor();
+      const bad = card(page, 600101);
+      assert.ok((await bad.textContent())?.includes(titleOf(standIn, 600101)), 'the row without employer lost its title');
+      assert.ok(!(await bad.textContent())?.includes(employerOf(standIn, 600101)), 'the row without employer shows one');
+      assert.ok((await card(page, 600100).textContent())?.includes(employerOf(standIn, 600100)), 'a good row lost its employer');
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, shot) });
+
+      // The rest of the page is there too, down to the end of the feed (which a new run of the
+      // seeker's job goals, loaded meanwhile, may start over).
+      const endText = page.getByText(END_TEXT, { exact: true });
+      const atTheEnd = async () => (await endText.isVisible()) && (await card(page, 600119).isVisible());
+      for (let tries = 0; tries < 20 && !(await atTheEnd()); tries += 1) await scrollFeed(page);
+      await endText.waitFor();
+      await card(page, 600119).waitFor();
+    },
+  );
+}

@@ -1,7 +1,6 @@
-import { DEFAULT_DATA_LIST } from '@/constants';
+import type { PageMeta } from '@/services/api/envelope';
 import { generateUUID, jobApis, type JobSummary } from '@/services/api/job';
-
-import type { JobList } from '../stores';
+import { PagedListStore } from '@/stores/PagedListStore';
 
 /** The ids of one recommendation run, fresh at each first page and sent with all its pages. */
 export interface FeedRun {
@@ -9,31 +8,31 @@ export interface FeedRun {
   searchId: string;
 }
 
-export const EMPTY_RUN: FeedRun = Object.freeze({ recommendId: '', searchId: '' });
+const newFeedRun = (): FeedRun => ({ recommendId: generateUUID('recommend'), searchId: generateUUID('search') });
 
-export const newFeedRun = (): FeedRun => ({ recommendId: generateUUID('recommend'), searchId: generateUUID('search') });
+/** One page of a run, with the run's ids. */
+const fetchFeedPage = (page: number, run: FeedRun) =>
+  jobApis.getJobRecommendation({ page, searchId: run.searchId, recommendId: run.recommendId });
+
+/** The recommended feed: every first page and refresh is a new run; its later pages carry its ids. */
+export type FeedList = PagedListStore<JobSummary, FeedRun>;
+
+export const createFeedList = (): FeedList => new PagedListStore({ fetchPage: fetchFeedPage, newRun: newFeedRun });
 
 /** The paging the feed screens show: the footer spinner while pages remain, the end text after the last. */
-export function feedPaging(list: JobList) {
-  const currentPage = list.meta?.currentPage ?? 0;
-  const totalPages = list.meta?.totalPages ?? 0;
+export function feedPaging(meta: Pick<PageMeta, 'currentPage' | 'totalPages'>) {
+  const { currentPage, totalPages } = meta;
   return {
     isLoadingMore: currentPage < totalPages,
     isEndedScrollView: currentPage === totalPages && currentPage !== 0,
   };
 }
 
-/**
- * One page of a run, or null when the request failed or the answer held no list (the envelope
- * rule has shown its alert by then). An answer without paging counts as page 0 of 0.
- */
-export async function fetchFeedPage(run: FeedRun, page: number): Promise<JobList | null> {
-  try {
-    const answer = await jobApis.getJobRecommendation({ page, searchId: run.searchId, recommendId: run.recommendId });
-    if (!answer || typeof answer !== 'object' || 'codeError' in answer) return null;
-    const items: JobSummary[] = Array.isArray(answer.items) ? answer.items : [];
-    return { items, meta: answer.meta ?? DEFAULT_DATA_LIST.meta };
-  } catch {
-    return null;
-  }
+/** What a feed screen draws of the list: its rows, the id of the run that brought them, the paging. */
+export function feedView(list: FeedList) {
+  return {
+    listJobRecommendation: list.items,
+    searchId: list.shownRun?.searchId ?? '',
+    ...feedPaging(list.meta),
+  };
 }

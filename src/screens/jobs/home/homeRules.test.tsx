@@ -109,4 +109,21 @@ describe('the bell', () => {
     await act(() => done);
     expect(appStore.globalNotification.countUnRead).toBe(count);
   });
+
+  it('takes a second press while the first one runs as the same one', async () => {
+    const navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
+    let answer: (value: unknown) => void = () => undefined;
+    const readAll = jest.spyOn(notificationApis, 'readAllNotifications').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const first = openNotificationList();
+    const second = openNotificationList();
+    await act(async () => {
+      answer({ success: true });
+      await Promise.all([first, second]);
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(readAll).toHaveBeenCalledTimes(1);
+    readAll.mockResolvedValue({ success: true } as never);
+    await act(() => openNotificationList());
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
 });

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useNetworkConnection } from '@/app/hooks/useNetworkConnection';
-import { DEFAULT_DATA_LIST, EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
+import { EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import type { JobSummary } from '@/services/api/job';
 import { deepLinkService, navigationServices } from '@/services/navigation';
@@ -13,9 +13,8 @@ import { checkNotificationPermission, RESULTS } from '@/services/permissions';
 import { appStore } from '@/stores';
 import { wait } from '@/utils';
 
-import { feedPaging } from '../feed/recommendationFeed';
-import { useRecommendationFeed } from '../feed/useRecommendationFeed';
-import { jobStore } from '../stores';
+import { feedView } from '../feed/recommendationFeed';
+import { askNextPage, jobStore } from '../stores';
 
 import { rememberCardClosed, shouldShowWarning } from './cardUpdateEmail';
 import { openNotificationList } from './notificationBell';
@@ -37,7 +36,7 @@ export function navigateUserIfNeeded(linkTo: (path: string) => void): void {
 }
 
 /**
- * The home feed's state: the recommendation runs over the shared feed list, the bell, the
+ * The home feed's state: the recommendation runs of the shared feed list, the bell, the
  * search box, the add-e-mail card and the bar that turns white as the feed scrolls.
  */
 export function useHomeFunctions(keepListOnLeave = false) {
@@ -48,13 +47,13 @@ export function useHomeFunctions(keepListOnLeave = false) {
   const [isShowCardUpdateEmail, setIsShowCardUpdateEmail] = useState(false);
   const [scrollOffsetY] = useState(() => new Animated.Value(0));
 
-  const feed = useRecommendationFeed({ read: () => jobStore.dataJobList, write: jobStore.setJobList });
-  const { loadFirstPage, loadNextPage } = feed;
+  const { feed } = jobStore;
 
+  // Under the skeleton: the rows of the earlier run go at once.
   const reload = useCallback(() => {
-    jobStore.setJobList(DEFAULT_DATA_LIST);
-    loadFirstPage(false).catch(() => undefined);
-  }, [loadFirstPage]);
+    feed.reset();
+    feed.loadFirst().catch(() => undefined);
+  }, [feed]);
 
   // A new connection, and new job goals while connected, start the feed over.
   useEffect(() => {
@@ -87,9 +86,9 @@ export function useHomeFunctions(keepListOnLeave = false) {
 
   useEffect(
     () => () => {
-      if (!keepListOnLeave) jobStore.setJobList(DEFAULT_DATA_LIST);
+      if (!keepListOnLeave) feed.reset();
     },
-    [keepListOnLeave],
+    [feed, keepListOnLeave],
   );
 
   useFocusEffect(
@@ -100,15 +99,13 @@ export function useHomeFunctions(keepListOnLeave = false) {
 
   const handleLoadMoreData = useCallback(() => {
     if (connected.current !== true) return;
-    loadNextPage().catch(() => undefined);
-  }, [loadNextPage]);
+    askNextPage(feed).catch(() => undefined);
+  }, [feed]);
 
-  const onRefresh = useCallback(
-    (showSpinner = true) => {
-      loadFirstPage(showSpinner).catch(() => undefined);
-    },
-    [loadFirstPage],
-  );
+  // Pull to refresh: a new run while the rows stay, under the list's spinner.
+  const onRefresh = useCallback(() => {
+    feed.refresh().catch(() => undefined);
+  }, [feed]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollOffsetY.setValue(event.nativeEvent.contentOffset.y),
@@ -133,14 +130,11 @@ export function useHomeFunctions(keepListOnLeave = false) {
     rememberCardClosed();
   }, []);
 
-  const list = jobStore.dataJobList;
   return {
-    listJobRecommendation: list.items,
+    ...feedView(feed),
     handleLoadMoreData,
     onRefresh,
-    isLoading: feed.isLoading,
-    ...feedPaging(list),
-    searchId: feed.searchId,
+    isLoading: feed.isRefreshing,
     ref,
     scrollOffsetY,
     onScroll,

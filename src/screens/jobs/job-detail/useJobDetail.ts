@@ -11,12 +11,12 @@ import type { PagedList } from '@/services/api/envelope';
 import { jobApis, type JobDetail, type JobDetailRecord, type JobSummary } from '@/services/api/job';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
-import { currentSessionNumber, isCurrentSession, isStaleSessionError } from '@/services/sessionEpoch';
+import { isStaleSessionError } from '@/services/sessionEpoch';
 import { shareText } from '@/services/share';
 import { appStore } from '@/stores';
 import { getJobBoxTypes, getUrlJob, IsIOS } from '@/utils';
 
-import { jobStore, loadJobPage, mySavedJobStore } from '../stores';
+import { jobStore, mySavedJobStore, type FavoriteOutcome } from '../stores';
 
 import { detailTracking, getOpenFrom, recordViewedJob } from './detailRules';
 import { getIsCVOptional } from './jobValidity';
@@ -161,11 +161,15 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
     // The header has already recorded the new state; the state before the press is its opposite.
     const recorded = jobStore.favoriteOf(jobId);
     const stateBefore = recorded === undefined ? Boolean(record?.job.is_favourite) : !recorded;
-    const session = currentSessionNumber();
-    const { saved, confirmed } = await jobStore.toggleFavorite(jobId, stateBefore);
-    // The store takes every failure as "not saved", a sign-out's too: the next seeker gets no reload.
-    if (!isCurrentSession(session)) return;
-    loadJobPage(mySavedJobStore, jobApis.getJobFavorite).catch(() => undefined);
+    let outcome: FavoriteOutcome;
+    try {
+      outcome = await jobStore.toggleFavorite(jobId, stateBefore);
+    } catch {
+      // Only an answer of a session that has ended rejects: the next seeker gets no reload.
+      return;
+    }
+    const { saved, confirmed } = outcome;
+    mySavedJobStore.reload().catch(() => undefined);
     if (confirmed && saved) {
       analyticsService.trackEvent({
         eventName: EVENT_TRACKING.Job_Saved,

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING, SOURCE } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import { jobApis } from '@/services/api/job';
 
-import { jobStore, loadJobPage, mySavedJobStore } from '../stores';
+import { jobStore, mySavedJobStore } from '../stores';
 
 import { AnimatedHeart } from './AnimatedHeart';
 
@@ -19,11 +19,12 @@ export interface FavoriteProps {
 }
 
 /**
- * The card's save heart, in step with every other heart of the same job. The applied-jobs
- * list has none.
+ * The card's save heart, in step with every other heart of the same job; a press while its
+ * toggle is on its way is ignored. The applied-jobs list has none.
  */
 export const Favorite = observer(function Favorite({ id, isFavoriteProp, jobTitle, source }: FavoriteProps) {
   const [firstShown] = useState(isFavoriteProp);
+  const { run } = useSubmitGuard();
   const recorded = jobStore.favoriteOf(id);
   const isFavorite = recorded ?? firstShown;
 
@@ -32,12 +33,13 @@ export const Favorite = observer(function Favorite({ id, isFavoriteProp, jobTitl
   const handleFavorite = async () => {
     const stateBefore = isFavorite;
     jobStore.setListFavoriteSelected(id, !stateBefore);
+    // After sign-out the toggle rejects: nothing below runs for the seeker who left.
     const { saved, confirmed } = await jobStore.toggleFavorite(id, stateBefore);
     if (source === SOURCE.SAVED_JOB) {
       if (!saved) mySavedJobStore.removeJob(id);
     } else {
       // Saved elsewhere: the saved tab starts again from its first page.
-      loadJobPage(mySavedJobStore, jobApis.getJobFavorite).catch(() => undefined);
+      mySavedJobStore.reload().catch(() => undefined);
     }
     if (confirmed && saved) {
       analyticsService.trackEvent({
@@ -51,7 +53,7 @@ export const Favorite = observer(function Favorite({ id, isFavoriteProp, jobTitl
     <AnimatedHeart
       isFavorite={isFavorite}
       onPress={() => {
-        handleFavorite().catch(() => undefined);
+        run(handleFavorite).catch(() => undefined);
       }}
       testID={`jobCard.heart.${id}`}
     />

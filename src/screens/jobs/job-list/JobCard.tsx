@@ -15,9 +15,9 @@ import { getPlaceText } from './placeText';
 import { StatusJob } from './StatusJob';
 
 export interface JobCardProps {
-  job: JobCore;
+  job: JobCore | null | undefined;
   jobBox?: JobBoxEntry[] | null;
-  companyInfo?: Partial<EmployerCore>;
+  companyInfo?: Partial<EmployerCore> | null;
   appliedHistory?: AppliedHistory | null;
   source?: string;
   index?: number;
@@ -28,11 +28,14 @@ export interface JobCardProps {
 
 const PRESSED_OPACITY = Platform.OS === 'ios' ? 0.7 : 0.9;
 
-/** One job of a list: logo, title and employer with the heart, place, salary, status. */
+/**
+ * One job of a list: logo, title and employer with the heart, place, salary, status. A field
+ * the row lacks is drawn blank; only a row without a job draws nothing.
+ */
 export function JobCard({
   job,
   jobBox,
-  companyInfo = { name: '', logo: '' },
+  companyInfo,
   appliedHistory,
   source,
   index,
@@ -40,7 +43,9 @@ export function JobCard({
   displayTypeStatusJob,
   onPress,
 }: JobCardProps) {
-  const placeText = useMemo(() => getPlaceText(job.places), [job.places]);
+  const places = job?.places;
+  const placeText = useMemo(() => getPlaceText(places), [places]);
+  if (!job) return null;
   return (
     <TouchableOpacity
       style={[styles.card, isTheLast ? styles.last : null]}
@@ -50,17 +55,17 @@ export function JobCard({
       testID={`jobCard.card.${job.id}`}
     >
       <View style={styles.header}>
-        <Logo uri={companyInfo.logo} />
+        <Logo uri={companyInfo?.logo} />
         <View style={styles.titles}>
-          <Title3 numberOfLines={2}>{job.title}</Title3>
+          <Title3 numberOfLines={2}>{job.title ?? ''}</Title3>
           <Body3 numberOfLines={1} style={styles.employer}>
-            {companyInfo.name ?? ''}
+            {companyInfo?.name ?? ''}
           </Body3>
         </View>
         <Favorite
           id={job.id}
           isFavoriteProp={job.is_favourite === true}
-          jobTitle={job.title}
+          jobTitle={job.title ?? ''}
           source={source}
           index={index}
         />

@@ -23,6 +23,13 @@ const page = (ids: number[]) => ({
   meta: { totalItems: ids.length, totalPages: 1, currentPage: 1, itemsPerPage: 20, nextPage: 0, beforePage: 0, hasPreviousPage: false, hasNextPage: false },
 });
 
+const savedIds = () => mySavedJobStore.list.items.map((item) => item.job.id);
+/** The saved list as the server last answered it. */
+async function savedListIs(ids: number[]) {
+  favourites.mockResolvedValueOnce(page(ids));
+  await act(() => mySavedJobStore.list.refresh());
+}
+
 const heartOf = (index = 0) => screen.getAllByTestId(`jobCard.heart.${JOB_ID}`)[index]!;
 const isFilled = (index = 0) => heartOf(index).props.accessibilityState?.selected === true;
 
@@ -103,7 +110,7 @@ describe('Favorite', () => {
     expect(toggle).toHaveBeenCalledWith(String(JOB_ID));
     expect([isFilled(0), isFilled(1)]).toEqual([true, true]);
     expect(favourites).toHaveBeenCalledWith({ page: 1, perPage: 20 });
-    expect(mySavedJobStore.dataJobList.items.map((item) => item.job.id)).toEqual([JOB_ID, 600101]);
+    expect(savedIds()).toEqual([JOB_ID, 600101]);
     expect(track).toHaveBeenCalledWith({
       eventName: EVENT_TRACKING.Job_Saved,
       attributes: { job_id: JOB_ID, job_title: 'Job', source: SOURCE.JOB_FEED },
@@ -149,26 +156,47 @@ describe('Favorite', () => {
   it('in the saved list an un-save takes out the row of that job, even when the list changed meanwhile', async () => {
     let answer: (value: { is_favourite: boolean }) => void = () => undefined;
     toggle.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    act(() => mySavedJobStore.setJobList(page([600101, JOB_ID, 600104])));
+    await savedListIs([600101, JOB_ID, 600104]);
+    favourites.mockClear();
     render(<Favorite id={JOB_ID} isFavoriteProp jobTitle="Job" source={SOURCE.SAVED_JOB} index={1} />);
     fireEvent.press(heartOf());
     act(() => jest.advanceTimersByTime(300));
     // A refresh puts another job where the pressed one was.
-    act(() => mySavedJobStore.setJobList(page([600101, 600150, JOB_ID, 600104])));
+    await savedListIs([600101, 600150, JOB_ID, 600104]);
+    favourites.mockClear();
     await act(async () => answer({ is_favourite: false }));
-    expect(mySavedJobStore.dataJobList.items.map((item) => item.job.id)).toEqual([600101, 600150, 600104]);
-    expect(mySavedJobStore.dataJobList.meta.totalItems).toBe(4);
+    expect(savedIds()).toEqual([600101, 600150, 600104]);
+    expect(mySavedJobStore.list.meta.totalItems).toBe(4);
     expect(favourites).not.toHaveBeenCalled();
   });
 
   it('in the saved list a failed un-save keeps the row', async () => {
     toggle.mockRejectedValue(new Error('offline'));
-    act(() => mySavedJobStore.setJobList(page([600101, JOB_ID])));
+    await savedListIs([600101, JOB_ID]);
     render(<Favorite id={JOB_ID} isFavoriteProp jobTitle="Job" source={SOURCE.SAVED_JOB} index={1} />);
     fireEvent.press(heartOf());
     await settle();
-    expect(mySavedJobStore.dataJobList.items.map((item) => item.job.id)).toEqual([600101, JOB_ID]);
+    expect(savedIds()).toEqual([600101, JOB_ID]);
     expect(isFilled()).toBe(true);
+  });
+
+  it('ignores a press while its toggle is on its way, and takes the next one after the answer', async () => {
+    let answer: (value: { is_favourite: boolean }) => void = () => undefined;
+    toggle.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    render(<Favorite id={JOB_ID} isFavoriteProp={false} jobTitle="Job" source={SOURCE.JOB_FEED} />);
+    fireEvent.press(heartOf());
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(heartOf());
+    act(() => jest.advanceTimersByTime(300));
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(isFilled()).toBe(true);
+    await act(async () => answer({ is_favourite: true }));
+    await settle(0);
+    toggle.mockResolvedValueOnce({ is_favourite: false });
+    fireEvent.press(heartOf());
+    await settle();
+    expect(toggle).toHaveBeenCalledTimes(2);
+    expect(isFilled()).toBe(false);
   });
 
   it('draws no heart in the applied-jobs list', () => {

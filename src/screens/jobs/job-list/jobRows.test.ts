@@ -1,7 +1,8 @@
 import { DISPLAY_TYPE_STATUS_JOB, EVENT_TRACKING, ROUTE_KEY, SOURCE, STORAGE_KEYS } from '@/constants';
 import { PROVINCES_JSON } from '@/constants/area';
 import { analyticsService } from '@/services/analytics';
-import type { JobSummary } from '@/services/api/job';
+import { JOB_SUMMARY_PAGE, type JobSummary } from '@/services/api/job';
+import { checked } from '@/services/records/schema';
 import { navigationServices } from '@/services/navigation';
 import { localStorage, memoryStorage, type RemoteConfigEntry } from '@/services/storage';
 import { appStore } from '@/stores';
@@ -170,6 +171,14 @@ describe('"Job Impression"', () => {
         eventName: EVENT_TRACKING.Job_Impression,
         attributes: { job_id: 4, box_type: ['12_urgent_1'], paid_status: 1, source: 'saved_job' },
       },
+    ]);
+  });
+
+  it('goes for a row read without its employer and placements, with what the row has', () => {
+    const page = checked({ items: [{ job: { id: 5, paid_status: 1 }, employer: null, job_box: 'x' }] }, JOB_SUMMARY_PAGE);
+    reportSeenJobs(page?.items ?? [], context);
+    expect(track.mock.calls.map(([event]) => event)).toEqual([
+      { eventName: EVENT_TRACKING.Job_Impression, attributes: { job_id: 5, box_type: [], paid_status: 1, source: 'job_feed' } },
     ]);
   });
 

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 
-import { jobApis } from '@/services/api/job';
-
-import { myAppliedJobStore, usePagedJobList } from '../stores';
+import { myAppliedJobStore, useMyJobList } from '../stores';
 
 /** The applied jobs of the my-jobs tab, first loaded when the page is built. */
 export function useAppliedJob() {
-  const { getPage, init, ...paging } = usePagedJobList(myAppliedJobStore, jobApis.getJobApplied);
+  const paging = useMyJobList(myAppliedJobStore.list);
+  const { init } = paging;
   useEffect(() => {
     init().catch(() => undefined);
   }, [init]);
-  const { items, meta } = myAppliedJobStore.dataJobList;
-  return { listJob: items, meta, getJobApplied: getPage, ...paging };
+  return paging;
 }

@@ -6,8 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { jobApis, type JobSummary } from '@/services/api/job';
 import { notificationService } from '@/services/notifications';
 
-import { jobStore } from '../stores';
-
 import { ListRecommendedJobsScreen } from './ListRecommendedJobsScreen';
 import { parseJobIds } from './parseJobIds';
 
@@ -37,7 +35,6 @@ function renderScreen(params: Record<string, unknown>) {
 let fetch: jest.SpyInstance;
 let markRead: jest.SpyInstance;
 beforeEach(() => {
-  jobStore.reset();
   fetch = jest.spyOn(jobApis, 'getJobRecommendationByJobIDs');
   markRead = jest.spyOn(notificationService, 'readNotificationByIds').mockResolvedValue();
 });
@@ -69,7 +66,7 @@ describe('the recommended-jobs list', () => {
     await screen.findByText('Việc số 1');
     const { handleLoadMoreData } = latestList();
     await act(async () => handleLoadMoreData());
-    await waitFor(() => expect(jobStore.dataRecommendedJobList.items).toHaveLength(25));
+    await waitFor(() => expect(latestList().data).toHaveLength(25));
     expect(fetch).toHaveBeenNthCalledWith(2, { perPage: 20, page: 2, jobIds: [1, 2, 3] });
     expect(screen.queryByText('Bạn đã xem hết công việc gợi ý')).toBeNull();
   });
@@ -91,22 +88,32 @@ describe('the recommended-jobs list', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it('does not ask a failing first page again by itself, and empties the list when it goes away', async () => {
+  it('does not ask a failing first page again by itself', async () => {
     fetch.mockRejectedValue(new Error('offline'));
-    const view = renderScreen({ jobIds: [1] });
+    renderScreen({ jobIds: [1] });
     await screen.findByText('Việc làm phù hợp');
     await act(async () => undefined);
+    act(() => latestList().handleLoadMoreData());
     await act(async () => undefined);
     expect(fetch).toHaveBeenCalledTimes(1);
-    jobStore.setRecommendedJobList(pageOf(1, 1, 1, 1));
-    view.unmount();
-    expect(jobStore.dataRecommendedJobList.items).toEqual([]);
+  });
+
+  it('asks a failed next page again when the end of the list is reached again', async () => {
+    fetch.mockResolvedValueOnce(pageOf(1, 20, 1, 2)).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(pageOf(21, 5, 2, 2));
+    renderScreen({ jobIds: [1, 2] });
+    await screen.findByText('Việc số 1');
+    await act(async () => latestList().handleLoadMoreData());
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    await act(async () => latestList().handleLoadMoreData());
+    await waitFor(() => expect(latestList().data).toHaveLength(25));
+    expect(fetch.mock.calls.map(([options]) => options.page)).toEqual([1, 2, 2]);
   });
 });
 
 // The loader the list calls at its end, as the screen hands it over.
-function latestList(): { handleLoadMoreData: () => void } {
+function latestList(): { handleLoadMoreData: () => void; data: unknown[] } {
   const list = screen.UNSAFE_root.findAll((node) => typeof node.props.onLoadMore === 'function' && Array.isArray(node.props.data)).at(0);
   if (!list) throw new Error('no job list on the screen');
-  return { handleLoadMoreData: list.props.onLoadMore as () => void };
+  return { handleLoadMoreData: list.props.onLoadMore as () => void, data: list.props.data as unknown[] };
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EVENT_TRACKING, SEARCH_DELAY, type District, type Province } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import { jobApis, type JobSearchResult } from '@/services/api/job';
+import { jobApis } from '@/services/api/job';
 import { getCommons, removeVietnameseTones } from '@/utils';
 
 import { pickCurrentProvince } from './currentProvince';
@@ -75,15 +75,15 @@ export function useFilterAreaModal(fetchJobSearch: () => unknown) {
     const own = province ? districts.filter((item) => item.province_code === province.code) : [];
     let counts: Record<string, number> | undefined;
     try {
-      const { filter, dataJobList } = searchStore;
-      const page = dataJobList.meta?.currentPage || 1;
+      const { filter, results } = searchStore;
+      const page = results.meta.currentPage || 1;
       const { user_agent: _ua, search_id: _id, ...params } = buildJobSearchParams(
         { page, perPage: SEARCH_PAGE_SIZE },
         { ...filter, province_ids: [provinceId] },
         '',
         '',
       );
-      const answer = (await jobApis.getJobSearch(params)) as JobSearchResult | null | undefined;
+      const answer = await jobApis.getJobSearch(params);
       if (answer && !('codeError' in answer)) counts = answer.data_location?.districts;
     } catch {
       // Without counts the districts keep their plain names.

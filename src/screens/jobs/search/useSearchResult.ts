@@ -1,66 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { generateUUID } from '@/services/api/job';
 import type { SearchResultRouteParams } from '@/services/navigation';
 
+import { askNextPage } from '../stores';
+
 import { filterChangeFromLink } from './searchFilter';
-import { requestSearchPage } from './searchRequest';
 import { searchStore } from './SearchStore';
 
 /** The results screen: the first page under a skeleton, reloads, refresh and further pages. */
 export function useSearchResult(params: SearchResultRouteParams | undefined) {
-  // Raised from the start: the first search runs as the screen mounts.
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [searchId, setSearchId] = useState('');
-  const heldSearchId = useRef('');
-  const loadingMore = useRef(false);
+  const { results } = searchStore;
+  // The skeleton shows from the first drawing: the first search starts as the screen mounts.
+  const [opening, setOpening] = useState(true);
 
-  // Every first page is a new search for the server and for analytics.
-  const firstPage = useCallback(async () => {
-    const id = generateUUID();
-    heldSearchId.current = id;
-    const isCurrent = () => heldSearchId.current === id;
-    try {
-      await requestSearchPage({ searchId: id, page: 1, isCurrent });
-    } finally {
-      // The cards carry the id of the search that produced the rows they show.
-      if (isCurrent()) setSearchId(id);
-    }
-  }, []);
-
-  const loadUnderSkeleton = useCallback(async () => {
-    try {
-      await firstPage();
-    } finally {
-      setIsLoading(false);
-    }
-  }, [firstPage]);
-
+  // A new search (a sort or filter change) under the skeleton.
   const getJobSearch = useCallback(() => {
-    setIsLoading(true);
-    loadUnderSkeleton().catch(() => undefined);
-  }, [loadUnderSkeleton]);
+    results.loadFirst().catch(() => undefined);
+  }, [results]);
 
+  // Pull to refresh: a new search while the rows stay.
   const onRefresh = useCallback(() => {
-    firstPage().catch(() => undefined);
-  }, [firstPage]);
+    results.refresh().catch(() => undefined);
+  }, [results]);
 
   const handleLoadMoreData = useCallback(() => {
-    const { items, meta } = searchStore.dataJobList;
-    const current = meta?.currentPage ?? 0;
-    const total = meta?.totalPages ?? 0;
-    if (loadingMore.current || !(current < total || current === 0)) return;
-    loadingMore.current = true;
-    setIsLoadingMore(true);
-    const id = heldSearchId.current;
-    requestSearchPage({ searchId: id, page: current + 1, previousItems: items, isCurrent: () => heldSearchId.current === id })
-      .catch(() => undefined)
-      .finally(() => {
-        loadingMore.current = false;
-        setIsLoadingMore(false);
-      });
-  }, []);
+    askNextPage(results).catch(() => undefined);
+  }, [results]);
 
   const paramsRef = useRef(params);
   useEffect(() => {
@@ -68,17 +33,21 @@ export function useSearchResult(params: SearchResultRouteParams | undefined) {
     const linkParams = paramsRef.current;
     if (linkParams) searchStore.setFilter(filterChangeFromLink(linkParams));
     else searchStore.setFilter({ salary_min: undefined, salary_max: undefined, experience_range: undefined, district_ids: undefined });
-    loadUnderSkeleton().catch(() => undefined);
-  }, [loadUnderSkeleton]);
+    results
+      .loadFirst()
+      .catch(() => undefined)
+      .finally(() => setOpening(false));
+  }, [results]);
 
   return {
-    isLoading,
+    isLoading: opening || results.isLoading,
     getJobSearch,
     handleLoadMoreData,
     onRefresh,
-    listJobSearch: searchStore.dataJobList.items,
-    isLoadingMore,
-    meta: searchStore.dataJobList.meta,
-    searchId,
+    listJobSearch: results.items,
+    isLoadingMore: results.isLoadingMore,
+    meta: results.meta,
+    // The cards carry the id of the search whose rows they show.
+    searchId: results.shownRun ?? '',
   };
 }

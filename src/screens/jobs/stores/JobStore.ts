@@ -1,10 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { DEFAULT_DATA_LIST } from '@/constants';
-import { registerSessionReset } from '@/services/sessionEpoch';
 import { jobApis } from '@/services/api/job';
+import { isStaleSessionError, registerSessionReset } from '@/services/sessionEpoch';
 
-import type { FavoriteEntry, JobList } from './types';
+import { createFeedList } from '../feed/recommendationFeed';
+
+import type { FavoriteEntry } from './types';
 
 /** What one toggle of a job's saved state came to. */
 export interface FavoriteOutcome {
@@ -15,32 +16,18 @@ export interface FavoriteOutcome {
 }
 
 /**
- * The home feed, the recommended-jobs list and the saved state last recorded for each job
- * whose heart was pressed, which every heart of that job follows.
+ * The Home feed (which the empty search results offer too) and the saved state last recorded
+ * for each job whose heart was pressed, which every heart of that job follows.
  */
 export class JobStore {
   listFavoriteSelected: FavoriteEntry[] = [];
 
-  dataJobList: JobList = DEFAULT_DATA_LIST;
-
-  dataRecommendedJobList: JobList = DEFAULT_DATA_LIST;
+  /** The recommended feed of the Home tab, run by run. */
+  readonly feed = createFeedList();
 
   constructor() {
-    // Lists are replaced whole, never changed in place: no deep observation of server rows.
-    makeAutoObservable(
-      this,
-      { listFavoriteSelected: observableRef, dataJobList: observableRef, dataRecommendedJobList: observableRef },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { listFavoriteSelected: observableRef, feed: false }, { autoBind: true });
     registerSessionReset('job feeds and saved states', this.reset);
-  }
-
-  setJobList(list: JobList): void {
-    this.dataJobList = list;
-  }
-
-  setRecommendedJobList(list: JobList): void {
-    this.dataRecommendedJobList = list;
   }
 
   setListFavoriteSelected(id: number, value: boolean): void {
@@ -58,7 +45,8 @@ export class JobStore {
   /**
    * Flips the job's saved state on the server and records the answer. A call that fails or is
    * refused changed nothing on the server, so the state from before the press is recorded
-   * again (not "not saved", which would hide a saved job until the next reload).
+   * again (not "not saved", which would hide a saved job until the next reload). An answer that
+   * comes after sign-out records nothing and rejects (`StaleSessionError`): its seeker is gone.
    */
   async toggleFavorite(id: number, stateBefore: boolean): Promise<FavoriteOutcome> {
     let outcome: FavoriteOutcome;
@@ -68,7 +56,8 @@ export class JobStore {
         answer && typeof answer === 'object' && !('codeError' in answer) && 'is_favourite' in answer
           ? { saved: answer.is_favourite === true, confirmed: true }
           : { saved: stateBefore, confirmed: false };
-    } catch {
+    } catch (error) {
+      if (isStaleSessionError(error)) throw error;
       outcome = { saved: stateBefore, confirmed: false };
     }
     this.setListFavoriteSelected(id, outcome.saved);
@@ -83,8 +72,7 @@ export class JobStore {
   /** Sign-out: the next seeker on this phone starts with nothing of this one's. */
   reset(): void {
     this.listFavoriteSelected = [];
-    this.dataJobList = DEFAULT_DATA_LIST;
-    this.dataRecommendedJobList = DEFAULT_DATA_LIST;
+    this.feed.reset();
   }
 }
 

@@ -1,25 +1,24 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { DEFAULT_DATA_LIST } from '@/constants';
+import { jobApis, type JobSummary } from '@/services/api/job';
 import { registerSessionReset } from '@/services/sessionEpoch';
+import { PagedListStore } from '@/stores/PagedListStore';
 
-import type { JobList } from './types';
+import { MY_JOBS_PAGE_SIZE } from './types';
 
 /** The jobs the seeker applied to, each with its application record. */
 export class MyAppliedJobStore {
-  dataJobList: JobList = DEFAULT_DATA_LIST;
+  readonly list = new PagedListStore<JobSummary>({
+    fetchPage: (page) => jobApis.getJobApplied({ page, perPage: MY_JOBS_PAGE_SIZE }),
+  });
 
   constructor() {
-    makeAutoObservable(this, { dataJobList: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { list: false }, { autoBind: true });
     registerSessionReset('applied jobs', this.reset);
   }
 
-  setJobList(list: JobList): void {
-    this.dataJobList = list;
-  }
-
   reset(): void {
-    this.dataJobList = DEFAULT_DATA_LIST;
+    this.list.reset();
   }
 }
 

@@ -1,21 +1,25 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
-import { DEFAULT_DATA_LIST } from '@/constants';
+import { jobApis, type JobSummary } from '@/services/api/job';
 import { registerSessionReset } from '@/services/sessionEpoch';
+import { PagedListStore } from '@/stores/PagedListStore';
 
-import type { JobList } from './types';
+import { MY_JOBS_PAGE_SIZE } from './types';
 
 /** The seeker's saved jobs loaded so far, in the server's order. */
 export class MySavedJobStore {
-  dataJobList: JobList = DEFAULT_DATA_LIST;
+  readonly list = new PagedListStore<JobSummary>({
+    fetchPage: (page) => jobApis.getJobFavorite({ page, perPage: MY_JOBS_PAGE_SIZE }),
+  });
 
   constructor() {
-    makeAutoObservable(this, { dataJobList: observableRef }, { autoBind: true });
+    makeAutoObservable(this, { list: false }, { autoBind: true });
     registerSessionReset('saved jobs', this.reset);
   }
 
-  setJobList(list: JobList): void {
-    this.dataJobList = list;
+  /** A job was saved or un-saved elsewhere: the list starts again from its first page, its rows shown meanwhile. */
+  reload(): Promise<void> {
+    return this.list.refresh();
   }
 
   /**
@@ -24,13 +28,11 @@ export class MySavedJobStore {
    * another job by then. The paging record stays as the server sent it.
    */
   removeJob(jobId: number): void {
-    const { items, meta } = this.dataJobList;
-    const kept = items.filter((item) => item.job?.id !== jobId);
-    if (kept.length !== items.length) this.dataJobList = { items: kept, meta };
+    this.list.update((items) => items.filter((item) => item.job?.id !== jobId));
   }
 
   reset(): void {
-    this.dataJobList = DEFAULT_DATA_LIST;
+    this.list.reset();
   }
 }
 

@@ -1,7 +1,6 @@
-
 export { jobStore, JobStore, type FavoriteOutcome } from './JobStore';
 export { myAppliedJobStore, MyAppliedJobStore } from './MyAppliedJobStore';
 export { mySavedJobStore, MySavedJobStore } from './MySavedJobStore';
-export type { FavoriteEntry, JobList } from './types';
-export { loadJobPage, usePagedJobList, type JobListHolder, type JobPageFetcher, type JobPageRequest } from './usePagedJobList';
-export { useSavedJob } from './useSavedJob';
+export { askNextPage } from './nextPage';
+export { MY_JOBS_PAGE_SIZE, type FavoriteEntry } from './types';
+export { useMyJobList, useSavedJob } from './useSavedJob';

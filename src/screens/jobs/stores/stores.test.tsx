@@ -17,7 +17,7 @@ const pageOf = (ids: number[], currentPage: number, totalPages: number) => ({
   items: ids.map(summary),
   meta: { totalItems: 45, totalPages, currentPage, itemsPerPage: 20, nextPage: 0, beforePage: 0, hasPreviousPage: false, hasNextPage: false },
 });
-const ids = () => mySavedJobStore.dataJobList.items.map((item) => item.job.id);
+const ids = () => mySavedJobStore.list.items.map((item) => item.job.id);
 
 beforeEach(() => {
   jobStore.reset();
@@ -51,14 +51,25 @@ describe('JobStore', () => {
   });
 });
 
+// The screens are observers; these tests read the flags from the list they follow.
 describe('useSavedJob', () => {
-  it('loads page 1, appends the next page, and stops at the last page', async () => {
+  it('loads page 1 under the skeleton, appends the next page, and stops at the last page', async () => {
+    let first: (value: ReturnType<typeof pageOf>) => void = () => undefined;
     const fetch = jest
       .spyOn(jobApis, 'getJobFavorite')
-      .mockResolvedValueOnce(pageOf([1, 2], 1, 2))
+      .mockReturnValueOnce(new Promise((resolve) => (first = resolve)))
       .mockResolvedValueOnce(pageOf([3], 2, 2));
     const { result } = renderHook(() => useSavedJob());
-    await act(() => result.current.handleLoadMoreData());
+    let init: Promise<void> = Promise.resolve();
+    act(() => {
+      init = result.current.init();
+    });
+    expect(mySavedJobStore.list.isLoading).toBe(true);
+    await act(async () => {
+      first(pageOf([1, 2], 1, 2));
+      await init;
+    });
+    expect(mySavedJobStore.list.isLoading).toBe(false);
     expect(fetch).toHaveBeenLastCalledWith({ page: 1, perPage: 20 });
     await act(() => result.current.handleLoadMoreData());
     expect(fetch).toHaveBeenLastCalledWith({ page: 2, perPage: 20 });
@@ -67,40 +78,52 @@ describe('useSavedJob', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('asks one next page at a time and keeps the list when a load fails', async () => {
+  it('asks one next page at a time, keeps the list when a page fails, and asks that page again at the next end', async () => {
     let answer: (value: ReturnType<typeof pageOf>) => void = () => undefined;
-    const fetch = jest.spyOn(jobApis, 'getJobFavorite').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    mySavedJobStore.setJobList(pageOf([1], 1, 3));
+    const fetch = jest.spyOn(jobApis, 'getJobFavorite').mockResolvedValueOnce(pageOf([1], 1, 3));
+    await mySavedJobStore.list.loadFirst();
+    fetch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { result } = renderHook(() => useSavedJob());
-    let first: Promise<void> = Promise.resolve();
+    let more: Promise<void> = Promise.resolve();
     act(() => {
-      first = result.current.handleLoadMoreData();
+      more = result.current.handleLoadMoreData();
     });
+    expect(mySavedJobStore.list.isLoadingMore).toBe(true);
     await act(() => result.current.handleLoadMoreData());
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(2);
     await act(async () => {
       answer(pageOf([2], 2, 3));
-      await first;
+      await more;
     });
     fetch.mockRejectedValueOnce(new Error('offline'));
     await act(() => result.current.handleLoadMoreData());
     expect(ids()).toEqual([1, 2]);
-    expect(result.current.isLoadingMore).toBe(false);
+    expect(mySavedJobStore.list.isLoadingMore).toBe(false);
+    fetch.mockResolvedValueOnce(pageOf([3], 3, 3));
+    await act(() => result.current.handleLoadMoreData());
+    expect(fetch.mock.calls.map(([options]) => options?.page)).toEqual([1, 2, 3, 3]);
+    expect(ids()).toEqual([1, 2, 3]);
   });
 
-  it('refresh replaces the list with page 1; init raises the skeleton flag while it runs', async () => {
-    jest.spyOn(jobApis, 'getJobFavorite').mockResolvedValue(pageOf([9], 1, 1));
-    mySavedJobStore.setJobList(pageOf([1, 2, 3], 2, 3));
+  it('refresh replaces the list with page 1 and keeps the rows shown meanwhile', async () => {
+    let answer: (value: ReturnType<typeof pageOf>) => void = () => undefined;
+    jest
+      .spyOn(jobApis, 'getJobFavorite')
+      .mockResolvedValueOnce(pageOf([1, 2, 3], 1, 3))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await mySavedJobStore.list.loadFirst();
     const { result } = renderHook(() => useSavedJob());
-    await act(() => result.current.onRefresh());
-    expect(ids()).toEqual([9]);
-    let init: Promise<void> = Promise.resolve();
+    let refresh: Promise<void> = Promise.resolve();
     act(() => {
-      init = result.current.init();
+      refresh = result.current.onRefresh();
     });
-    expect(result.current.isLoading).toBe(true);
-    await act(() => init);
-    expect(result.current.isLoading).toBe(false);
+    expect(mySavedJobStore.list.isLoading).toBe(false);
+    expect(ids()).toEqual([1, 2, 3]);
+    await act(async () => {
+      answer(pageOf([9], 1, 1));
+      await refresh;
+    });
+    expect(ids()).toEqual([9]);
   });
 });
 
@@ -108,16 +131,17 @@ describe('sign-out', () => {
   it("empties the job lists and every recorded heart, so the next seeker sees none of the last one's", async () => {
     jest.spyOn(permissions, 'checkNotificationPermission').mockResolvedValue({ status: RESULTS.DENIED, settings: {} });
     jest.spyOn(authApis, 'signOut').mockResolvedValue(null);
+    jest.spyOn(jobApis, 'getJobRecommendation').mockResolvedValue(pageOf([1], 1, 1));
+    jest.spyOn(jobApis, 'getJobFavorite').mockResolvedValue(pageOf([2], 1, 1));
+    jest.spyOn(jobApis, 'getJobApplied').mockResolvedValue(pageOf([3], 1, 1));
     jobStore.setListFavoriteSelected(1, true);
-    jobStore.setJobList(pageOf([1], 1, 1));
-    jobStore.setRecommendedJobList(pageOf([2], 1, 1));
-    mySavedJobStore.setJobList(pageOf([1], 1, 1));
-    myAppliedJobStore.setJobList(pageOf([3], 1, 1));
+    await Promise.all([jobStore.feed.loadFirst(), mySavedJobStore.list.loadFirst(), myAppliedJobStore.list.loadFirst()]);
     await handleSignOut();
     expect(jobStore.listFavoriteSelected).toEqual([]);
-    for (const list of [jobStore.dataJobList, jobStore.dataRecommendedJobList, mySavedJobStore.dataJobList, myAppliedJobStore.dataJobList]) {
+    for (const list of [jobStore.feed, mySavedJobStore.list, myAppliedJobStore.list]) {
       expect(list.items).toEqual([]);
       expect(list.meta.currentPage).toBe(0);
+      expect(list.loaded).toBe(false);
     }
   });
 });

@@ -1,8 +1,5 @@
-import type { PageMeta, PagedList } from '@/services/api/envelope';
-import type { JobSummary } from '@/services/api/job';
-
-export type JobList = PagedList<JobSummary>;
-export type { JobSummary, PageMeta };
+/** The saved and the applied jobs come 20 a page. */
+export const MY_JOBS_PAGE_SIZE = 20;
 
 /** The saved state last recorded for one job in this run of the app. */
 export interface FavoriteEntry {

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+
 import { lazyComponent, useRetryAfterFailure, type LazyFallbackProps } from '@/components/lazy';
 import { SOURCE, SOURCE_LOG } from '@/constants';
 import { areaCatalogueStored } from '@/utils';
@@ -21,7 +23,7 @@ const ListJob = lazyComponent(
 );
 
 /** The guest home: the recommended feed behind the sign-in sheet, with search and the bell. */
-export function UnauthenticatedHome() {
+export const UnauthenticatedHome = observer(function UnauthenticatedHome() {
   const home = useFunctions();
   return (
     <FeedBackground testID="unauthenticatedHome.screen.view">
@@ -43,4 +45,4 @@ export function UnauthenticatedHome() {
       )}
     </FeedBackground>
   );
-}
+});

@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHardwareHandler } from '@/app/hooks/useBackHandler';
 import { useNetworkConnection } from '@/app/hooks/useNetworkConnection';
-import { DEFAULT_DATA_LIST, ROUTE_KEY } from '@/constants';
+import { ROUTE_KEY } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 import { wait } from '@/utils';
 
-import { feedPaging, useRecommendationFeed } from '../feed';
-import type { JobList } from '../stores';
+import { createFeedList, feedView } from '../feed';
+import { askNextPage } from '../stores';
 
 /** The sign-in method sheet slides up this long after the guest home mounts. */
 export const OPEN_SIGN_IN_DELAY_MS = 200;
@@ -20,31 +20,23 @@ export const OPEN_SIGN_IN_DELAY_MS = 200;
 export function useFunctions() {
   const insets = useSafeAreaInsets();
   const isConnected = useNetworkConnection();
-  const [list, setList] = useState<JobList>(DEFAULT_DATA_LIST);
-  // The rows as the next page request sees them, before React has re-rendered.
-  const held = useRef(list);
-  const feed = useRecommendationFeed({
-    read: () => held.current,
-    write: (next) => {
-      held.current = next;
-      setList(next);
-    },
-  });
-  const { loadFirstPage, loadNextPage } = feed;
+  const [feed] = useState(createFeedList);
+  // An answer after the guest home went away is dropped.
+  useEffect(() => () => feed.reset(), [feed]);
 
   const onGoBack = useCallback(() => navigationServices.navigate(ROUTE_KEY.AUTHEN_OPTION), []);
   const onSearchJob = useCallback(() => navigationServices.navigate(ROUTE_KEY.SEARCH), []);
 
   useEffect(() => {
-    loadFirstPage().catch(() => undefined);
+    feed.loadFirst().catch(() => undefined);
     // Not cancelled on unmount: the sheet is opened even if the guest moved on meanwhile (a wait never rejects).
     void wait(OPEN_SIGN_IN_DELAY_MS).then(onGoBack);
-  }, [loadFirstPage, onGoBack]);
+  }, [feed, onGoBack]);
 
   // Each report of a connection starts a new run (the first report after mount included).
   useEffect(() => {
-    if (isConnected === true) loadFirstPage().catch(() => undefined);
-  }, [isConnected, loadFirstPage]);
+    if (isConnected === true) feed.loadFirst().catch(() => undefined);
+  }, [isConnected, feed]);
 
   const connected = useRef(isConnected);
   useEffect(() => {
@@ -52,17 +44,16 @@ export function useFunctions() {
   }, [isConnected]);
   const handleLoadMoreData = useCallback(() => {
     if (connected.current !== true) return;
-    loadNextPage().catch(() => undefined);
-  }, [loadNextPage]);
+    askNextPage(feed).catch(() => undefined);
+  }, [feed]);
 
   useBackHardwareHandler(onGoBack);
 
   return {
     insets,
+    // A new run's first page while rows are shown turns the list's spinner.
     isLoading: feed.isLoading,
-    listJobRecommendation: list.items,
-    searchId: feed.searchId,
-    ...feedPaging(list),
+    ...feedView(feed),
     onGoBack,
     onSearchJob,
     handleLoadMoreData,

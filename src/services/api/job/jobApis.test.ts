@@ -2,12 +2,13 @@ import DeviceInfo from 'react-native-device-info';
 
 import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
-import { ERROR_CODE } from '@/constants';
+import { ENDPOINTS, ERROR_CODE } from '@/constants';
+import { InvalidAnswerError } from '@/services/records/schema';
 
 import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../../../../stand-in-api/routes/jobs';
 import { InvalidPathValueError } from '../client';
 
-import { generateUUID, jobApis } from '.';
+import { generateUUID, jobApis, type JobSummary } from '.';
 
 const standIn = setUpStandInApi();
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -120,6 +121,85 @@ describe('getJobSearch', () => {
     const result = await jobApis.getJobSearch({ q: 'kế toán', province_ids: [122] });
     expect(result && 'items' in result && result.items?.map((item) => item.job.title)).toEqual(['Kế toán tổng hợp', 'Kế toán kho']);
     expect(result && 'data_location' in result && result.data_location).toEqual({ districts: { 308: 1, 318: 1 } });
+  });
+});
+
+const { JOB } = ENDPOINTS;
+const goodRow = (id: number) => ({
+  job: { id, title: `Việc ${id}`, is_favourite: true, places: [{ province_id: 122, district_id: 308 }], salary_min: 1, salary_max: 2, updated_at: 5, status: 1 },
+  employer: { name: 'Công ty A', logo: 'https://cdn/a.png' },
+  job_box: [{ registration_jobbox_id: 12, service_code: 'kivoro.hiring.urgent', fee_type: 1 }],
+  applied_history: null,
+});
+const META = { totalItems: 7, totalPages: 1, currentPage: 1, itemsPerPage: 20, nextPage: 0, beforePage: 0, hasPreviousPage: false, hasNextPage: false };
+// Rows a server has been seen to send now and then, among good ones.
+const BAD_ROWS = [
+  { ...goodRow(2), employer: null },
+  { employer: { name: 'Không có việc', logo: '' }, job_box: [] },
+  { ...goodRow(0), job: { title: 'Không có mã' } },
+  { ...goodRow(4), job: { ...goodRow(4).job, places: 'Hà Nội', title: null }, job_box: null, applied_history: { id: 'x' } },
+  null,
+  'row',
+];
+
+describe('job list answers', () => {
+  const LISTS = [
+    ['getJobRecommendation', JOB.JOB_RECOMMENDATION, () => jobApis.getJobRecommendation({ page: 1 })],
+    ['getJobRecommendationByJobIDs', JOB.JOB_RECOMMENDATION_BY_JOB_IDS, () => jobApis.getJobRecommendationByJobIDs({ jobIds: [1] })],
+    ['getJobSimilar', JOB.JOB_SIMILAR, () => jobApis.getJobSimilar(1)],
+    ['getJobFavorite', JOB.JOB_FAVORITE, () => jobApis.getJobFavorite()],
+    ['getJobApplied', JOB.RESUME_APPLIED, () => jobApis.getJobApplied()],
+    ['getJobSearch', JOB.JOB_SEARCH, () => jobApis.getJobSearch({ q: '' })],
+  ] as const;
+
+  it.each(LISTS)('%s keeps every row with a job id, blanks for what a row lacks, and drops the others', async (_name, path, call) => {
+    standIn.api.override({ path, code: 200, data: { items: [goodRow(1), ...BAD_ROWS, goodRow(3)], meta: META } });
+    const answer = await call();
+    expect(answer && 'items' in answer && answer.items?.map((row) => row.job.id)).toEqual([1, 2, 4, 3]);
+    const [, nullEmployer, broken] = (answer as { items: JobSummary[] }).items;
+    expect(nullEmployer?.employer).toEqual({ name: '', logo: '' });
+    expect(nullEmployer?.job.title).toBe('Việc 2');
+    expect(broken).toEqual(
+      expect.objectContaining({
+        job: expect.objectContaining({ id: 4, title: '', places: [] }),
+        employer: { name: 'Công ty A', logo: 'https://cdn/a.png' },
+        job_box: [],
+        applied_history: null,
+      }),
+    );
+    expect(answer && 'meta' in answer && answer.meta).toEqual(META);
+  });
+
+  it.each(LISTS)('%s reads an answer without paging as the empty page\'s paging', async (_name, path, call) => {
+    standIn.api.override({ path, code: 200, data: { items: [goodRow(1)], meta: { currentPage: '1' } } });
+    const answer = await call();
+    expect(answer && 'meta' in answer && answer.meta).toEqual({ ...META, totalItems: 0, totalPages: 0, currentPage: 0, itemsPerPage: 0 });
+  });
+
+  it.each(LISTS)('%s fails on an answer without a list of rows', async (_name, path, call) => {
+    standIn.api.override({ path, code: 200, data: { items: { 0: goodRow(1) }, meta: META } });
+    await expect(call()).rejects.toBeInstanceOf(InvalidAnswerError);
+  });
+
+  it('keeps the district counts of a search, and none when they cannot be read', async () => {
+    standIn.api.override({ path: JOB.JOB_SEARCH, code: 200, times: 1, data: { items: [], meta: META, data_location: { districts: { 308: 2 } } } });
+    expect(await jobApis.getJobSearch({})).toEqual(expect.objectContaining({ data_location: { districts: { 308: 2 } } }));
+    standIn.api.override({ path: JOB.JOB_SEARCH, code: 200, times: 1, data: { items: [], meta: META, data_location: { districts: { 308: 'x' } } } });
+    expect(await jobApis.getJobSearch({})).toEqual(expect.objectContaining({ data_location: { districts: {} } }));
+  });
+});
+
+describe('other answers of the job family', () => {
+  it('keeps the title suggestions that have a keyword, and fails on an answer that is no list', async () => {
+    standIn.api.override({ path: JOB.JOB_SUGGEST_TITLE, code: 200, times: 1, data: [{ keyword: 'Kế toán' }, { keyword: null }, 'x', { keyword: 'Kế toán kho' }] });
+    expect(await jobApis.getJobSuggestTitle('kế')).toEqual([{ keyword: 'Kế toán' }, { keyword: 'Kế toán kho' }]);
+    standIn.api.override({ path: JOB.JOB_SUGGEST_TITLE, code: 200, times: 1, data: { keyword: 'Kế toán' } });
+    await expect(jobApis.getJobSuggestTitle('kế')).rejects.toBeInstanceOf(InvalidAnswerError);
+  });
+
+  it.each([[{ is_favourite: 1 }], [{}], ['saved']])('fails on a favourite toggle answered %p', async (data) => {
+    standIn.api.override({ path: JOB.TOGGLE_FAVOURITE_JOB, code: 200, data });
+    await expect(jobApis.toggleFavouriteJob(600100)).rejects.toBeInstanceOf(InvalidAnswerError);
   });
 });
 

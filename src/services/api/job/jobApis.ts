@@ -1,11 +1,13 @@
 import { ENDPOINTS, ERROR_CODE } from '@/constants';
 import { deviceInfoService } from '@/services/deviceInfo';
+import { checkedAnswer } from '@/services/records/schema';
 
 import { appendPathValue, baseApiInstance, serializeIndexedParams, withPathId, type QueryParams } from '../client';
-import { assertEnvelope, handleApiSuccess, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
+import { assertEnvelope, handleApiSuccess, type ApiEnvelope, type ApiResult } from '../envelope';
 
 import { readJobDetailRecord } from './detailSchemas';
 import { generateUUID } from './generateUUID';
+import { FAVOURITE_TOGGLE_RESULT, JOB_SEARCH_RESULT, JOB_SUMMARY_PAGE, JOB_TITLE_SUGGESTIONS } from './schemas';
 import type {
   ApplyJobRequest,
   ApplyJobResult,
@@ -14,7 +16,7 @@ import type {
   JobDetailTracking,
   JobSearchParams,
   JobSearchResult,
-  JobSummary,
+  JobSummaryPage,
   JobTitleSuggestion,
   LatestApplication,
   PageOptions,
@@ -40,6 +42,10 @@ async function recommendationQuery({ perPage, page, searchId, recommendId, ...re
   };
 }
 
+/** A job list answer read row by row: a row without a readable job is dropped, blanks stand in for the rest. */
+const jobPage = async (path: string, params: QueryParams): Promise<ApiResult<JobSummaryPage>> =>
+  checkedAnswer(await get<unknown>(path, params), JOB_SUMMARY_PAGE);
+
 const pageQuery = (options: PageOptions | undefined, perPageDefault: number) => ({
   per_page: options?.perPage ?? perPageDefault,
   page: options?.page ?? 0,
@@ -50,22 +56,24 @@ export const jobApis = {
   /** Page size of the recommended feed. */
   perPageJobRecommendation: RECOMMENDATION_PAGE_SIZE,
 
-  getJobRecommendation: async (options: RecommendationOptions = {}): Promise<ApiResult<PagedList<JobSummary>>> =>
-    get(JOB.JOB_RECOMMENDATION, await recommendationQuery(options)),
+  getJobRecommendation: async (options: RecommendationOptions = {}): Promise<ApiResult<JobSummaryPage>> =>
+    jobPage(JOB.JOB_RECOMMENDATION, await recommendationQuery(options)),
 
-  getJobRecommendationByJobIDs: async (
-    options: RecommendationOptions = {},
-  ): Promise<ApiResult<PagedList<JobSummary>>> =>
-    get(JOB.JOB_RECOMMENDATION_BY_JOB_IDS, await recommendationQuery(options)),
+  getJobRecommendationByJobIDs: async (options: RecommendationOptions = {}): Promise<ApiResult<JobSummaryPage>> =>
+    jobPage(JOB.JOB_RECOMMENDATION_BY_JOB_IDS, await recommendationQuery(options)),
 
-  getJobSimilar: async (jobId: number | string, options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
-    get(JOB.JOB_SIMILAR, { job_id: jobId, ...pageQuery(options, 10) }),
+  getJobSimilar: async (jobId: number | string, options?: PageOptions): Promise<ApiResult<JobSummaryPage>> =>
+    jobPage(JOB.JOB_SIMILAR, { job_id: jobId, ...pageQuery(options, 10) }),
 
-  getJobSuggestTitle: async (q: string): Promise<ApiResult<JobTitleSuggestion[]>> => get(JOB.JOB_SUGGEST_TITLE, { q }),
+  getJobSuggestTitle: async (q: string): Promise<ApiResult<JobTitleSuggestion[]>> =>
+    checkedAnswer(await get<unknown>(JOB.JOB_SUGGEST_TITLE, { q }), JOB_TITLE_SUGGESTIONS),
 
   /** Fields go out under their own names, with a fresh device id for every search. */
   getJobSearch: async (params: JobSearchParams): Promise<ApiResult<JobSearchResult>> =>
-    get(JOB.JOB_SEARCH, { ...params, device_id: generateUUID() }, serializeIndexedParams),
+    checkedAnswer(
+      await get<unknown>(JOB.JOB_SEARCH, { ...params, device_id: generateUUID() }, serializeIndexedParams),
+      JOB_SEARCH_RESULT,
+    ),
 
   /**
    * Reads the answer itself: never alerts, and an unapproved or invalid job gives the error
@@ -83,10 +91,8 @@ export const jobApis = {
   },
 
   async toggleFavouriteJob(jobId: number | string): Promise<ApiResult<FavouriteToggleResult>> {
-    const { data } = await baseApiInstance.put<ApiEnvelope<FavouriteToggleResult>>(
-      withPathId(JOB.TOGGLE_FAVOURITE_JOB, jobId),
-    );
-    return handleApiSuccess(data);
+    const { data } = await baseApiInstance.put<ApiEnvelope<unknown>>(withPathId(JOB.TOGGLE_FAVOURITE_JOB, jobId));
+    return checkedAnswer(handleApiSuccess(data), FAVOURITE_TOGGLE_RESULT);
   },
 
   getCVAppliedNewest: async (jobId: number | string): Promise<ApiResult<LatestApplication>> =>
@@ -98,11 +104,11 @@ export const jobApis = {
     return handleApiSuccess(data, false);
   },
 
-  getJobFavorite: async (options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
-    get(JOB.JOB_FAVORITE, pageQuery(options, 20)),
+  getJobFavorite: async (options?: PageOptions): Promise<ApiResult<JobSummaryPage>> =>
+    jobPage(JOB.JOB_FAVORITE, pageQuery(options, 20)),
 
-  getJobApplied: async (options?: PageOptions): Promise<ApiResult<PagedList<JobSummary>>> =>
-    get(JOB.RESUME_APPLIED, pageQuery(options, 20)),
+  getJobApplied: async (options?: PageOptions): Promise<ApiResult<JobSummaryPage>> =>
+    jobPage(JOB.RESUME_APPLIED, pageQuery(options, 20)),
 
   async clickApplyJob(jobId: number | string): Promise<ApiResult<unknown>> {
     const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(JOB.JOB_APPLICATION_CLICK, { job_id: jobId });

@@ -1,65 +1,36 @@
-import type { PagedList } from '../envelope';
+import type { Infer } from '@/services/records/schema';
 
-export interface JobPlace {
-  province_id: number;
-  district_id: number;
-  address?: string;
-}
+import type {
+  APPLIED_HISTORY,
+  EMPLOYER_CORE,
+  FAVOURITE_TOGGLE_RESULT,
+  JOB_BOX_ENTRY,
+  JOB_CORE,
+  JOB_PLACE,
+  JOB_SEARCH_RESULT,
+  JOB_SUMMARY,
+  JOB_SUMMARY_PAGE,
+  JOB_TITLE_SUGGESTIONS,
+} from './schemas';
+
+export type JobPlace = Infer<typeof JOB_PLACE>;
 
 /** A paid placement of a job. */
-export interface JobBoxEntry {
-  registration_jobbox_id: number;
-  /** Urgent when it equals `SERVICE_CODE.URGENT`. */
-  service_code: string;
-  fee_type: number | string;
-}
+export type JobBoxEntry = Infer<typeof JOB_BOX_ENTRY>;
 
 /** The seeker's application to a job. */
-export interface AppliedHistory {
-  id: number;
-  /** A row of `APPLICATION_STATUS` (1 to 14). */
-  js_application_status: number;
-  /** Unix seconds. */
-  updated_at: number;
-}
+export type AppliedHistory = Infer<typeof APPLIED_HISTORY>;
 
 /** The job fields of a list entry. */
-export interface JobCore {
-  id: number;
-  title: string;
-  is_favourite: boolean;
-  places: JobPlace[];
-  /** Dong. */
-  salary_min: number;
-  salary_max: number;
-  /** Unix seconds; `updated_at` stands in when missing. */
-  actived_at_by_box?: number;
-  updated_at: number;
-  paid_status?: number;
-  /** `JOB_STATUS`. */
-  status: number;
-  last_revision_status?: number;
-  is_freemium?: boolean | number;
-  /** Unix seconds of the application deadline. */
-  resume_apply_expired?: number;
-  /** `SEARCH_ALLOWED_STATUS`. */
-  is_search_allowed?: number;
-  /** `CV_OPTIONS`: 1 = a seeker may apply without a CV. */
-  is_cv_optional?: number;
-}
+export type JobCore = Infer<typeof JOB_CORE>;
 
-export interface EmployerCore {
-  name: string;
-  logo: string;
-}
+export type EmployerCore = Infer<typeof EMPLOYER_CORE>;
 
 /** One entry of every job list. */
-export interface JobSummary {
-  job: JobCore;
-  employer: EmployerCore;
-  job_box: JobBoxEntry[];
-  applied_history?: AppliedHistory | null;
-}
+export type JobSummary = Infer<typeof JOB_SUMMARY>;
+
+/** One page of a job list. */
+export type JobSummaryPage = Infer<typeof JOB_SUMMARY_PAGE>;
 
 // The detail answer's types, its record's inferred from its schemas.
 export type { EmployerFull, JobDetail, JobDetailError, JobDetailRecord, JobFull } from './detailSchemas';
@@ -101,13 +72,9 @@ export interface JobSearchParams {
 }
 
 /** A search page plus, per district id, the number of matching jobs there. */
-export type JobSearchResult = PagedList<JobSummary> & {
-  data_location?: { districts?: Record<string, number> };
-};
+export type JobSearchResult = Infer<typeof JOB_SEARCH_RESULT>;
 
-export interface JobTitleSuggestion {
-  keyword: string;
-}
+export type JobTitleSuggestion = Infer<typeof JOB_TITLE_SUGGESTIONS>[number];
 
 /** Empty when the seeker never applied to the job. */
 export type LatestApplication =
@@ -138,6 +105,4 @@ export interface ApplyJobResult {
   applied_status: number | string;
 }
 
-export interface FavouriteToggleResult {
-  is_favourite: boolean;
-}
+export type FavouriteToggleResult = Infer<typeof FAVOURITE_TOGGLE_RESULT>;

@@ -1,0 +1,92 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderInStack } from '@fakes/screenStack';
+import { setUpStandInApi } from '@fakes/standInApi';
+import { ENDPOINTS, EVENT_TRACKING, ROUTE_KEY } from '@/constants';
+import { analyticsService } from '@/services/analytics';
+import { appStore } from '@/stores';
+
+import { HomeScreen } from './home';
+import { MyAppliedJobScreen, MySavedJobScreen } from './my-job';
+import { ListRecommendedJobsScreen } from './recommended';
+import { SearchResultScreen } from './search';
+import { jobStore, myAppliedJobStore, mySavedJobStore } from './stores';
+import { UnauthenticatedHome } from './unauthenticated-home';
+
+const standIn = setUpStandInApi();
+const { JOB } = ENDPOINTS;
+
+/** A page of the board's first jobs with rows that lack data among them, as a server sends now and then. */
+function pageWithBadRows() {
+  const [first, second, third, fourth] = standIn.api.state.world.jobs;
+  if (!first || !second || !third || !fourth) throw new Error('The stand-in board has too few jobs');
+  return {
+    items: [
+      first,
+      { ...second, employer: null },
+      { employer: { name: 'Không có việc', logo: '' }, job_box: [] },
+      { ...third, job: { ...third.job, places: 'Hà Nội' }, job_box: null, applied_history: { id: 'x' } },
+      fourth,
+    ],
+    meta: { totalItems: 4, totalPages: 1, currentPage: 1, itemsPerPage: 20, nextPage: 0, beforePage: 0, hasPreviousPage: false, hasNextPage: false },
+  };
+}
+const SHOWN = [600100, 600101, 600102, 600103];
+
+const listenToNetwork = jest.mocked(NetInfo.addEventListener);
+
+beforeEach(() => {
+  // Online: the Home feed loads once the connection is reported.
+  listenToNetwork.mockImplementation((listener) => {
+    listener({ isConnected: true } as NetInfoState);
+    return jest.fn();
+  });
+  jobStore.reset();
+  mySavedJobStore.reset();
+  myAppliedJobStore.reset();
+});
+
+describe.each<[string, string, ComponentType, object | undefined, boolean]>([
+  ['the guest home', JOB.JOB_RECOMMENDATION, UnauthenticatedHome, undefined, false],
+  ['the Home feed', JOB.JOB_RECOMMENDATION, HomeScreen, undefined, true],
+  ['the saved jobs', JOB.JOB_FAVORITE, MySavedJobScreen, undefined, true],
+  ['the applied jobs', JOB.RESUME_APPLIED, MyAppliedJobScreen, undefined, true],
+  ['the search results', JOB.JOB_SEARCH, SearchResultScreen as never, { q: '' }, true],
+  ['the recommended jobs', JOB.JOB_RECOMMENDATION_BY_JOB_IDS, ListRecommendedJobsScreen as never, { jobIds: '[600100,600101]' }, true],
+])('%s', (_name, path, component, params, signedIn) => {
+  beforeEach(() => {
+    if (signedIn) standIn.signIn();
+    appStore.globalAuth.setIsAuthenticated(signedIn);
+  });
+  afterEach(() => {
+    act(() => appStore.globalAuth.setIsAuthenticated(false));
+    listenToNetwork.mockReset().mockReturnValue(jest.fn());
+  });
+
+  it('draws every card of a page with a row without employer, one without job and one with broken places', async () => {
+    standIn.api.override({ method: 'GET', path, code: 200, data: pageWithBadRows() });
+    await renderInStack([{ name: 'LIST', component }], { name: 'LIST', params }, [ROUTE_KEY.AUTHEN_OPTION, ROUTE_KEY.SEARCH]);
+    await waitFor(() => expect(standIn.api.requests.map((request) => request.path)).toContain(path));
+    // The guest home shows behind the sign-in sheet, which opens over it.
+    const shown = { includeHiddenElements: true };
+    for (const id of SHOWN) expect(await screen.findByTestId(`jobCard.card.${id}`, shown)).toBeOnTheScreen();
+    // The row without an employer is drawn with its own title and a blank employer line.
+    const [, second] = standIn.api.state.world.jobs;
+    expect(screen.getAllByText(String(second?.job.title), shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Không có việc', shown)).toBeNull();
+  });
+
+  it('reports a press on the card of the row without employer', async () => {
+    const track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
+    standIn.api.override({ method: 'GET', path, code: 200, data: pageWithBadRows() });
+    await renderInStack([{ name: 'LIST', component }], { name: 'LIST', params }, [ROUTE_KEY.AUTHEN_OPTION, ROUTE_KEY.SEARCH, ROUTE_KEY.JOB_DETAIL]);
+    await waitFor(() => expect(standIn.api.requests.map((request) => request.path)).toContain(path));
+    fireEvent.press(await screen.findByTestId('jobCard.card.600101', { includeHiddenElements: true }));
+    const clicks = track.mock.calls.filter(([event]) => event.eventName === EVENT_TRACKING.Job_Card_Clicked);
+    // A guest is sent to sign in instead.
+    expect(clicks.map(([event]) => [event.attributes?.job_id, event.attributes?.box_type])).toEqual(signedIn ? [['600101', []]] : []);
+    track.mockRestore();
+  });
+});
