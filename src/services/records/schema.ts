@@ -62,6 +62,17 @@ export function withFallback<T>(inner: Schema<T>, fallback: T): Schema<T> {
   });
 }
 
+/**
+ * The value as the inner schema reads it (an optional one keeps its null); left out (undefined)
+ * where it cannot be read: for fields shown or passed on but never decisive.
+ */
+export function orAbsent<T>(inner: Schema<T>): Schema<T | undefined> {
+  return define(inner.name, (value) => {
+    const read = inner.read(value);
+    return read === INVALID ? undefined : read;
+  });
+}
+
 /** Every entry must read; one that does not makes the whole list unreadable. */
 export function listOf<T>(item: Schema<T>): Schema<T[]> {
   return define(`list of ${item.name}`, (value) => {

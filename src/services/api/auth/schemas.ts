@@ -1,8 +1,16 @@
 import { SEEKER_INFO } from './seekerSchema';
-import { finiteNumber, flag, oneOf, optional, recordOf, rowsOf, text, withFallback, type Schema } from '@/services/records/schema';
+import {
+  finiteNumber,
+  flag,
+  oneOf,
+  optional,
+  orAbsent,
+  recordOf,
+  rowsOf,
+  text,
+  withFallback,
+} from '@/services/records/schema';
 
-/** A field read when it can be, left out otherwise (missing, null or of another kind). */
-const field = <T>(inner: Schema<T>): Schema<T | undefined> => withFallback<T | undefined>(inner, undefined);
 
 /** One of several accounts sharing a phone number; its id is checked where it is picked. */
 export const SEEKER_ACCOUNT = recordOf('account', {
@@ -16,24 +24,24 @@ export const SEEKER_ACCOUNT = recordOf('account', {
  * an answer without one; a seeker that cannot be read makes the answer unreadable.
  */
 export const SIGN_IN_RESULT = recordOf('sign-in answer', {
-  token: field(text),
+  token: orAbsent(text),
   seeker: optional(SEEKER_INFO),
 });
 
 export const OTP_REQUEST_RESULT = recordOf('code request answer', {
-  request_id: field(text),
+  request_id: orAbsent(text),
   /** Unix seconds; without it a running code counts the whole minute. */
-  created_at: field(finiteNumber),
+  created_at: orAbsent(finiteNumber),
 });
 
 /** One seeker, or the accounts sharing the phone number (those that can be read). */
 const VERIFIED_SEEKER = oneOf('verified seeker', rowsOf(SEEKER_ACCOUNT), SEEKER_INFO);
 
 export const OTP_VERIFY_RESULT = recordOf('code check answer', {
-  token: field(text),
+  token: orAbsent(text),
   seeker: optional(VERIFIED_SEEKER),
   /** Proof of the verified code that later calls send back. */
-  token_verify: field(text),
+  token_verify: orAbsent(text),
 });
 
 export const EXIST_SEEKER_RESULT = recordOf('account check answer', {

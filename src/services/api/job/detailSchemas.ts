@@ -2,17 +2,17 @@ import {
   checked,
   finiteNumber,
   flag,
+  type Infer,
   InvalidAnswerError,
   numberLike,
   oneOf,
   optional,
+  orAbsent,
   recordOf,
   refine,
   rowsOf,
   text,
   withFallback,
-  type Infer,
-  type Schema,
 } from '@/services/records/schema';
 
 // The job detail answer as the screen reads it. Only the job's id is needed to show a page at
@@ -21,13 +21,11 @@ import {
 
 const bool = refine<boolean>('boolean', (value) => typeof value === 'boolean');
 
-/** Missing, empty or unreadable: left out. */
-const maybe = <T>(inner: Schema<T>): Schema<T | undefined> => withFallback<T | undefined>(inner, undefined);
 
 const DETAIL_PLACE = recordOf('job place', {
   province_id: withFallback(finiteNumber, 0),
   district_id: withFallback(finiteNumber, 0),
-  address: maybe(text),
+  address: orAbsent(text),
 });
 
 const DETAIL_JOB_BOX_ENTRY = recordOf('job box entry', {
@@ -44,44 +42,44 @@ export const JOB_FULL = recordOf('job in full', {
   places: withFallback(rowsOf(DETAIL_PLACE), []),
   salary_min: withFallback(finiteNumber, 0),
   salary_max: withFallback(finiteNumber, 0),
-  actived_at_by_box: maybe(finiteNumber),
+  actived_at_by_box: orAbsent(finiteNumber),
   updated_at: withFallback(finiteNumber, 0),
-  paid_status: maybe(finiteNumber),
+  paid_status: orAbsent(finiteNumber),
   status: withFallback(finiteNumber, 0),
-  last_revision_status: maybe(finiteNumber),
-  is_freemium: maybe(flag),
-  resume_apply_expired: maybe(finiteNumber),
-  is_search_allowed: maybe(finiteNumber),
-  is_cv_optional: maybe(finiteNumber),
+  last_revision_status: orAbsent(finiteNumber),
+  is_freemium: orAbsent(flag),
+  resume_apply_expired: orAbsent(finiteNumber),
+  is_search_allowed: orAbsent(finiteNumber),
+  is_cv_optional: orAbsent(finiteNumber),
   description: withFallback(text, ''),
   job_requirement: withFallback(text, ''),
   other_requirement: withFallback(text, ''),
   benefit: withFallback(text, ''),
-  salary_range: maybe(finiteNumber),
-  experience_range: maybe(finiteNumber),
-  level_requirement: maybe(finiteNumber),
-  degree_requirement: maybe(finiteNumber),
-  gender: maybe(finiteNumber),
-  working_method: maybe(finiteNumber),
+  salary_range: orAbsent(finiteNumber),
+  experience_range: orAbsent(finiteNumber),
+  level_requirement: orAbsent(finiteNumber),
+  degree_requirement: orAbsent(finiteNumber),
+  gender: orAbsent(finiteNumber),
+  working_method: orAbsent(finiteNumber),
   age_min: withFallback(optional(finiteNumber), null),
   age_max: withFallback(optional(finiteNumber), null),
   age_range: withFallback(optional(finiteNumber), null),
-  vacancy_quantity: maybe(finiteNumber),
-  probation_duration_text: maybe(text),
-  skills_new: maybe(rowsOf(text)),
-  total_applicant_main_kivoro: maybe(finiteNumber),
-  occupation_ids_main: maybe(rowsOf(finiteNumber)),
-  field_ids_main: maybe(oneOf('number or numbers', finiteNumber, rowsOf(finiteNumber))),
-  province_ids: maybe(rowsOf(finiteNumber)),
+  vacancy_quantity: orAbsent(finiteNumber),
+  probation_duration_text: orAbsent(text),
+  skills_new: orAbsent(rowsOf(text)),
+  total_applicant_main_kivoro: orAbsent(finiteNumber),
+  occupation_ids_main: orAbsent(rowsOf(finiteNumber)),
+  field_ids_main: orAbsent(oneOf('number or numbers', finiteNumber, rowsOf(finiteNumber))),
+  province_ids: orAbsent(rowsOf(finiteNumber)),
 });
 
 export const EMPLOYER_FULL = recordOf('employer in full', {
   name: withFallback(text, ''),
   logo: withFallback(text, ''),
-  contact_address: maybe(text),
-  company_size: maybe(finiteNumber),
-  website: maybe(text),
-  description: maybe(text),
+  contact_address: orAbsent(text),
+  company_size: orAbsent(finiteNumber),
+  website: orAbsent(text),
+  description: orAbsent(text),
 });
 
 // Any record counts as an application: the page only asks whether there is one and draws its

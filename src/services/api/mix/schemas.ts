@@ -1,7 +1,13 @@
-import { finiteNumber, nonEmptyText, recordOf, rowsOf, text, withFallback, type Schema } from '@/services/records/schema';
+import {
+  finiteNumber,
+  nonEmptyText,
+  orAbsent,
+  recordOf,
+  rowsOf,
+  text,
+  withFallback,
+} from '@/services/records/schema';
 
-/** A field read when it can be, left out otherwise. */
-const field = <T>(inner: Schema<T>): Schema<T | undefined> => withFallback<T | undefined>(inner, undefined);
 
 /** The seeker's latest self-introduction; an answer without one gives an empty text. */
 export const COVER_LETTER = recordOf('cover letter', { bio: withFallback(text, '') });
@@ -13,12 +19,12 @@ export const APPLIED_CV = recordOf('applied CV', {
   cv_file_url: withFallback(text, ''),
   /** A `CV_TYPE` value. */
   cv_type: withFallback(text, ''),
-  seeker_id: field(finiteNumber),
+  seeker_id: orAbsent(finiteNumber),
   /** Set for a CV built in the app. */
-  cv_builder_id: field(finiteNumber),
+  cv_builder_id: orAbsent(finiteNumber),
   /** Unix seconds. */
-  created_at: field(finiteNumber),
-  updated_at: field(finiteNumber),
+  created_at: orAbsent(finiteNumber),
+  updated_at: orAbsent(finiteNumber),
 });
 
 /** The CVs that can be read; the others are left out. */

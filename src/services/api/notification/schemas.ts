@@ -5,15 +5,13 @@ import {
   numberLike,
   oneOf,
   optional,
+  orAbsent,
   recordOf,
   rowsOf,
   text,
   withFallback,
-  type Schema,
 } from '@/services/records/schema';
 
-/** A payload field: left out when it is missing, empty or of another kind, as the push road reads it. */
-const field = <T>(inner: Schema<T>): Schema<T | undefined> => withFallback<T | undefined>(inner, undefined);
 
 /** An id the service writes as a number or as text. */
 const idLike = oneOf('id', finiteNumber, text);
@@ -21,21 +19,21 @@ const idLike = oneOf('id', finiteNumber, text);
 /** The data of a push message and of a list entry; push messages carry every value as text. */
 export const NOTIFICATION_PAYLOAD = recordOf('notification data', {
   /** A `NOTIFICATION_TYPE` value. */
-  type: field(text),
+  type: orAbsent(text),
   /** A `TEMPLATE_CODE` value. */
-  templateCode: field(text),
-  title: field(text),
-  body: field(text),
+  templateCode: orAbsent(text),
+  title: orAbsent(text),
+  body: orAbsent(text),
   /** Job id of a single-job notification. */
-  id: field(idLike),
-  applied_id: field(idLike),
+  id: orAbsent(idLike),
+  applied_id: orAbsent(idLike),
   /** Job ids: JSON text of a list, or the list itself in list entries. */
-  jobIds: field(oneOf('job ids', text, listOf(idLike))),
+  jobIds: orAbsent(oneOf('job ids', text, listOf(idLike))),
   /** Comma-separated server notification ids. */
-  notificationIds: field(text),
+  notificationIds: orAbsent(text),
   /** Campaign page address. */
-  link: field(text),
-  logoEmployer: field(text),
+  link: orAbsent(text),
+  logoEmployer: orAbsent(text),
 });
 
 /**

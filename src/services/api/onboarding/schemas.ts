@@ -1,7 +1,14 @@
-import { finiteNumber, listOf, oneOf, recordOf, text, withFallback, type Schema } from '@/services/records/schema';
+import {
+  finiteNumber,
+  listOf,
+  oneOf,
+  orAbsent,
+  recordOf,
+  type Schema,
+  text,
+  withFallback,
+} from '@/services/records/schema';
 
-/** A field read when it can be, left out otherwise. */
-const field = <T>(inner: Schema<T>): Schema<T | undefined> => withFallback<T | undefined>(inner, undefined);
 
 const asId = (entry: unknown): unknown => (typeof entry === 'string' && entry.trim() !== '' ? Number(entry) : entry);
 
@@ -20,11 +27,11 @@ const PROVINCE_IDS: Schema<number[] | undefined> = {
 
 const STEPS = recordOf('onboarding steps', {
   /** Step texts, `ONBOARDING_STEP` values ("1", "2", "3"), the newest first. */
-  step_completed: field(listOf(oneOf('step', text, finiteNumber))),
+  step_completed: orAbsent(listOf(oneOf('step', text, finiteNumber))),
 });
 
 const STEP_ANSWERS = recordOf('onboarding answers', {
-  job_title: field(text),
+  job_title: orAbsent(text),
   provinces: PROVINCE_IDS,
 });
 
