@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppBootstrap } from '@/app/bootstrap';
 import { GestureRoot } from '@/app/GestureRoot';
 import { RootNavigator } from '@/app/navigation';
-import { ModalAppError, ModalNetwork, ModalUpdateAppVersion } from '@/app/popups';
+import { AlertHost, ModalAppError, ModalNetwork, ModalUpdateAppVersion } from '@/app/popups';
 import Toast from '@/app/toast';
 import { ErrorBoundary } from '@/components/error-boundary';
 import { useAppFonts } from '@/components/typography';
@@ -29,6 +29,7 @@ export default function App() {
               <ModalNetwork />
               <ModalUpdateAppVersion />
               <ModalAppError />
+              <AlertHost />
               <Toast />
             </>
           ) : null}

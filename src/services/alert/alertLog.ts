@@ -1,4 +1,4 @@
-import type { AppAlert } from './types';
+import type { AppAlert, AppAlertButton } from './types';
 
 export interface LoggedAlert extends AppAlert {
   /** False once one of its buttons was pressed, as a dialog closes then. */
@@ -6,31 +6,62 @@ export interface LoggedAlert extends AppAlert {
 }
 
 /**
- * Alerts raised where no dialog can be drawn, in the order they were raised. `press` acts
- * like a finger on the newest open alert that has the button.
+ * Alerts raised where the platform draws no dialog, in the order they were raised. The web
+ * build draws the newest open one from here, and browser journeys press through `press`, so a
+ * press either way closes the same alert.
  */
 export class AlertLog {
   readonly alerts: LoggedAlert[] = [];
+  private readonly listeners = new Set<() => void>();
 
   record(alert: AppAlert): void {
     this.alerts.push({ ...alert, buttons: [...alert.buttons], open: true });
+    this.changed();
   }
 
   get openAlerts(): LoggedAlert[] {
     return this.alerts.filter((alert) => alert.open);
   }
 
-  /** Presses the button labelled `text`; false when no open alert has one. */
+  /** The alert a dialog shows: the newest one still open; the older ones wait under it. */
+  get current(): LoggedAlert | undefined {
+    return this.alerts.findLast((alert) => alert.open);
+  }
+
+  /** Presses the button labelled `text` of the newest open alert that has one; false when none has. */
   press(text: string): boolean {
-    const alert = [...this.openAlerts].reverse().find((item) => item.buttons.some((button) => button.text === text));
-    if (!alert) return false;
+    const alert = this.alerts.findLast((item) => item.open && item.buttons.some((button) => button.text === text));
+    const button = alert?.buttons.find((item) => item.text === text);
+    return alert && button ? this.pressButton(alert, button) : false;
+  }
+
+  /**
+   * Closes `alert` and runs the button's action, as a finger on it would. An alert closes once:
+   * a second press (a double tap that reaches the button again) does nothing.
+   */
+  pressButton(alert: LoggedAlert, button: AppAlertButton): boolean {
+    if (!alert.open) return false;
     alert.open = false;
-    alert.buttons.find((button) => button.text === text)?.onPress?.();
+    this.changed();
+    button.onPress?.();
     return true;
   }
 
+  /** Calls `listener` after every change; gives the function that stops it (bound, for React's store hooks). */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
   clear(): void {
     this.alerts.length = 0;
+    this.changed();
+  }
+
+  private changed(): void {
+    [...this.listeners].forEach((listener) => listener());
   }
 }
 

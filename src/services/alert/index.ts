@@ -1,3 +1,3 @@
 export { alertService } from './alertService';
-export { AlertLog, type LoggedAlert } from './alertLog';
-export type { AppAlertButton, AlertButtonStyle, AppAlert } from './types';
+export { AlertLog, alertLog, type LoggedAlert } from './alertLog';
+export { DEFAULT_ALERT_BUTTON, type AppAlertButton, type AlertButtonStyle, type AppAlert } from './types';

@@ -12,3 +12,6 @@ export interface AppAlert {
   message?: string;
   buttons: AppAlertButton[];
 }
+
+/** The confirm button of an alert that names none. */
+export const DEFAULT_ALERT_BUTTON = 'Đồng ý';
