@@ -87,7 +87,7 @@ describe('ModalUpdateAppVersion', () => {
 
     await waitFor(() => expect(alerts.alerts).toHaveLength(1));
     expect(alerts.alerts[0]).toEqual(
-      expect.objectContaining({ title: 'Thông báo', message: 'Đã xảy ra lỗi. Vui lòng thử lại.' }),
+      expect.objectContaining({ title: 'Thông báo', message: 'Đã xảy ra lỗi. Vui lòng thử lại.', buttons: [{ text: 'Đồng ý' }] }),
     );
     expect(screen.getByText(OFFER.title)).toBeOnTheScreen();
     expect(localStorage.getByKey(STORAGE_KEYS.DATA_COMMON)).not.toBeNull();

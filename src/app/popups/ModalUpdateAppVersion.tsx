@@ -21,7 +21,7 @@ import {
   shouldOfferUpdate,
 } from './updateOffer';
 
-const STORE_FAILED = { title: 'Thông báo', message: 'Đã xảy ra lỗi. Vui lòng thử lại.', buttons: [{ text: 'OK' }] };
+const STORE_FAILED = { title: 'Thông báo', message: 'Đã xảy ra lỗi. Vui lòng thử lại.', buttons: [{ text: 'Đồng ý' }] };
 
 /**
  * The update offer of the stored common data, decided after every common-data fetch. A forced

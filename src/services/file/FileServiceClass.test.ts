@@ -29,7 +29,9 @@ describe('fileService.pickImage', () => {
     const alerts = recordAlerts();
     imageCropPickerFake.giveImage(image);
     await expect(fileService.pickImage()).resolves.toBeNull();
-    expect(alerts.alerts.map(({ title, message }) => [title, message])).toEqual([['Cảnh báo', TOO_LARGE]]);
+    expect(alerts.alerts.map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)])).toEqual([
+      ['Cảnh báo', TOO_LARGE, ['Đồng ý']],
+    ]);
   });
 
   it('gives nothing, silently, when the seeker cancels', async () => {

@@ -16,7 +16,7 @@ import type { PickedFile } from './types';
 const PICKER_CANCELLED = 'User cancelled image selection';
 const WARNING_TITLE = 'Cảnh báo';
 const IMAGE_TOO_LARGE = 'Dung lượng ảnh lớn hơn 5Mb. \nVui lòng chọn ảnh khác';
-const OK_BUTTON = [{ text: 'OK' }];
+const OK_BUTTON = [{ text: 'Đồng ý' }];
 const DOWNLOAD_FAILED = 'Đã xảy ra lỗi. Vui lòng thử lại sau.';
 const DOWNLOAD_DESCRIPTION = 'File downloaded CV';
 const FILE_TOO_LARGE = 'File vượt quá dung lượng';

@@ -22,6 +22,6 @@ export function errorCodeOf(error: unknown): string | undefined {
 export function handleExceptions(code: string | undefined): void {
   const expected = Platform.OS === 'ios' ? OTHER_PROVIDER_CODE.ios : OTHER_PROVIDER_CODE.android;
   if (!code || code !== expected) return;
-  // No buttons of our own: the system dialog shows its default one.
-  alertService.show({ title: ALERT_TEXT.TITLE, message: OTHER_PROVIDER_MESSAGE, buttons: [] });
+  // Its one button named: Android draws no default button, which would leave the dialog open.
+  alertService.show({ title: ALERT_TEXT.TITLE, message: OTHER_PROVIDER_MESSAGE, buttons: [{ text: ALERT_TEXT.CONFIRM }] });
 }

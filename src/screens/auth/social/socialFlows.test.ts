@@ -153,7 +153,10 @@ describe('a refusal of the identity service', () => {
     firebaseAuthFake.failNextSignIn(code);
     await handleSigninWithGoogle(controls);
     expect(loading).toEqual([true, false]);
-    expect(alerts.alerts).toEqual(alerted ? [expect.objectContaining({ title: 'Thông báo', message: OTHER_PROVIDER_MESSAGE })] : []);
+    // One button of its own: Android draws none by default.
+    expect(alerts.alerts).toEqual(
+      alerted ? [expect.objectContaining({ title: 'Thông báo', message: OTHER_PROVIDER_MESSAGE, buttons: [expect.objectContaining({ text: 'Đồng ý' })] })] : [],
+    );
     expect(socialRequests()).toEqual([]);
   });
 });

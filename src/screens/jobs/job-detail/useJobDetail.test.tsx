@@ -9,6 +9,7 @@ import { analyticsService } from '@/services/analytics';
 import { jobApis } from '@/services/api/job';
 import { navigationServices } from '@/services/navigation';
 import { endSessionNumber } from '@/services/sessionEpoch';
+import { SHARE_FAILED_TEXT } from '@/services/share';
 import { localStorage } from '@/services/storage';
 
 import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../../../../stand-in-api/routes/jobs';
@@ -115,7 +116,7 @@ describe('actions of the page', () => {
     expect(events('Job Saved')).toHaveLength(1);
   });
 
-  it('shares the job page under its title, and a sheet that fails to open gives an alert with its message', async () => {
+  it('shares the job page under its title, and a sheet that fails to open gives an alert titled with the failure in Vietnamese', async () => {
     const { result } = await openJob(600102);
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
     await act(async () => result.current.onShare());
@@ -126,9 +127,11 @@ describe('actions of the page', () => {
     expect(events('Job Shared')).toHaveLength(1);
 
     const alerts = recordAlerts();
-    share.mockRejectedValueOnce(new Error('Không mở được'));
+    share.mockRejectedValueOnce(new Error('Share is not supported in this browser'));
     await act(async () => result.current.onShare());
-    expect(alerts.alerts.map((alert) => alert.title)).toEqual(['Không mở được']);
+    expect(alerts.alerts.map(({ title, buttons }) => [title, buttons.map((button) => button.text)])).toEqual([
+      [SHARE_FAILED_TEXT, ['Đồng ý']],
+    ]);
   });
 });
 

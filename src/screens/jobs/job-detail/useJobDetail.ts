@@ -151,7 +151,7 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
             });
           }
         } catch (error: unknown) {
-          alertService.show({ title: error instanceof Error ? error.message : String(error), buttons: [{ text: 'OK' }] });
+          alertService.show({ title: error instanceof Error ? error.message : String(error), buttons: [{ text: 'Đồng ý' }] });
         }
       }),
     [jobId, record, runShare, title],
