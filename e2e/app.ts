@@ -111,3 +111,15 @@ export const shownAlerts = (page: Page) =>
 /** Presses a button of the open alert; false when no open alert has it. */
 export const pressAlertButton = (page: Page, text: string) =>
   page.evaluate((label) => (globalThis as unknown as { kivoroAlerts: { press(text: string): boolean } }).kivoroAlerts.press(label), text);
+
+/**
+ * Closes the alert dialog the web build draws, as the seeker would: a click on its button
+ * (the dialog is drawn last, over the page), then it is gone from the log.
+ */
+export async function closeAlert(page: Page, button = 'Đồng ý'): Promise<void> {
+  const open = () => page.evaluate(() => globalThis.kivoroAlerts?.openAlerts.length ?? 0);
+  await page.waitForFunction((label) => globalThis.kivoroAlerts?.current?.buttons.some((item) => item.text === label), button);
+  const before = await open();
+  await page.getByRole('button', { name: button, exact: true }).last().click();
+  await page.waitForFunction((count) => (globalThis.kivoroAlerts?.openAlerts.length ?? 0) < count, before);
+}

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { CV_DEFAULT } from '../src/constants/app';
 import { ENDPOINTS } from '../src/constants/endpoints';
 
+import { closeAlert } from './app';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
 import { typeBurst } from './typing';
@@ -286,7 +287,8 @@ journey(
     assert.equal(j.requestsTo(SEEKER.CV_DETAIL).length, 2);
     assert.equal(j.standIn.state.world.cvDetail.cv_experience?.length, 1);
 
-    // A second try goes through and lands back on the list with the new card.
+    // Once the alert is closed, a second try goes through and lands back on the list with the new card.
+    await closeAlert(page);
     await page.getByTestId('cvBuilderFormExperience.submit.button').click();
     await page.getByTestId('cvBuilderExperience.screen').waitFor();
     await page.getByText('Công ty Bình Minh', { exact: true }).waitFor();
@@ -427,7 +429,8 @@ journey(
     assert.equal(await page.getByPlaceholder('Nhập mô tả').inputValue(), 'Tốt nghiệp loại Giỏi');
     assert.equal(await page.getByTestId('cvBuilderFormEducation.submit.button').isEnabled(), true);
 
-    // Once the CV loads again the save goes through with the server's whole CV.
+    // Once the alert is closed and the CV loads again, the save goes through with the server's whole CV.
+    await closeAlert(page);
     await page.getByTestId('cvBuilderFormEducation.submit.button').click();
     await page.getByTestId('cvBuilderEducation.screen').waitFor();
     const [save] = bodiesTo(j, SEEKER.CV_SAVE) as Record<string, unknown>[];
@@ -468,7 +471,8 @@ journey(
     assert.equal(await page.getByTestId('cvBuilderFormExperience.submit.button').isEnabled(), true);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'cv-builder-profile-experience-unreadable.png') });
 
-    // The next try is saved: one new row, with the server's id, and the editor closes.
+    // Once the alert is closed, the next try is saved: one new row, with the server's id, and the editor closes.
+    await closeAlert(page);
     await page.getByTestId('cvBuilderFormExperience.submit.button').click();
     await page.getByTestId('profile.experience.card.row0').getByText('Công ty Cổ phần Bình An', { exact: true }).waitFor();
     assert.equal(await rows(), rowsBefore + 1);

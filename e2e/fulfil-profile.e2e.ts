@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
 
-import { readStored } from './app';
+import { closeAlert, readStored } from './app';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
 
@@ -348,7 +348,8 @@ journey(
     assert.equal(await next.isEnabled(), true);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'fulfil-profile-experience-unreadable.png') });
 
-    // The next press creates the entry again, and this time the survey is done.
+    // Once the alert is closed, the next press creates the entry again, and this time the survey is done.
+    await closeAlert(page);
     await next.click();
     await page.getByText(DONE_TITLE).waitFor();
     assert.deepEqual(

@@ -8,6 +8,7 @@ import { CAMPAIGN_PAGE_PATH, CAMPAIGN_TOKENS } from '../stand-in-api/campaignPag
 import { campaignLink } from '../stand-in-api/data/notifications';
 import type { StandInApi } from '../stand-in-api/server';
 
+import { closeAlert } from './app';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
 
@@ -147,6 +148,7 @@ journey(
     assert.deepEqual(refused.body, { channel: 0, is_enabled: false });
     await page.waitForFunction(() => globalThis.kivoroAlerts?.alerts.some((alert) => alert.message === 'Không thể lưu cài đặt lúc này'));
     assert.equal(await shownOn(), true, 'the refused switch shows its old state');
+    await closeAlert(page);
 
     // A press asks for the opposite of what the switch shows: "off" again proves it still showed on.
     const next = mark();

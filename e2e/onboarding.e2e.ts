@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { ENDPOINTS } from '../src/constants/endpoints';
 import { STAND_IN_OTP } from '../stand-in-api/data/seeker';
 
-import { askForCode, typeCode } from './app';
+import { askForCode, closeAlert, typeCode } from './app';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
 
@@ -147,7 +147,8 @@ journey(
     assert.deepEqual(messages, ['Vị trí công việc không hợp lệ']);
     assert.equal(await page.getByText('Bước 3/3').count(), 0, 'the refused step moved on');
 
-    // Pressed again, the save goes through.
+    // Pressed again once the alert is closed, the save goes through.
+    await closeAlert(page);
     await page.getByTestId('requestWelcome.continue.button').click();
     await page.getByText('Bước 3/3').waitFor();
     assert.deepEqual(savedBodies(j), [

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { ENDPOINTS } from '../src/constants/endpoints';
 import { SAMPLE_SEEKER_ID, SEEKER_PASSWORD, STAND_IN_OTP } from '../stand-in-api/data/seeker';
 
-import { pressAlertButton, readStored, shownAlerts } from './app';
+import { closeAlert, pressAlertButton, readStored, shownAlerts } from './app';
 import { journey, type Journey } from './journey';
 import { askForCode, typeCode, waitForHomeTabs } from './signInSteps';
 
@@ -113,6 +113,9 @@ journey('a reset by code sets a new password, which then signs in where the old 
   await page.getByText('Quên mật khẩu').click();
   const reset = await j.waitForRequest(SEEKER.REQUEST_OTP, (request) => (request.body as { type: number }).type === 3);
   assert.equal((reset.body as { email: string }).email, EMAIL);
+  // The code of the sign-in is still valid: the server says so, and the seeker closes its alert.
+  await closeAlert(page);
+  assert.deepEqual((await shownAlerts(page)).map((alert) => alert.message), ['Mã xác thực đã được gửi, vui lòng kiểm tra tin nhắn']);
   // A new code screen above the first: the reset code goes to the same address.
   await page.getByText('Xác thực OTP').last().waitFor();
   await page.getByTestId('otpInput.box1.input').last().fill(STAND_IN_OTP);
