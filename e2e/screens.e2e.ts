@@ -124,6 +124,8 @@ for (const size of SIZES) {
       await followLink(page, '/profile');
       await page.getByRole('button', { name: 'Cập nhật CV của tôi' }).filter({ visible: true }).click();
       await shown(page, 'Chỉnh sửa CV Online').click();
+      // The CV card's sheet fades out over the builder.
+      await shown(page, 'Chỉnh sửa CV Online').waitFor({ state: 'hidden' });
       await page.getByTestId('cvBuilderHome.section0.button').filter({ visible: true }).waitFor();
       await picture('cv-builder-home', 'Tạo CV mới', 'Kinh nghiệm làm việc *', 'Lưu CV vào hồ sơ');
 

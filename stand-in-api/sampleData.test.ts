@@ -1,6 +1,7 @@
 // The sample data reads as a seeker would see it in the app, and each account sees only its own.
 import { create } from 'axios';
 
+import { idTokenOf } from '../fakes/socialProfiles';
 import { STORAGE_KEYS } from '../src/constants';
 import { ENDPOINTS } from '../src/constants/endpoints';
 import { generalInfoCells } from '../src/screens/jobs/job-detail/sectionRules';
@@ -14,7 +15,6 @@ import { buildCVDetail, buildEducation, buildSeeker } from './data/seeker';
 import { startStandInApi, type StandInApi } from './server';
 import { issueToken } from './session';
 import type { ServiceClient } from './types';
-import { nextId } from './world';
 
 const { JOB, MIX, NOTIFICATION, SEEKER } = ENDPOINTS;
 
@@ -59,11 +59,12 @@ describe('each account sees its own records', () => {
   afterAll(() => api.close());
 
   const sampleToken = () => issueToken(api.state.world, api.state.world.seekers[0]!.id);
-  /** A token of an account made just now, as a sign-in with an unknown address makes one. */
-  const newAccountToken = () => {
-    const id = nextId(api.state.world);
-    api.state.world.seekers.push({ ...api.state.world.seekers[0]!, id, name: '', email: `moi.${id}@example.vn`, mobile: '' });
-    return issueToken(api.state.world, id);
+  /** The token of an account that a sign-in with an unknown address has just made. */
+  const newAccountToken = async (): Promise<string> => {
+    const claims = { provider: 'google', uid: 'g-moi', email: 'moi.toanh@example.vn' } as const;
+    const answer = await http.post(`${api.url}/api/${SEEKER.SOCIAL_SIGN_IN}`, { provider: claims.provider, authorized_code: idTokenOf(claims) });
+    expect(answer.data.data.seeker.isNewUser).toBe(true);
+    return answer.data.data.token;
   };
   const get = async (client: ServiceClient, path: string, token: string) =>
     (await http.get(`${api.url}/${client}/${path.replace(/^\//, '')}`, { headers: { Authorization: `Bearer ${token}` } })).data.data;
@@ -97,7 +98,7 @@ describe('each account sees its own records', () => {
       notifications: 26,
       unread: 3,
     });
-    const token = newAccountToken();
+    const token = await newAccountToken();
     expect(await counts(token)).toEqual({
       applied: 0,
       saved: 0,
@@ -113,10 +114,12 @@ describe('each account sees its own records', () => {
     expect(await get('api', SEEKER.CV_DETAIL, token)).toMatchObject({ status: 1, cv_id: 58 });
     expect(await get('api', SEEKER.JOB_GOALS, token)).toEqual({ job_title: '', provinces: [], working_method: [] });
     expect(await get('web', MIX.COVER_LETTER, token)).toEqual({ bio: '' });
+    // Nor does it live where the sample seeker lives.
+    expect((await get('api', SEEKER.ME, token)).seeker).toMatchObject({ province_id: 0, district_id: 0, avatar: '' });
   });
 
   it("keeps what a new account saves, sends and applies to out of the sample seeker's records", async () => {
-    const token = newAccountToken();
+    const token = await newAccountToken();
     const sample = sampleToken();
     const before = await counts(sample);
     const job = api.state.world.jobs[2]!.job;
