@@ -175,7 +175,7 @@ journey(
     await page.getByText('Thêm mới: Cần Thơ', { exact: true }).waitFor();
     await page.getByText('Trường Đại học Cần Thơ', { exact: true }).click();
     await page.getByTestId('formEducation.degree.button').click();
-    await page.getByText('Nhân viên', { exact: true }).click();
+    await page.getByText('Đại học', { exact: true }).click();
     await typeBurst(page.getByPlaceholder('Nhập ngành học'), 'Kế toán');
     await page.getByTestId('educationSuggestion.item.button').getByText('Kế toán', { exact: true }).click();
     for (const [half, year] of [['start', '2015'], ['end', '2019']] as const) {
@@ -190,7 +190,7 @@ journey(
     const diploma = ((bodiesTo(j, SEEKER.CV_SAVE)[2] as Record<string, unknown>).cv_diploma as Record<string, unknown>[])[0];
     assert.deepEqual(
       { ...diploma, start_date: undefined, end_date: undefined },
-      { school_name: 'Trường Đại học Cần Thơ', specialized: 'Kế toán', title: '', degree: 3, degree_name: 'Nhân viên', education_id: 3, start_date: undefined, end_date: undefined },
+      { school_name: 'Trường Đại học Cần Thơ', specialized: 'Kế toán', title: '', degree: 3, degree_name: 'Đại học', education_id: 3, start_date: undefined, end_date: undefined },
     );
     assert.equal(new Date(Number(diploma?.start_date) * 1000).getFullYear(), 2015);
     assert.equal(new Date(Number(diploma?.end_date) * 1000).getFullYear(), 2019);

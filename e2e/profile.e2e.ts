@@ -101,7 +101,7 @@ journey(
       '01/2021 - Hiện tại',
       'Trình độ học vấn',
       'Trường Đại học Kinh tế TP.HCM',
-      'Quản trị kinh doanh • Nhân viên',
+      'Quản trị kinh doanh • Đại học',
       'Kỹ năng',
       'Giao tiếp',
       'Đàm phán',

@@ -25,6 +25,7 @@ import './fulfil-profile.e2e';
 import './cv-builder.e2e';
 import './notifications.e2e';
 import './alert-dialog.e2e';
+import './screens.e2e';
 
 let harness: Harness | undefined;
 

@@ -1,6 +1,17 @@
 // Everything the stand-in service remembers between requests; rebuilt by every reset.
+import { CV_DEFAULT } from '../src/constants/app';
+import type { CVDetail } from '../src/services/api/cv/types';
+import type { NotificationSetting } from '../src/services/api/notification/types';
+import type {
+  JobGoals,
+  MyCVFile,
+  ProfileEducationItem,
+  ProfileExperienceItem,
+  ProfileSkillItem,
+} from '../src/services/api/profile/types';
+
 import { buildApplications, buildJobs, type SampleJob } from './data/jobs';
-import { buildNotifications, buildNotificationSettings } from './data/notifications';
+import { buildNotifications, buildNotificationSettings, type SampleNotification } from './data/notifications';
 import {
   buildApplyCVs,
   buildCVDetail,
@@ -11,6 +22,7 @@ import {
   buildSeeker,
   buildSkills,
   SEEKER_PASSWORD,
+  type SampleCV,
   type SeekerRecord,
 } from './data/seeker';
 
@@ -43,6 +55,67 @@ export interface Application {
   status?: number;
 }
 
+/** What the service keeps of one seeker besides the account: profile lists, CVs, jobs, inbox. */
+export interface SeekerData {
+  jobGoals: JobGoals;
+  applyCVs: SampleCV[];
+  myCVs: MyCVFile[];
+  experiences: ProfileExperienceItem[];
+  education: ProfileEducationItem[];
+  skills: ProfileSkillItem[];
+  /** The field and occupation of the seeker's latest work, once saved. */
+  industryOccupation: { occupation_ids: number[]; industry_ids: number[] } | null;
+  workStatus: { job_search_status: number; current_work_status: number };
+  cvDetail: CVDetail;
+  favouriteJobIds: number[];
+  applications: Application[];
+  applicationClicks: number[];
+  notifications: SampleNotification[];
+  notificationSettings: NotificationSetting[];
+  coverLetter: string;
+}
+
+/** A new account's: nothing saved, sent or received yet, and an in-app CV not saved once. */
+export function emptySeekerData(cvId: number): SeekerData {
+  return {
+    jobGoals: { job_title: '', provinces: [], working_method: [] },
+    applyCVs: [],
+    myCVs: [],
+    experiences: [],
+    education: [],
+    skills: [],
+    industryOccupation: null,
+    workStatus: { job_search_status: 0, current_work_status: 0 },
+    cvDetail: { id: cvId, status: 1, ...CV_DEFAULT },
+    favouriteJobIds: [],
+    applications: [],
+    applicationClicks: [],
+    notifications: [],
+    notificationSettings: buildNotificationSettings(),
+    coverLetter: '',
+  };
+}
+
+function sampleSeekerData(seeker: SeekerRecord): SeekerData {
+  return {
+    jobGoals: buildJobGoals(),
+    applyCVs: buildApplyCVs(seeker.id),
+    myCVs: buildMyCVs(),
+    experiences: buildExperiences(),
+    education: buildEducation(),
+    skills: buildSkills(),
+    industryOccupation: null,
+    workStatus: { job_search_status: 1, current_work_status: 1 },
+    cvDetail: buildCVDetail(seeker),
+    favouriteJobIds: [600101, 600104],
+    applications: buildApplications(),
+    applicationClicks: [],
+    notifications: buildNotifications(),
+    notificationSettings: buildNotificationSettings(),
+    coverLetter: 'Em có 3 năm kinh nghiệm kinh doanh, mong muốn được làm việc lâu dài tại quý công ty.',
+  };
+}
+
 export function createWorld() {
   const seeker = buildSeeker();
   return {
@@ -59,30 +132,19 @@ export function createWorld() {
     otpFaults: {} as Record<string, number>,
     /** Proofs of verified codes → the phone or e-mail they verified. */
     verifiedTokens: {} as Record<string, string>,
-    jobGoals: buildJobGoals(),
     /** The sample seeker's onboarding: the steps done, newest first, and the answers saved. */
     onboardingSteps: ['3'] as string[],
     onboardingData: { job_title: 'Nhân viên kinh doanh', provinces: [122] as number[] } as OnboardingData,
     /** The onboarding of every other account, by seeker id; an account without one has done none. */
     onboardingHistories: {} as Record<number, OnboardingRecord>,
-    applyCVs: buildApplyCVs(seeker.id),
-    myCVs: buildMyCVs(),
-    experiences: buildExperiences(),
-    education: buildEducation(),
-    skills: buildSkills(),
-    /** The field and occupation of the seeker's latest work, once saved. */
-    industryOccupation: null as { occupation_ids: number[]; industry_ids: number[] } | null,
-    workStatus: { job_search_status: 1, current_work_status: 1 },
-    cvDetail: buildCVDetail(seeker),
+    // The sample seeker's own records sit on the world itself, where tests set them up; every
+    // other account's are in `otherSeekers` (`seekerDataOf` picks the right ones).
+    ...sampleSeekerData(seeker),
+    /** Every other account's records, by seeker id, made empty at its first request. */
+    otherSeekers: {} as Record<number, SeekerData>,
     jobs: buildJobs() as SampleJob[],
-    favouriteJobIds: [600101, 600104] as number[],
-    applications: buildApplications() as Application[],
-    applicationClicks: [] as number[],
     /** The status the service gives a new application (`JOB_APPLIED_STATUS`). */
     newApplicationStatus: 1,
-    notifications: buildNotifications(),
-    notificationSettings: buildNotificationSettings(),
-    coverLetter: 'Em có 3 năm kinh nghiệm kinh doanh, mong muốn được làm việc lâu dài tại quý công ty.',
     nextId: 20000,
   };
 }
@@ -90,6 +152,16 @@ export function createWorld() {
 export type World = ReturnType<typeof createWorld>;
 
 export const nextId = (world: World) => (world.nextId += 1);
+
+/** The records of this seeker: the sample seeker's on the world, another account's of its own. */
+export function seekerDataOf(world: World, seekerId: number): SeekerData {
+  if (seekerId === world.seekers[0]?.id) return world;
+  const existing = world.otherSeekers[seekerId];
+  if (existing) return existing;
+  const created = emptySeekerData(nextId(world));
+  world.otherSeekers[seekerId] = created;
+  return created;
+}
 
 /** Whether another account has already verified this phone number. */
 export const mobileVerifiedByAnother = (world: World, seekerId: number, mobile: string) =>

@@ -11,6 +11,14 @@ export const DEFAULT_LATEST_VERSION: AppVersionInfo = {
   is_force_update: 0,
 };
 
+/** The seeker's degrees ("seeker_level_mobile"); 3 is the sample seeker's. */
+export const DEGREES = ['Trung cấp', 'Cao đẳng', 'Đại học', 'Thạc sĩ', 'Tiến sĩ', 'Khác'];
+
+/** Salary ranges of the catalogue the sample jobs use. */
+export const SALARY_FREE_RANGE = 21;
+export const SALARY_NEGOTIABLE = 9;
+export const SALARY_OVER_30 = 8;
+
 const items = (names: string[], firstValue = 1) => names.map((name, index) => ({ value: firstValue + index, name }));
 
 export const JOB_FIELDS = [
@@ -51,12 +59,13 @@ export function commonData(latestVersion: object = DEFAULT_LATEST_VERSION): Comm
     job_degree_requirement: items(['Không yêu cầu', 'Trung học phổ thông', 'Trung cấp', 'Cao đẳng', 'Đại học', 'Sau đại học']),
     job_salary_range: [
       ...items(['Dưới 3 triệu', '3 - 5 triệu', '5 - 7 triệu', '7 - 10 triệu', '10 - 15 triệu', '15 - 20 triệu', '20 - 30 triệu', 'Trên 30 triệu']),
-      { value: 9, name: 'Thỏa thuận' },
-      { value: 10, name: 'Khác' },
+      { value: 9, name: 'Thoả thuận' },
+      // The free range: the app builds the label from the job's own minimum and maximum.
+      { value: SALARY_FREE_RANGE, name: 'Khác' },
     ],
     job_experience_range: items(['Chưa có kinh nghiệm', 'Dưới 1 năm', '1 - 2 năm', '2 - 5 năm', 'Trên 5 năm']),
     job_experience_range_mobile: items(['Chưa có kinh nghiệm', 'Dưới 1 năm', '1 - 2 năm', '2 - 5 năm', 'Trên 5 năm']),
-    seeker_level_mobile: items(['Sinh viên / Thực tập sinh', 'Mới đi làm', 'Nhân viên', 'Trưởng nhóm / Quản lý']),
+    seeker_level_mobile: items(DEGREES),
     status_looking_for_new_job: items(['Đang tìm việc', 'Sẵn sàng nhận cơ hội mới', 'Chưa có nhu cầu']),
     current_work_status: items(['Đang đi làm', 'Đang nghỉ việc', 'Sinh viên']),
     employer_company_size: items(['Dưới 10 nhân viên', '10 - 50 nhân viên', '50 - 200 nhân viên', '200 - 1000 nhân viên', 'Trên 1000 nhân viên']),

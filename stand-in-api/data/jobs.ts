@@ -2,6 +2,8 @@
 import type { AppliedHistory, JobDetailRecord } from '../../src/services/api/job/types';
 import { DAY, fold, HOUR, nowSeconds } from '../util';
 
+import { SALARY_FREE_RANGE, SALARY_NEGOTIABLE, SALARY_OVER_30 } from './common';
+
 const EMPLOYERS = [
   { id: 11, name: 'Công ty TNHH Thương mại Sao Việt', logo: '' },
   { id: 12, name: 'Công ty Cổ phần Công nghệ Lạc Hồng', logo: '' },
@@ -89,9 +91,10 @@ export const SAMPLE_JOB_COUNT = 64;
 const EXPIRED_INDICES = [27, 33, 41, 52, 60];
 const HIDDEN_FROM_SEARCH_INDEX = 45;
 const PENDING_INDICES = [38, 57];
-// A salary to be agreed, and one with only a floor.
+// A salary to be agreed, and one with only a floor (the catalogue's top range).
 const NEGOTIABLE_INDEX = 29;
 const OPEN_TOP_INDEX = 36;
+const OPEN_TOP_FLOOR = 30;
 // Jobs offered in a second province too.
 const TWO_PLACE_INDICES = [26, 31, 44, 55];
 
@@ -105,6 +108,13 @@ function cycle<T>(list: readonly T[], index: number): T {
   const item = list[index % list.length];
   if (item === undefined) throw new Error('A sample table is empty');
   return item;
+}
+
+/** The salary fields as the service sends them: a catalogue range, or the free range with its bounds. */
+function salaryOf(index: number, min: number, max: number) {
+  if (index === NEGOTIABLE_INDEX) return { salary_min: 0, salary_max: 0, salary_range: SALARY_NEGOTIABLE };
+  if (index === OPEN_TOP_INDEX) return { salary_min: OPEN_TOP_FLOOR * 1_000_000, salary_max: 0, salary_range: SALARY_OVER_30 };
+  return { salary_min: min * 1_000_000, salary_max: max * 1_000_000, salary_range: SALARY_FREE_RANGE };
 }
 
 /** The board: SAMPLE_JOB_COUNT jobs unless told otherwise (the feed benchmark asks for a thousand). */
@@ -129,9 +139,7 @@ export function buildJobs(count = SAMPLE_JOB_COUNT): SampleJob[] {
           .replace(/(^-|-$)/g, ''),
         is_favourite: false,
         places,
-        salary_min: index === NEGOTIABLE_INDEX ? 0 : min * 1_000_000,
-        salary_max: index === NEGOTIABLE_INDEX || index === OPEN_TOP_INDEX ? 0 : max * 1_000_000,
-        salary_range: 10,
+        ...salaryOf(index, min, max),
         actived_at_by_box: now - index * 3 * HOUR,
         updated_at: now - index * 3 * HOUR,
         paid_status: urgent ? 1 : 0,
@@ -152,7 +160,8 @@ export function buildJobs(count = SAMPLE_JOB_COUNT): SampleJob[] {
         age_min: 18,
         age_max: 35,
         vacancy_quantity: 2 + (index % 5),
-        probation_duration_text: '2 tháng',
+        // The number of months alone: the app writes "tháng" after it.
+        probation_duration_text: '2',
         skills_new: ['Giao tiếp', 'Làm việc nhóm'],
         is_cv_optional: index % 3 === 0 ? 1 : 0,
         total_applicant_main_kivoro: 3 + index,

@@ -6,8 +6,10 @@ import { DAY, HOUR, nowSeconds } from '../util';
 
 import { SAMPLE_SEEKER_ID } from './seeker';
 
-/** The list's entries; the service also sends whether each was read. */
-export function buildNotifications(): (NotificationItem & { is_read: number })[] {
+/** An entry of the list; the service also sends whether it was read. */
+export type SampleNotification = NotificationItem & { is_read: number };
+
+export function buildNotifications(): SampleNotification[] {
   const now = nowSeconds();
   return [
     {

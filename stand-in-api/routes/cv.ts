@@ -4,7 +4,7 @@ import { signedIn } from '../session';
 import type { RecordedRequest, RouteDefinition } from '../types';
 import { FILES_PREFIX } from '../files';
 import { FILES_URL, nowSeconds } from '../util';
-import { nextId } from '../world';
+import { nextId, seekerDataOf } from '../world';
 
 import { route } from './route';
 
@@ -22,22 +22,24 @@ export function cvRoutes(): RouteDefinition[] {
         { id: Number(templateId), name: 'Mẫu CV Hiện đại', image_mobile: `${FILES_URL}/cv-templates/${templateId}/mau-mobile.png` },
       ]);
     }),
-    route('GET', 'api', SEEKER.CV_DETAIL, signedIn(({ state }) => ok(state.world.cvDetail))),
+    route('GET', 'api', SEEKER.CV_DETAIL, signedIn(({ state }, seeker) => ok(seekerDataOf(state.world, seeker.id).cvDetail))),
     route(
       'POST',
       'api',
       SEEKER.CV_SAVE,
-      signedIn(({ request, state }) => {
-        const body = bodyOf(request.body);
-        Object.assign(state.world.cvDetail, body, { status: 2 });
-        return ok(state.world.cvDetail, 'Đã lưu CV');
+      signedIn(({ request, state }, seeker) => {
+        const { cvDetail } = seekerDataOf(state.world, seeker.id);
+        Object.assign(cvDetail, bodyOf(request.body), { status: 2 });
+        return ok(cvDetail, 'Đã lưu CV');
       }),
     ),
     route(
       'POST',
       'api',
       SEEKER.CV_PREVIEW,
-      signedIn(({ request, state }) => ok({ file_url: `${ownFiles(request)}/cv-preview/${state.world.cvDetail.id}.pdf` })),
+      signedIn(({ request, state }, seeker) =>
+        ok({ file_url: `${ownFiles(request)}/cv-preview/${seekerDataOf(state.world, seeker.id).cvDetail.id}.pdf` }),
+      ),
     ),
     route(
       'POST',
@@ -45,7 +47,8 @@ export function cvRoutes(): RouteDefinition[] {
       SEEKER.CV_PUBLISH,
       signedIn(({ request, state }, seeker) => {
         const world = state.world;
-        const cv = world.cvDetail;
+        const data = seekerDataOf(world, seeker.id);
+        const cv = data.cvDetail;
         // The PDF is served by the stand-in itself, under the address the app called.
         cv.file = `cv-builder/${seeker.id}/cv-tao-tren-kivoro.pdf`;
         cv.file_url = `${ownFiles(request)}/${cv.file}`;
@@ -53,11 +56,11 @@ export function cvRoutes(): RouteDefinition[] {
         // The published CV becomes the newest of the seeker's files, in place of an earlier one.
         const now = nowSeconds();
         const name = 'CV tạo trên Kivoro';
-        world.myCVs = [
+        data.myCVs = [
           { id: nextId(world), file_name: name, file_url: cv.file_url, updated_at: now, cv_builder_id: cv.id },
-          ...world.myCVs.filter((file) => file.cv_builder_id !== cv.id),
+          ...data.myCVs.filter((file) => file.cv_builder_id !== cv.id),
         ];
-        world.applyCVs = [
+        data.applyCVs = [
           {
             cv_file: cv.file,
             cv_name: name,
@@ -70,7 +73,7 @@ export function cvRoutes(): RouteDefinition[] {
             created_at: now,
             updated_at: now,
           },
-          ...world.applyCVs.filter((file) => file.cv_builder_id !== cv.id),
+          ...data.applyCVs.filter((file) => file.cv_builder_id !== cv.id),
         ];
         return ok({ id: cv.id, file_url: cv.file_url }, 'Đã xuất bản CV');
       }),

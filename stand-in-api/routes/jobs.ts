@@ -4,7 +4,7 @@ import { bodyOf, fail, ok, pagedByQuery, toNumber } from '../envelope';
 import { currentSeeker, signedIn } from '../session';
 import type { HandlerContext, RouteDefinition } from '../types';
 import { DAY, fold, nowSeconds } from '../util';
-import { nextId, type World } from '../world';
+import { nextId, type SeekerData, seekerDataOf } from '../world';
 
 import { route } from './route';
 
@@ -17,23 +17,24 @@ export const INVALID_JOB_ID = 699002;
 const list = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(String) : value === undefined || value === '' ? [] : String(value).split(',');
 
-/** The seeker's view of a job: saved flag and application. */
-function personal(world: World, job: SampleJob, signedInSeeker: boolean): SampleJob {
+/** The seeker's view of a job: saved flag and application; a guest's has neither. */
+function personal(data: SeekerData | null, job: SampleJob): SampleJob {
   const id = Number(job.job.id);
-  const application = world.applications.find((item) => item.job_id === id);
+  const application = data?.applications.find((item) => item.job_id === id);
   return {
     ...job,
-    job: { ...job.job, is_favourite: signedInSeeker && world.favouriteJobIds.includes(id) },
-    applied_history:
-      signedInSeeker && application
-        ? { id: application.id, js_application_status: application.js_application_status, updated_at: application.applied_at }
-        : null,
+    job: { ...job.job, is_favourite: Boolean(data?.favouriteJobIds.includes(id)) },
+    applied_history: application
+      ? { id: application.id, js_application_status: application.js_application_status, updated_at: application.applied_at }
+      : null,
   };
 }
 
 function jobsFor(context: HandlerContext): SampleJob[] {
-  const seeker = Boolean(currentSeeker(context));
-  return context.state.world.jobs.map((job) => personal(context.state.world, job, seeker));
+  const { world } = context.state;
+  const seeker = currentSeeker(context);
+  const data = seeker ? seekerDataOf(world, seeker.id) : null;
+  return world.jobs.map((job) => personal(data, job));
 }
 
 const page = (context: HandlerContext, items: SampleJob[], perPage = 20) => ok(pagedByQuery(items, context.request.query, perPage));
@@ -122,10 +123,10 @@ export function jobRoutes(): RouteDefinition[] {
       'PUT',
       'api',
       JOB.TOGGLE_FAVOURITE_JOB,
-      signedIn(({ params, state }) => {
+      signedIn(({ params, state }, seeker) => {
         const id = Number(params.id);
         if (!state.world.jobs.some((job) => job.job.id === id)) return fail(404, 'Không tìm thấy việc làm');
-        const saved = state.world.favouriteJobIds;
+        const saved = seekerDataOf(state.world, seeker.id).favouriteJobIds;
         const index = saved.indexOf(id);
         if (index >= 0) saved.splice(index, 1);
         else saved.unshift(id);
@@ -137,9 +138,9 @@ export function jobRoutes(): RouteDefinition[] {
       'GET',
       'api',
       JOB.CV_APPLIED_NEWEST,
-      signedIn(({ request, state }) => {
+      signedIn(({ request, state }, seeker) => {
         const jobId = Number(request.query.job_id);
-        const latest = state.world.applications.filter((item) => item.job_id === jobId).at(-1);
+        const latest = seekerDataOf(state.world, seeker.id).applications.filter((item) => item.job_id === jobId).at(-1);
         return ok(latest ? { resume_id: latest.resume_id, status: latest.status ?? 1, applied_at: latest.applied_at } : {});
       }),
     ),
@@ -148,14 +149,15 @@ export function jobRoutes(): RouteDefinition[] {
       'POST',
       'api',
       JOB.JOB_APPLY,
-      signedIn(({ request, state }) => {
+      signedIn(({ request, state }, seeker) => {
         const world = state.world;
+        const { applications } = seekerDataOf(world, seeker.id);
         const body = bodyOf(request.body);
         const jobId = Number(body.job_id);
         const job = world.jobs.find((item) => item.job.id === jobId);
         if (!job) return fail(1101005, 'Không tìm thấy nhà tuyển dụng của tin này');
         if (Number(job.job.resume_apply_expired) < nowSeconds()) return fail(1101004, 'Tin tuyển dụng đã hết hạn nộp hồ sơ');
-        const last = world.applications.filter((item) => item.job_id === jobId).at(-1);
+        const last = applications.filter((item) => item.job_id === jobId).at(-1);
         if (last && nowSeconds() - last.applied_at < DAY) {
           return fail(1101003, 'Bạn đã ứng tuyển việc làm này trong hôm nay, vui lòng thử lại sau');
         }
@@ -170,7 +172,7 @@ export function jobRoutes(): RouteDefinition[] {
           applied_at: nowSeconds(),
           status: world.newApplicationStatus,
         };
-        world.applications.push(application);
+        applications.push(application);
         return ok({ applied_status: world.newApplicationStatus }, 'Ứng tuyển thành công');
       }),
     ),
@@ -179,8 +181,8 @@ export function jobRoutes(): RouteDefinition[] {
       'GET',
       'api',
       JOB.JOB_FAVORITE,
-      signedIn((context) => {
-        const saved = context.state.world.favouriteJobIds;
+      signedIn((context, seeker) => {
+        const saved = seekerDataOf(context.state.world, seeker.id).favouriteJobIds;
         const jobs = jobsFor(context).filter((job) => saved.includes(Number(job.job.id)));
         return page(context, jobs);
       }),
@@ -197,10 +199,10 @@ export function jobRoutes(): RouteDefinition[] {
       'POST',
       'api',
       JOB.JOB_APPLICATION_CLICK,
-      signedIn(({ request, state }) => {
+      signedIn(({ request, state }, seeker) => {
         const jobId = Number(bodyOf(request.body).job_id);
         if (!jobId) return fail(422, 'Thiếu mã việc làm');
-        state.world.applicationClicks.push(jobId);
+        seekerDataOf(state.world, seeker.id).applicationClicks.push(jobId);
         return ok(null);
       }),
     ),

@@ -2,13 +2,14 @@ import { ENDPOINTS } from '../../src/constants/endpoints';
 import { bodyOf, fail, ok, pagedByQuery } from '../envelope';
 import { signedIn } from '../session';
 import type { RouteDefinition } from '../types';
-import type { World } from '../world';
+import type { SeekerRecord } from '../data/seeker';
+import { seekerDataOf, type World } from '../world';
 
 import { route } from './route';
 
 const { NOTIFICATION } = ENDPOINTS;
 
-const findNotification = (world: World, id: string | undefined) => world.notifications.find((item) => String(item.id) === id);
+const notificationsOf = (world: World, seeker: SeekerRecord) => seekerDataOf(world, seeker.id).notifications;
 
 type Mark = 'is_read' | 'is_click';
 
@@ -16,15 +17,15 @@ type Mark = 'is_read' | 'is_click';
 const marksOf = (mark: Mark): Mark[] => (mark === 'is_click' ? ['is_click', 'is_read'] : ['is_read']);
 
 const markAll = (mark: Mark) =>
-  signedIn(({ state }) => {
-    for (const item of state.world.notifications) for (const field of marksOf(mark)) item[field] = 1;
+  signedIn(({ state }, seeker) => {
+    for (const item of notificationsOf(state.world, seeker)) for (const field of marksOf(mark)) item[field] = 1;
     // The service confirms with a non-empty answer; the bells clear their badge on it.
     return ok({ success: true });
   });
 
 const markOne = (mark: Mark) =>
-  signedIn(({ params, state }) => {
-    const item = findNotification(state.world, params.id);
+  signedIn(({ params, state }, seeker) => {
+    const item = notificationsOf(state.world, seeker).find((entry) => String(entry.id) === params.id);
     if (!item) return fail(404, 'Không tìm thấy thông báo');
     for (const field of marksOf(mark)) item[field] = 1;
     return ok(null);
@@ -36,13 +37,13 @@ export function notificationRoutes(): RouteDefinition[] {
       'GET',
       'web',
       NOTIFICATION.NOTIFICATION,
-      signedIn(({ request, state }) => ok(pagedByQuery(state.world.notifications, request.query))),
+      signedIn(({ request, state }, seeker) => ok(pagedByQuery(notificationsOf(state.world, seeker), request.query))),
     ),
     route(
       'GET',
       'web',
       NOTIFICATION.COUNT_UN_READ,
-      signedIn(({ state }) => ok(state.world.notifications.filter((item) => !item.is_read).length)),
+      signedIn(({ state }, seeker) => ok(notificationsOf(state.world, seeker).filter((item) => !item.is_read).length)),
     ),
     route('POST', 'web', NOTIFICATION.READ_ALL, markAll('is_read')),
     route('POST', 'web', NOTIFICATION.CLICK_ALL, markAll('is_click')),
@@ -69,13 +70,13 @@ export function notificationRoutes(): RouteDefinition[] {
         return ok(null);
       }),
     ),
-    route('GET', 'web', NOTIFICATION.NOTIFICATION_SETTING, signedIn(({ state }) => ok(state.world.notificationSettings))),
+    route('GET', 'web', NOTIFICATION.NOTIFICATION_SETTING, signedIn(({ state }, seeker) => ok(seekerDataOf(state.world, seeker.id).notificationSettings))),
     route(
       'PUT',
       'web',
       `${NOTIFICATION.UPDATE_NOTIFICATION_SETTING}:code`,
-      signedIn(({ request, params, state }) => {
-        const setting = state.world.notificationSettings.find((item) => item.group_code === params.code);
+      signedIn(({ request, params, state }, seeker) => {
+        const setting = seekerDataOf(state.world, seeker.id).notificationSettings.find((item) => item.group_code === params.code);
         const body = bodyOf(request.body);
         if (!setting || body.channel !== 0 || typeof body.is_enabled !== 'boolean') {
           return fail(422, 'Cài đặt thông báo không hợp lệ');

@@ -3,7 +3,7 @@ import type { SeekerRecord } from '../data/seeker';
 import { bodyOf, fail, ok } from '../envelope';
 import { signedIn } from '../session';
 import type { RouteDefinition } from '../types';
-import type { OnboardingRecord, World } from '../world';
+import { type OnboardingRecord, seekerDataOf, type World } from '../world';
 
 import { route } from './route';
 
@@ -64,7 +64,8 @@ export function onboardingRoutes(): RouteDefinition[] {
         const { steps } = readOnboarding(world, seeker);
         const data = { job_title: body.job_title, provinces };
         writeOnboarding(world, seeker, { steps: [String(step), ...steps.filter((item) => item !== String(step))], data });
-        world.jobGoals = { ...world.jobGoals, job_title: body.job_title, provinces };
+        const own = seekerDataOf(world, seeker.id);
+        own.jobGoals = { ...own.jobGoals, job_title: body.job_title, provinces };
         return ok({ step, ...data });
       }),
     ),

@@ -5,7 +5,7 @@ import { bodyOf, fail, ok, paged, pagedByQuery, toNumber } from '../envelope';
 import { issueToken, signedIn } from '../session';
 import type { RouteDefinition } from '../types';
 import { FILES_URL, fold, nowSeconds, text } from '../util';
-import { findByEmail, mobileVerifiedByAnother, nextId, type World } from '../world';
+import { findByEmail, mobileVerifiedByAnother, nextId, type SeekerData, seekerDataOf } from '../world';
 
 import { route } from './route';
 
@@ -31,20 +31,20 @@ function profileUpdateProblem(body: Record<string, unknown>): string | null {
 /** One list of profile entries with create, update and delete by id. */
 function entryRoutes(
   path: string,
-  pick: (world: World) => { id: number }[],
+  pick: (data: SeekerData) => { id: number }[],
   fields: readonly string[],
 ): RouteDefinition[] {
   const only = (body: Record<string, unknown>) =>
     Object.fromEntries(fields.filter((field) => field in body).map((field) => [field, body[field]]));
   return [
-    route('GET', 'api', path, signedIn(({ state }) => ok(paged(pick(state.world), 1, 50)))),
+    route('GET', 'api', path, signedIn(({ state }, seeker) => ok(paged(pick(seekerDataOf(state.world, seeker.id)), 1, 50)))),
     route(
       'POST',
       'api',
       path,
-      signedIn(({ request, state }) => {
+      signedIn(({ request, state }, seeker) => {
         const entry = { id: nextId(state.world), ...only(bodyOf(request.body)) };
-        pick(state.world).unshift(entry);
+        pick(seekerDataOf(state.world, seeker.id)).unshift(entry);
         return ok(entry, 'Đã lưu');
       }),
     ),
@@ -52,8 +52,8 @@ function entryRoutes(
       'PUT',
       'api',
       `${path}/:id`,
-      signedIn(({ request, params, state }) => {
-        const entry = pick(state.world).find((item) => String(item.id) === params.id);
+      signedIn(({ request, params, state }, seeker) => {
+        const entry = pick(seekerDataOf(state.world, seeker.id)).find((item) => String(item.id) === params.id);
         if (!entry) return fail(404, 'Không tìm thấy dữ liệu');
         Object.assign(entry, only(bodyOf(request.body)));
         return ok(entry, 'Đã cập nhật');
@@ -63,8 +63,8 @@ function entryRoutes(
       'DELETE',
       'api',
       `${path}/:id`,
-      signedIn(({ params, state }) => {
-        const list = pick(state.world);
+      signedIn(({ params, state }, seeker) => {
+        const list = pick(seekerDataOf(state.world, seeker.id));
         const index = list.findIndex((item) => String(item.id) === params.id);
         if (index < 0) return fail(404, 'Không tìm thấy dữ liệu');
         list.splice(index, 1);
@@ -138,9 +138,9 @@ export function profileRoutes(): RouteDefinition[] {
       'GET',
       'api',
       SEEKER.LIST_CV_FILES,
-      signedIn(({ request, state }) => {
+      signedIn(({ request, state }, seeker) => {
         const status = request.query.resume_status;
-        return ok(state.world.applyCVs.filter((cv) => status === undefined || cv.resume_status === Number(status)));
+        return ok(seekerDataOf(state.world, seeker.id).applyCVs.filter((cv) => status === undefined || cv.resume_status === Number(status)));
       }),
     ),
 
@@ -148,7 +148,7 @@ export function profileRoutes(): RouteDefinition[] {
       'GET',
       'api',
       SEEKER.MY_CV,
-      signedIn(({ request, state }) => ok(pagedByQuery(state.world.myCVs, request.query))),
+      signedIn(({ request, state }, seeker) => ok(pagedByQuery(seekerDataOf(state.world, seeker.id).myCVs, request.query))),
     ),
 
     route(
@@ -166,7 +166,7 @@ export function profileRoutes(): RouteDefinition[] {
           updated_at: nowSeconds(),
           cv_builder_id: 0,
         };
-        state.world.myCVs.unshift(cv);
+        seekerDataOf(state.world, seeker.id).myCVs.unshift(cv);
         seeker.cv_available = true;
         return ok(cv, 'Tải CV lên thành công');
       }),
@@ -176,26 +176,28 @@ export function profileRoutes(): RouteDefinition[] {
       'DELETE',
       'api',
       `${SEEKER.DELETE_MY_CV}/:id`,
-      signedIn(({ params, state }) => {
-        const index = state.world.myCVs.findIndex((cv) => String(cv.id) === params.id);
+      signedIn(({ params, state }, seeker) => {
+        const { myCVs } = seekerDataOf(state.world, seeker.id);
+        const index = myCVs.findIndex((cv) => String(cv.id) === params.id);
         if (index < 0) return fail(404, 'CV không tồn tại');
-        state.world.myCVs.splice(index, 1);
+        myCVs.splice(index, 1);
         return ok(null, 'Đã xoá CV');
       }),
     ),
 
-    route('GET', 'api', SEEKER.JOB_GOALS, signedIn(({ state }) => ok(state.world.jobGoals))),
+    route('GET', 'api', SEEKER.JOB_GOALS, signedIn(({ state }, seeker) => ok(seekerDataOf(state.world, seeker.id).jobGoals))),
     route(
       'PUT',
       'api',
       SEEKER.JOB_GOALS,
-      signedIn(({ request, state }) => {
+      signedIn(({ request, state }, seeker) => {
         const body = bodyOf(request.body);
         if (!text(body.job_title).trim() || !isIdList(body.provinces) || body.provinces.length === 0 || !isIdList(body.working_method ?? [])) {
           return fail(422, 'Tiêu chí tìm việc không hợp lệ');
         }
-        Object.assign(state.world.jobGoals, body);
-        return ok(state.world.jobGoals, 'Đã lưu tiêu chí tìm việc');
+        const { jobGoals } = seekerDataOf(state.world, seeker.id);
+        Object.assign(jobGoals, body);
+        return ok(jobGoals, 'Đã lưu tiêu chí tìm việc');
       }),
     ),
 
@@ -209,16 +211,17 @@ export function profileRoutes(): RouteDefinition[] {
       'POST',
       'api',
       SEEKER.SAVE_SKILL,
-      signedIn(({ request, state }) => {
+      signedIn(({ request, state }, seeker) => {
         if (!Array.isArray(request.body)) return fail(422, 'Danh sách kỹ năng không hợp lệ');
         const names = request.body.map((item) => text(bodyOf(item).name)).filter(Boolean);
-        state.world.skills = names.map((name) => ({ id: nextId(state.world), name }));
-        return ok(paged(state.world.skills, 1, 50), 'Đã lưu kỹ năng');
+        const data = seekerDataOf(state.world, seeker.id);
+        data.skills = names.map((name) => ({ id: nextId(state.world), name }));
+        return ok(paged(data.skills, 1, 50), 'Đã lưu kỹ năng');
       }),
     ),
-    route('GET', 'api', SEEKER.PROFILE_SKILL_LIST, signedIn(({ state }) => ok(paged(state.world.skills, 1, 50)))),
+    route('GET', 'api', SEEKER.PROFILE_SKILL_LIST, signedIn(({ state }, seeker) => ok(paged(seekerDataOf(state.world, seeker.id).skills, 1, 50)))),
 
-    ...entryRoutes(SEEKER.CREATE_PROFILE_EXPERIENCE, (world) => world.experiences, [
+    ...entryRoutes(SEEKER.CREATE_PROFILE_EXPERIENCE, (data) => data.experiences, [
       'job_title',
       'company_name',
       'start_date',
@@ -226,7 +229,7 @@ export function profileRoutes(): RouteDefinition[] {
       'is_current_job',
       'job_description',
     ]),
-    ...entryRoutes(SEEKER.CREATE_PROFILE_EDUCATION, (world) => world.education, [
+    ...entryRoutes(SEEKER.CREATE_PROFILE_EDUCATION, (data) => data.education, [
       'school_name',
       'major',
       'start_year',
@@ -245,7 +248,7 @@ export function profileRoutes(): RouteDefinition[] {
       }),
     ),
 
-    route('GET', 'api', SEEKER.WORK_STATUS, signedIn(({ state }) => ok(state.world.workStatus))),
+    route('GET', 'api', SEEKER.WORK_STATUS, signedIn(({ state }, seeker) => ok(seekerDataOf(state.world, seeker.id).workStatus))),
     route(
       'POST',
       'api',
@@ -255,12 +258,13 @@ export function profileRoutes(): RouteDefinition[] {
         if (![1, 2, 3].includes(Number(body.job_search_status)) || !Number.isInteger(Number(body.current_work_status)) || !Number(body.current_work_status)) {
           return fail(422, 'Trạng thái tìm việc không hợp lệ');
         }
-        state.world.workStatus = {
-          job_search_status: toNumber(body.job_search_status, state.world.workStatus.job_search_status),
-          current_work_status: toNumber(body.current_work_status, state.world.workStatus.current_work_status),
+        const data = seekerDataOf(state.world, seeker.id);
+        data.workStatus = {
+          job_search_status: toNumber(body.job_search_status, data.workStatus.job_search_status),
+          current_work_status: toNumber(body.current_work_status, data.workStatus.current_work_status),
         };
-        seeker.job_search_status = state.world.workStatus.job_search_status;
-        return ok(state.world.workStatus, 'Đã lưu trạng thái');
+        seeker.job_search_status = data.workStatus.job_search_status;
+        return ok(data.workStatus, 'Đã lưu trạng thái');
       }),
     ),
 
@@ -268,14 +272,15 @@ export function profileRoutes(): RouteDefinition[] {
       'POST',
       'api',
       SEEKER.SAVE_INDUSTRY_OCCUPATION,
-      signedIn(({ request, state }) => {
+      signedIn(({ request, state }, seeker) => {
         const body = bodyOf(request.body);
         const ids = (value: unknown) => (Array.isArray(value) ? value.map(Number).filter(Number.isInteger) : null);
         const occupationIds = ids(body.occupation_ids);
         const industryIds = ids(body.industry_ids);
         if (!occupationIds || !industryIds) return fail(422, 'Ngành nghề hoặc lĩnh vực không hợp lệ');
-        state.world.industryOccupation = { occupation_ids: occupationIds, industry_ids: industryIds };
-        return ok(state.world.industryOccupation, 'Đã lưu');
+        const data = seekerDataOf(state.world, seeker.id);
+        data.industryOccupation = { occupation_ids: occupationIds, industry_ids: industryIds };
+        return ok(data.industryOccupation, 'Đã lưu');
       }),
     ),
 

@@ -75,7 +75,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('0912345678')).toBeOnTheScreen();
     expect(within(screen.getByTestId('profile.criteria.card')).getByText('Nhân viên kinh doanh')).toBeOnTheScreen();
     expect(screen.getByText('Từ 10 triệu - 20 triệu')).toBeOnTheScreen();
-    expect(screen.getByText('Quản trị kinh doanh • Nhân viên')).toBeOnTheScreen();
+    expect(screen.getByText('Quản trị kinh doanh • Đại học')).toBeOnTheScreen();
     expect(screen.getByText('Đàm phán')).toBeOnTheScreen();
   });
 

@@ -1,0 +1,146 @@
+// One picture of every main screen, on a phone and on a desktop window, saved under
+// artifacts/screens/ for a look at the whole app. Each screen is reached by the app's own links
+// and presses, and pictured once it shows its own text.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ENDPOINTS } from '../src/constants/endpoints';
+import { issueToken } from '../stand-in-api/session';
+
+import { followLink, waitForGuestHome } from './app';
+import { ARTIFACTS_DIR } from './harness';
+import { journey, SAMPLE_SEEKER_ID, STORE_PREFIX, type Journey } from './journey';
+
+const { JOB, NOTIFICATION } = ENDPOINTS;
+export const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
+
+const SIZES = [
+  { name: 'phone', width: 375, height: 812 },
+  { name: 'desktop', width: 1366, height: 768 },
+] as const;
+
+/** The saved job the detail and the apply screen show. */
+const DETAIL_JOB = 600102;
+
+/** The first drawn element with exactly this text; screens left on the stack keep theirs hidden. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/**
+ * Waits until the element is on screen, across the whole width of the window, and has stopped
+ * moving (a tab's pager or a pushed screen slides in), comparing its box on consecutive frames.
+ */
+async function atRest(page: Page, text: string): Promise<void> {
+  const element = await shown(page, text).elementHandle();
+  await page.waitForFunction(
+    (node) => {
+      const target = node as HTMLElement & { lastBox?: string };
+      const box = target.getBoundingClientRect();
+      const inside = box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.top < innerHeight;
+      const key = `${box.left},${box.top},${box.width},${box.height}`;
+      const still = target.lastBox === key;
+      target.lastBox = key;
+      return inside && still;
+    },
+    element,
+    { polling: 'raf' },
+  );
+}
+
+/** Signs the sample seeker in the way the app keeps a session, and starts the app again. */
+async function signInAndReload(j: Journey): Promise<void> {
+  const { world } = j.standIn.state;
+  const seeker = world.seekers.find((item) => item.id === SAMPLE_SEEKER_ID);
+  const entries = [
+    [`${STORE_PREFIX}ACCESS_TOKEN`, JSON.stringify(issueToken(world, SAMPLE_SEEKER_ID))],
+    [`${STORE_PREFIX}seekerInfo`, JSON.stringify(seeker)],
+  ];
+  await j.page.evaluate((pairs) => {
+    for (const [key, value] of pairs) if (key && value) localStorage.setItem(key, value);
+  }, entries);
+  await j.page.reload();
+}
+
+for (const size of SIZES) {
+  journey(
+    `every main screen shows its own texts at ${size.width}x${size.height}, pictured under artifacts/screens`,
+    {
+      prepare: ({ page }) => page.setViewportSize({ width: size.width, height: size.height }),
+      timeout: 150_000,
+    },
+    async (j) => {
+      const { page } = j;
+      mkdirSync(SCREENS_DIR, { recursive: true });
+      let count = 0;
+      /** Waits until every text shows and the first one (on screen) is at rest, then saves the picture. */
+      const picture = async (name: string, first: string, ...others: string[]) => {
+        for (const text of [first, ...others]) await shown(page, text).waitFor();
+        await atRest(page, first);
+        count += 1;
+        await page.screenshot({ path: path.join(SCREENS_DIR, `${size.name}-${String(count).padStart(2, '0')}-${name}.png`) });
+      };
+
+      await waitForGuestHome(page);
+      await picture('guest-home-sign-in', 'Tiếp tục với số điện thoại', 'Tiếp tục với Email');
+
+      await signInAndReload(j);
+      await j.waitForRequest(JOB.JOB_RECOMMENDATION);
+      await page.getByTestId(`jobCard.card.${DETAIL_JOB}`).filter({ visible: true }).waitFor();
+      await picture('home-feed', 'Việc làm gợi ý', 'Kế toán tổng hợp');
+
+      await page.getByTestId(`jobCard.card.${DETAIL_JOB}`).click();
+      await picture('job-detail', 'Ứng tuyển ngay', 'Thời gian thử việc', '2 tháng');
+
+      await page.getByTestId('jobDetail.apply.button').click();
+      await picture('apply', 'Thông tin ứng viên', 'Hồ sơ ứng tuyển');
+
+      await followLink(page, '/home');
+      await shown(page, 'Tìm theo vị trí, kỹ năng...').click();
+      const title = page.getByPlaceholder('Nhập vị trí muốn ứng tuyển', { exact: true });
+      await title.waitFor();
+      await picture('search-form', 'Tìm kiếm việc làm', 'Tìm kiếm');
+
+      const since = j.mark();
+      await title.fill('Kế toán');
+      await title.press('Enter');
+      await shown(page, 'Tìm kiếm').click();
+      await j.waitForRequest(JOB.JOB_SEARCH, (request) => request.query.q === 'Kế toán', { since });
+      await page.getByText(/^\d+ kết quả$/).filter({ visible: true }).first().waitFor();
+      await picture('search-results', 'Kế toán thuế');
+
+      await followLink(page, '/myJob');
+      await picture('my-jobs-saved', 'Lập trình viên React Native', 'Việc đã lưu');
+      await shown(page, 'Việc đã ứng tuyển').click();
+      await picture('my-jobs-applied', 'Hồ sơ đã đến NTD', 'Đang phỏng vấn', 'Bạn đã trúng tuyển');
+
+      await followLink(page, '/profile');
+      await picture('profile', 'Thông tin cá nhân', 'Quản trị kinh doanh • Đại học');
+
+      await page.getByLabel('Cập nhật Thông tin cá nhân').filter({ visible: true }).click();
+      await page.getByTestId('editUserInfo.fullName.input').filter({ visible: true }).waitFor();
+      await picture('edit-personal-info', 'Chỉnh sửa thông tin cá nhân');
+
+      await followLink(page, '/profile');
+      await page.getByRole('button', { name: 'Cập nhật CV của tôi' }).filter({ visible: true }).click();
+      await shown(page, 'Chỉnh sửa CV Online').click();
+      // The CV card's sheet fades out over the builder.
+      await shown(page, 'Chỉnh sửa CV Online').waitFor({ state: 'hidden' });
+      await page.getByTestId('cvBuilderHome.section0.button').filter({ visible: true }).waitFor();
+      await picture('cv-builder-home', 'Tạo CV mới', 'Kinh nghiệm làm việc *', 'Lưu CV vào hồ sơ');
+
+      await followLink(page, '/home');
+      await page.getByTestId('home.bell.button').filter({ visible: true }).click();
+      await j.waitForRequest(NOTIFICATION.NOTIFICATION, (request) => request.query.page === '1');
+      await picture('notifications', 'Việc làm phù hợp với bạn', 'Thông báo');
+
+      await page.getByTestId('notificationList.setting.button').filter({ visible: true }).click();
+      await picture('notification-settings', 'Cài đặt thông báo');
+
+      await followLink(page, '/profile');
+      await page.getByTestId('profile.settings.button').filter({ visible: true }).click();
+      await shown(page, 'Tài khoản').click();
+      await picture('account', 'Thông tin tài khoản', '0912345678');
+    },
+  );
+}
