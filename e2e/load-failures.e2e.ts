@@ -134,3 +134,36 @@ journey(
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'load-failed-home-feed-retried.png') });
   },
 );
+
+journey(
+  'a job past its deadline reads "Đã hết hạn", and its closed apply button is drawn grey without the no-CV gradient',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    path: null,
+    prepare: atPhoneSize,
+  },
+  async ({ page, standIn, open, waitForRequest }) => {
+    const now = Date.now() / 1000;
+    const closed = standIn.state.world.jobs.find((item) => Number(item.job.resume_apply_expired) < now && item.job.is_search_allowed !== 2);
+    assert.ok(closed, 'the board has no job past its deadline');
+    closed.job.is_cv_optional = 1;
+    const jobId = Number(closed.job.id);
+    await open(`/jobDetails?id=${jobId}`);
+    await waitForRequest(detailPath(jobId));
+    const screen = page.getByTestId('jobDetail.screen');
+    await screen.getByText('Đã hết hạn', { exact: true }).waitFor();
+    assert.equal(await screen.getByText(/Còn -?\d+ ngày/).count(), 0);
+    const button = screen.getByTestId('jobDetail.apply.button');
+    await button.getByText('Hết hạn ứng tuyển', { exact: true }).waitFor();
+    const look = await button.evaluate((node) => {
+      const painted = [node, ...Array.from(node.querySelectorAll('*'))].map((part) => getComputedStyle(part));
+      return {
+        gradients: painted.filter((style) => style.backgroundImage.includes('gradient')).length,
+        fills: painted.map((style) => style.backgroundColor).filter((colour) => colour !== 'rgba(0, 0, 0, 0)'),
+      };
+    });
+    assert.equal(look.gradients, 0, 'the closed button keeps its gradient');
+    assert.deepEqual(look.fills, ['rgb(229, 229, 230)']);
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'job-detail-closed.png') });
+  },
+);
