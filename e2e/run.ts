@@ -26,6 +26,7 @@ import './cv-builder.e2e';
 import './notifications.e2e';
 import './alert-dialog.e2e';
 import './screens.e2e';
+import './load-failures.e2e';
 
 let harness: Harness | undefined;
 

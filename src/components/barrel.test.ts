@@ -14,7 +14,7 @@ const KIT_NAMES = [
   'WebViewComponent', 'RenderHtmlComponent',
   'BaseModal', 'ModalWarning', 'ModalCallSupport', 'ViewImageModal',
   'LoadingIndicator', 'LoadingSpinner', 'LoadingDots',
-  'JobPositionSuggest', 'LocationModal', 'SelectedTag', 'ErrorBoundary',
+  'JobPositionSuggest', 'LocationModal', 'SelectedTag', 'ErrorBoundary', 'LoadFailed',
 ];
 
 // Names the feature folders add to the barrel once they exist.

@@ -114,4 +114,5 @@ export {
 export type { LocationModalProps } from './location-modal';
 export { SelectedTag, type SelectedTagProps } from './location-modal/SelectedTag';
 export { ErrorBoundary, type ErrorBoundaryProps } from './error-boundary';
+export { LoadFailed, type LoadFailedProps } from './load-failed';
 export { TermAndCondition, type TermAndConditionProps } from './term-and-condition';

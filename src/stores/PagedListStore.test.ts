@@ -111,6 +111,24 @@ describe('PagedListStore', () => {
     expect([list.isEmpty, list.failed, list.hasMore]).toEqual([true, false, false]);
   });
 
+  it.each<[string, string[]]>([
+    ['a first page', []],
+    ['a refresh over rows', ['a']],
+  ])('tells the failure of %s only while nothing is asked again', async (_name, rows) => {
+    const h = harness();
+    void h.list.loadFirst();
+    if (rows.length > 0) {
+      await h.answer(0, page(rows, 1, 1));
+      void h.list.refresh();
+    }
+    await h.fail(h.pending.length - 1, new Error('503'));
+    expect([h.list.items, h.list.failed, h.list.showsFailure]).toEqual([rows, true, true]);
+    void h.list.retry();
+    expect([h.list.failed, h.list.showsFailure]).toEqual([true, false]);
+    await h.fail(h.pending.length - 1, new Error('503'));
+    expect(h.list.showsFailure).toBe(true);
+  });
+
   it('reads a page without paging as the last one', async () => {
     const { list, answer } = harness();
     void list.loadFirst();

@@ -85,6 +85,7 @@ export class PagedListStore<T, R = undefined> {
       isLoadingMore: computed,
       hasMore: computed,
       isEmpty: computed,
+      showsFailure: computed,
       reset: action,
       update: action,
       take: action,
@@ -113,6 +114,11 @@ export class PagedListStore<T, R = undefined> {
   /** A real empty answer: loaded, nothing failed, no rows. */
   get isEmpty(): boolean {
     return this.loaded && !this.failed && this.items.length === 0;
+  }
+
+  /** The failure to tell the seeker: the last load failed and nothing is being asked again. */
+  get showsFailure(): boolean {
+    return this.failed && this.phase === 'idle';
   }
 
   /** The first page of a new run, under the skeleton; any earlier run's answer is dropped. */

@@ -32,7 +32,7 @@ export interface BaseButtonProps {
   isRounded?: boolean;
   /** Bottom margin of the screen's bottom inset (20 without one). */
   isSafeBottom?: boolean;
-  /** Fills the button with a horizontal gradient blending over its left 40 %. */
+  /** Fills the enabled button with a horizontal gradient blending over its left 40 %. */
   gradientColors?: GradientColors;
   testID?: string;
 }
@@ -90,7 +90,8 @@ function BaseButtonView({
     accessibilityState: { disabled },
   };
 
-  if (gradientColors) {
+  // A disabled button looks as every disabled one does, whatever fill it has when enabled.
+  if (gradientColors && !disabled) {
     return (
       <TouchableOpacity {...pressable}>
         <LinearGradient

@@ -104,6 +104,13 @@ describe('BaseButton layout', () => {
     expect(screen.getByText('Tạo CV')).toHaveStyle({ color: colors.white });
   });
 
+  it('drops its gradient when disabled and looks as every disabled button does', () => {
+    render(<ButtonPrimary title="Hết hạn ứng tuyển" disabled gradientColors={['#111111', '#222222']} testID="kit.gradient.button" />);
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
+    expect(screen.getByTestId('kit.gradient.button')).toHaveStyle({ backgroundColor: colors.gray[200] });
+    expect(screen.getByText('Hết hạn ứng tuyển')).toHaveStyle({ color: colors.gray[500] });
+  });
+
   it('is as high as its padding and the scaled title line', () => {
     expect(heightBaseButton).toBeGreaterThan(24);
   });

@@ -78,6 +78,51 @@ describe.each<[string, string, ComponentType, object | undefined, boolean]>([
     expect(screen.queryByText('Không có việc', shown)).toBeNull();
   });
 
+  it.each<[string, object]>([
+    ['a server error', { httpStatus: 500 }],
+    ['an unavailable service', { httpStatus: 503 }],
+    ['a page that cannot be read', { code: 200, data: 'trang' }],
+  ])('tells a first page with %s as a failure, not as empty or loading, and "Thử lại" asks again', async (_name, answer) => {
+    const stop = standIn.api.override({ method: 'GET', path, ...answer });
+    await renderInStack([{ name: 'LIST', component }], { name: 'LIST', params }, [ROUTE_KEY.AUTHEN_OPTION, ROUTE_KEY.SEARCH]);
+    const shown = { includeHiddenElements: true };
+    expect(await screen.findByText('Đã có lỗi xảy ra', shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/skeleton/, shown)).toBeNull();
+    expect(screen.queryByText(/Bạn chưa|Không tìm thấy kết quả/, shown)).toBeNull();
+    stop();
+    standIn.api.override({ method: 'GET', path, code: 200, data: pageWithBadRows(), times: 1 });
+    const asked = standIn.api.requests.filter((request) => request.path === path).length;
+    fireEvent.press(screen.getByText('Thử lại', shown));
+    for (const id of SHOWN) expect(await screen.findByTestId(`jobCard.card.${id}`, shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Đã có lỗi xảy ra', shown)).toBeNull();
+    expect(standIn.api.requests.filter((request) => request.path === path)).toHaveLength(asked + 1);
+  });
+
+  it('keeps its rows when the next page fails, with the failure below them, and "Thử lại" asks that page again', async () => {
+    const firstPage = pageWithBadRows();
+    // The guest home asks its first page twice: as it mounts and when the connection is reported.
+    const firstPageAsks = signedIn ? 1 : 2;
+    standIn.api.override({ method: 'GET', path, code: 200, data: { ...firstPage, meta: { ...firstPage.meta, totalPages: 2 } }, times: firstPageAsks });
+    // The second page is asked as soon as the short first page shows its end, or at the end of the list.
+    standIn.api.override({ method: 'GET', path, httpStatus: 503, times: 1 });
+    await renderInStack([{ name: 'LIST', component }], { name: 'LIST', params }, [ROUTE_KEY.AUTHEN_OPTION, ROUTE_KEY.SEARCH]);
+    const shown = { includeHiddenElements: true };
+    await screen.findByTestId('jobCard.card.600100', shown);
+    await act(async () => endOfList().onLoadMore());
+    expect(await screen.findByText('Đã có lỗi xảy ra', shown)).toBeOnTheScreen();
+    for (const id of SHOWN) expect(screen.getByTestId(`jobCard.card.${id}`, shown)).toBeOnTheScreen();
+    const pages = () => standIn.api.requests.filter((request) => request.path === path).map((request) => Number(request.query.page));
+    const asked = pages();
+    // Reaching the end again asks nothing: only the retry does.
+    await act(async () => endOfList().onLoadMore());
+    expect(pages()).toEqual(asked);
+    fireEvent.press(screen.getByText('Thử lại', shown));
+    await waitFor(() => expect(screen.queryByText('Đã có lỗi xảy ra', shown)).toBeNull());
+    expect(pages().slice(asked.length)).toEqual([asked.at(-1)]);
+    expect(asked.at(-1)).toBeGreaterThan(asked[0] ?? 0);
+    for (const id of SHOWN) expect(screen.getByTestId(`jobCard.card.${id}`, shown)).toBeOnTheScreen();
+  });
+
   it('reports a press on the card of the row without employer', async () => {
     const track = jest.spyOn(analyticsService, 'trackEvent').mockImplementation(() => undefined);
     standIn.api.override({ method: 'GET', path, code: 200, data: pageWithBadRows() });
@@ -90,3 +135,10 @@ describe.each<[string, string, ComponentType, object | undefined, boolean]>([
     track.mockRestore();
   });
 });
+
+// The loader a job list calls at its end, as the screen hands it over.
+function endOfList(): { onLoadMore: () => void } {
+  const list = screen.UNSAFE_root.findAll((node) => typeof node.props.onLoadMore === 'function' && Array.isArray(node.props.data)).at(0);
+  if (!list) throw new Error('no job list on the screen');
+  return { onLoadMore: list.props.onLoadMore as () => void };
+}

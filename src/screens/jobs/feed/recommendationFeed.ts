@@ -28,11 +28,18 @@ export function feedPaging(meta: Pick<PageMeta, 'currentPage' | 'totalPages'>) {
   };
 }
 
-/** What a feed screen draws of the list: its rows, the id of the run that brought them, the paging. */
+/**
+ * What a feed screen draws of the list: its rows, the id of the run that brought them, the
+ * paging, and a failed load with its retry (in place of the rows when there are none yet).
+ */
 export function feedView(list: FeedList) {
   return {
     listJobRecommendation: list.items,
     searchId: list.shownRun?.searchId ?? '',
     ...feedPaging(list.meta),
+    loadFailed: list.showsFailure,
+    onRetry: () => {
+      list.retry().catch(() => undefined);
+    },
   };
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Title3 } from '@/components';
+import { LoadFailed, Title3 } from '@/components';
 import { SOURCE, SOURCE_LOG } from '@/constants';
 import { appStore } from '@/stores';
 
@@ -36,7 +36,9 @@ export const HomeScreen = observer(function HomeScreen() {
         borderBottomColor={home.bottomColorBackgroundAnimated}
         bellTestID="home.bell.button"
       />
-      {home.listJobRecommendation.length === 0 ? (
+      {home.listJobRecommendation.length === 0 && home.loadFailed ? (
+        <LoadFailed onRetry={home.onRetry} testID="home.loadFailed" />
+      ) : home.listJobRecommendation.length === 0 ? (
         <ListJobSkeleton />
       ) : (
         <ListJob
@@ -47,6 +49,8 @@ export const HomeScreen = observer(function HomeScreen() {
           onLoadMore={home.handleLoadMoreData}
           isLoadingMore={home.isLoadingMore}
           isEnded={home.isEndedScrollView}
+          loadFailed={home.loadFailed}
+          onRetry={home.onRetry}
           source={SOURCE.JOB_FEED}
           sourceLog={SOURCE_LOG.JOB_FEED}
           searchId={home.searchId}

@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInApi } from '@fakes/standInApi';
+import { colors } from '@/components/theme';
 import { ENDPOINTS, ROUTE_KEY } from '@/constants';
 import { jobApis } from '@/services/api/job';
 import { navigationServices } from '@/services/navigation';
@@ -82,16 +84,75 @@ describe('what the job detail screen shows', () => {
     expect(screen.getByText('Về trang chủ')).toBeOnTheScreen();
   });
 
-  it.each<[string, unknown]>([
-    ['text', 'Kế toán tổng hợp'],
-    ['a number', 600102],
-    ['true', true],
-    ['a record without a job', { employer: { name: 'Kivoro' } }],
-  ])('an answer whose payload is %s shows the invalid-job page', async (_name, data) => {
-    standIn.api.override({ path: 'job/job-detail/{id}', data });
+  it.each<[string, object]>([
+    ['a server error', { httpStatus: 500 }],
+    ['an unavailable service', { httpStatus: 503 }],
+    ['a dropped connection', { drop: true }],
+    ['a payload that is text', { data: 'Kế toán tổng hợp' }],
+    ['a payload that is a number', { data: 600102 }],
+    ['a payload that is true', { data: true }],
+    ['a payload without a job', { data: { employer: { name: 'Kivoro' } } }],
+    ['an answer that is no envelope', { raw: '{"code":' }],
+  ])('%s tells the failure, not a job gone, and "Thử lại" asks again and shows the job', async (_name, answer) => {
+    standIn.api.override({ path: 'job/job-detail/{id}', times: 1, ...answer });
     openScreen(600102);
-    expect(await screen.findByText(/Công việc này không còn tồn tại/)).toBeOnTheScreen();
+    expect(await screen.findByText('Đã có lỗi xảy ra')).toBeOnTheScreen();
+    expect(screen.queryByText(/Công việc này không còn tồn tại/)).toBeNull();
     expect(screen.queryByTestId('jobDetail.apply.button')).toBeNull();
+    expect(navigationServices.back).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByTestId('jobDetail.apply.button')).toHaveTextContent('Ứng tuyển ngay');
+    expect(requestsTo('job/job-detail/600102').length).toBeGreaterThanOrEqual(2);
+    // The similar jobs had come: only the job is asked again.
+    expect(requestsTo(ENDPOINTS.JOB.JOB_SIMILAR)).toHaveLength(1);
+  });
+
+  it('asks the similar jobs again with the job when both failed, under the placeholder', async () => {
+    standIn.api.override({ path: ENDPOINTS.JOB.JOB_SIMILAR, httpStatus: 500, times: 1 });
+    standIn.api.override({ path: 'job/job-detail/{id}', httpStatus: 500, times: 1 });
+    openScreen(600102);
+    fireEvent.press(await screen.findByText('Thử lại'));
+    // The placeholder takes the button's place at once: nothing left to press twice.
+    expect(screen.queryByText('Thử lại')).toBeNull();
+    expect(await screen.findByTestId('jobDetail.apply.button')).toBeOnTheScreen();
+    expect(screen.getByText('Việc làm tương tự')).toBeOnTheScreen();
+    expect(requestsTo(ENDPOINTS.JOB.JOB_SIMILAR)).toHaveLength(2);
+    expect(requestsTo('job/job-detail/600102')).toHaveLength(2);
+  });
+
+  it('tells failed similar jobs in their section and "Thử lại" there brings them', async () => {
+    standIn.api.override({ path: ENDPOINTS.JOB.JOB_SIMILAR, httpStatus: 503, times: 1 });
+    openScreen(600102);
+    await screen.findByTestId('jobDetail.apply.button');
+    const section = screen.getByTestId('jobDetail.similar');
+    expect(within(section).getByText('Đã có lỗi xảy ra')).toBeOnTheScreen();
+    fireEvent.press(within(section).getByText('Thử lại'));
+    await waitFor(() => expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull());
+    expect(screen.getAllByTestId(/^jobCard\.card\./).length).toBeGreaterThan(0);
+    expect(requestsTo(ENDPOINTS.JOB.JOB_SIMILAR)).toHaveLength(2);
+    expect(requestsTo('job/job-detail/600102')).toHaveLength(1);
+  });
+
+  it.each<[string, number | undefined, string | null]>([
+    ['past its deadline', -4, 'Đã hết hạn'],
+    ['without a deadline', undefined, null],
+    ['open for five more days', 4.5, 'Còn 5 ngày'],
+  ])('a job %s shows the deadline cell as the seeker reads it', async (_name, offsetDays, text) => {
+    setJob(600102, { resume_apply_expired: offsetDays === undefined ? undefined : now() + offsetDays * DAY });
+    openScreen(600102);
+    await screen.findByTestId('jobDetail.apply.button');
+    expect(screen.queryByText(/^Còn -/)).toBeNull();
+    if (text === null) expect(screen.queryByText('Hạn nộp hồ sơ')).toBeNull();
+    else expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('draws the closed job\'s apply button without its gradient, as the kit draws a disabled one', async () => {
+    setJob(600102, { is_cv_optional: 1, resume_apply_expired: now() - 2 * DAY });
+    openScreen(600102);
+    const button = await screen.findByTestId('jobDetail.apply.button');
+    expect(button).toHaveTextContent('Hết hạn ứng tuyển');
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
+    expect(button).toHaveStyle({ backgroundColor: colors.gray[200] });
   });
 
   it('draws a job whose display fields cannot be read with blanks', async () => {

@@ -10,6 +10,7 @@ import { JobDetailSkeleton } from '../skeletons';
 import { ButtonApply } from './ButtonApply';
 import { toJobId } from './detailRules';
 import { JobInvalid } from './JobInvalid';
+import { JobLoadFailed } from './JobLoadFailed';
 import { checkJobInvalid, getIsCVOptional, getTitleButtonApply } from './jobValidity';
 import { DetailMain, JobDetailAppliedWithSimilarJob } from './layouts';
 import { jobRecordOf, useJobDetail } from './useJobDetail';
@@ -27,11 +28,12 @@ export function JobDetailScreen({ route }: { route: AppRouteProp<'JOB_DETAIL'> }
   return <JobDetailPage key={jobId} jobId={jobId} params={params} />;
 }
 
-/** Placeholder while loading, one of two layouts, or the invalid-job page. */
+/** Placeholder while loading, one of two layouts, the retry of a failed load, or the invalid-job page. */
 function JobDetailPage({ jobId, params }: { jobId: number; params: JobDetailRouteParams }) {
-  const { isLoading, isAppliedWithHasSimilarJob, jobDetail, ...state } = useJobDetail(jobId, params);
+  const { isLoading, isAppliedWithHasSimilarJob, jobDetail, loadFailed, onRetry, ...state } = useJobDetail(jobId, params);
 
   if (isLoading) return <JobDetailSkeleton />;
+  if (loadFailed) return <JobLoadFailed onRetry={onRetry} />;
   const record = jobRecordOf(jobDetail);
   if (!record) return <JobInvalid />;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Title2 } from '@/components';
+import { LoadFailed, Title2 } from '@/components';
 import { colors } from '@/components/theme';
 import { SOURCE, SOURCE_LOG } from '@/constants';
 import type { JobSummary } from '@/services/api/job';
@@ -12,11 +12,22 @@ import { InViewport } from './ViewportTracker';
 export interface JobSimilarProps {
   list?: JobSummary[] | null;
   searchId?: string;
+  /** The similar jobs could not be loaded: the section says so and offers its retry. */
+  failed?: boolean;
+  onRetry?: () => void;
   onChangeViewPort: (jobId: number) => void;
 }
 
 /** The similar jobs under the job; each opens as a new detail screen. */
-export function JobSimilar({ list, searchId, onChangeViewPort }: JobSimilarProps) {
+export function JobSimilar({ list, searchId, failed = false, onRetry, onChangeViewPort }: JobSimilarProps) {
+  if (failed && onRetry) {
+    return (
+      <View style={styles.block} testID="jobDetail.similar">
+        <Title2>Việc làm tương tự</Title2>
+        <LoadFailed variant="footer" onRetry={onRetry} testID="jobDetail.similar.loadFailed" />
+      </View>
+    );
+  }
   if (!list?.length) return null;
   return (
     <View style={styles.block} testID="jobDetail.similar">

@@ -2,7 +2,7 @@ import { STORAGE_KEYS } from '@/constants';
 import { localStorage } from '@/services/storage';
 
 import { detailTracking, getOpenFrom, recordViewedJob, toJobId, toWebsiteUrl } from './detailRules';
-import { applicantText, daysLeft, generalInfoCells, shortFacts, workplaceLines } from './sectionRules';
+import { applicantText, deadlineText, generalInfoCells, shortFacts, workplaceLines } from './sectionRules';
 
 describe('the open-from code of a visit', () => {
   it.each([
@@ -149,10 +149,31 @@ describe('the sections of the page', () => {
     expect(labels({ age_min: 18, age_max: 0, age_range: 3 })['Độ tuổi']).toBe('18 - 30 tuổi');
     expect(labels({ age_min: 18, age_max: 0 })['Độ tuổi']).toBeUndefined();
     expect(labels({ age_min: 18, age_max: 35, age_range: 3 })['Độ tuổi']).toBe('18 - 35 tuổi');
+    // Without a deadline the cell is left out rather than counting the days since 1970.
     expect(labels({ gender: 1, vacancy_quantity: 0, probation_duration_text: '2' })).toEqual({
-      'Hạn nộp hồ sơ': `Còn ${daysLeft(0, now)} ngày`,
       'Giới tính': 'Nam',
       'Thời gian thử việc': '2 tháng',
     });
+  });
+});
+
+describe('the deadline cell', () => {
+  const now = new Date('2027-03-10T12:00:00').getTime();
+  const at = (offsetDays: number, hour: number) => {
+    const date = new Date(now + offsetDays * 86_400_000);
+    date.setHours(hour, 0, 0, 0);
+    return date.getTime() / 1000;
+  };
+  it.each<[string, number | string | null | undefined, string]>([
+    ['two and a half days ahead', now / 1000 + 2.5 * 86_400, 'Còn 3 ngày'],
+    ['later today', at(0, 23), 'Còn 1 ngày'],
+    ['earlier today (still open until the day ends)', at(0, 8), 'Còn 0 ngày'],
+    ['yesterday evening', at(-1, 23), 'Đã hết hạn'],
+    ['four days ago', at(-4, 12), 'Đã hết hạn'],
+    ['no deadline', undefined, ''],
+    ['a deadline of 0', 0, ''],
+    ['a deadline that is no number', 'x', ''],
+  ])('%s reads "%s"', (_name, deadline, text) => {
+    expect(deadlineText(deadline, now)).toBe(text);
   });
 });

@@ -1,11 +1,25 @@
 import { CV_OPTIONS, SEARCH_ALLOWED_STATUS } from '@/constants';
 import type { JobDetailError } from '@/services/api/job';
-import { getDiffDaysWithToday } from '@/utils';
 
 /** The fields of a job record that decide whether it still takes applications. */
 export interface JobValidityFields {
   resume_apply_expired?: number | string | null;
   is_search_allowed?: number | string | null;
+}
+
+/** Seconds of a deadline that is set; null for none (absent, 0 or not a number). */
+export function deadlineSeconds(deadline: number | string | null | undefined): number | null {
+  if (deadline === null || deadline === undefined || deadline === '') return null;
+  const seconds = Number(deadline);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : null;
+}
+
+const startOfLocalDay = (ms: number): number => new Date(ms).setHours(0, 0, 0, 0);
+
+/** The deadline's day lies before today's: a deadline of today is still open, and none never passes. */
+export function isDeadlinePassed(deadline: number | string | null | undefined, nowMs = Date.now()): boolean {
+  const seconds = deadlineSeconds(deadline);
+  return seconds !== null && startOfLocalDay(seconds * 1000) < startOfLocalDay(nowMs);
 }
 
 /**
@@ -19,7 +33,7 @@ export function checkJobInvalid(
 ): boolean {
   if (!job) return false;
   if (errors) return true;
-  if (getDiffDaysWithToday(job.resume_apply_expired) < 0) return true;
+  if (isDeadlinePassed(job.resume_apply_expired)) return true;
   return Number(job.is_search_allowed) === SEARCH_ALLOWED_STATUS.NO;
 }
 

@@ -21,7 +21,10 @@ import type { JobDetailState } from './useJobDetail';
 import { useViewportRegistry, ViewportProvider } from './ViewportTracker';
 
 export interface DetailMainProps
-  extends Pick<JobDetailState, 'onBack' | 'toggleFavoriteJob' | 'listJobSimilar' | 'isFixedHeader' | 'onChangeViewPort' | 'onShare'> {
+  extends Pick<
+    JobDetailState,
+    'onBack' | 'toggleFavoriteJob' | 'listJobSimilar' | 'similarFailed' | 'onRetrySimilar' | 'isFixedHeader' | 'onChangeViewPort' | 'onShare'
+  > {
   jobDetail: JobDetailRecord;
   searchId?: string;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -95,7 +98,13 @@ export function DetailMain(props: DetailMainProps) {
         <GeneralInfoTab jobDetail={props.jobDetail} />
         <EmptyView />
         <CompanyTab jobDetail={props.jobDetail} />
-        <JobSimilar searchId={props.searchId} list={props.listJobSimilar?.items ?? []} onChangeViewPort={props.onChangeViewPort} />
+        <JobSimilar
+          searchId={props.searchId}
+          list={props.listJobSimilar?.items ?? []}
+          failed={props.similarFailed}
+          onRetry={props.onRetrySimilar}
+          onChangeViewPort={props.onChangeViewPort}
+        />
       </DetailScroll>
     </View>
   );
@@ -135,7 +144,13 @@ export function JobDetailAppliedWithSimilarJob({ buttonApplyRef, ...props }: Job
             <ButtonApply {...apply} ref={buttonApplyRef} style={styles.inPageApply} />
           </>
         ) : null}
-        <JobSimilar searchId={props.searchId} list={props.listJobSimilar?.items ?? []} onChangeViewPort={props.onChangeViewPort} />
+        <JobSimilar
+          searchId={props.searchId}
+          list={props.listJobSimilar?.items ?? []}
+          failed={props.similarFailed}
+          onRetry={props.onRetrySimilar}
+          onChangeViewPort={props.onChangeViewPort}
+        />
       </DetailScroll>
       {expanded && props.isFixedButtonApply ? <ButtonApply {...apply} /> : null}
     </View>

@@ -1,6 +1,8 @@
 import type { JobDetailRecord, JobFull, JobPlace } from '@/services/api/job';
 import { getCommons, getLabelSalaryJob, getSelectedCommon } from '@/utils';
 
+import { deadlineSeconds, isDeadlinePassed } from './jobValidity';
+
 const DAY_SECONDS = 86_400;
 const FIRST_APPLICANT_MAX = 3;
 const COUNTED_APPLICANT_MAX = 20;
@@ -55,6 +57,17 @@ export function daysLeft(deadline: number | null | undefined, nowMs = Date.now()
   return Math.floor((Number(deadline ?? 0) - nowMs / 1000) / DAY_SECONDS) + 1;
 }
 
+/**
+ * The deadline cell's value: the days left, "Đã hết hạn" once the deadline's day has passed (the
+ * rule that closes the apply button), and nothing for a job without a deadline.
+ */
+export function deadlineText(deadline: number | string | null | undefined, nowMs = Date.now()): string {
+  const seconds = deadlineSeconds(deadline);
+  if (seconds === null) return '';
+  if (isDeadlinePassed(seconds, nowMs)) return 'Đã hết hạn';
+  return `Còn ${daysLeft(seconds, nowMs)} ngày`;
+}
+
 /** The general-information cells that have a value, in their order. */
 export function generalInfoCells(job: Job | null | undefined, nowMs = Date.now()): { label: string; value: string }[] {
   const [levels, genders, degrees, methods, ages] = getCommons([
@@ -69,7 +82,7 @@ export function generalInfoCells(job: Job | null | undefined, nowMs = Date.now()
   const age = ageMin && ageMax ? `${ageMin} - ${ageMax} tuổi` : getSelectedCommon(job?.age_range, ages);
   const probation = job?.probation_duration_text ? `${job.probation_duration_text} tháng` : '';
   const cells = [
-    { label: 'Hạn nộp hồ sơ', value: `Còn ${daysLeft(job?.resume_apply_expired, nowMs)} ngày` },
+    { label: 'Hạn nộp hồ sơ', value: deadlineText(job?.resume_apply_expired, nowMs) },
     { label: 'Cấp bậc', value: getSelectedCommon(job?.level_requirement, levels) },
     { label: 'Giới tính', value: getSelectedCommon(job?.gender, genders) },
     { label: 'Số lượng tuyển', value: job?.vacancy_quantity ? String(job.vacancy_quantity) : '' },

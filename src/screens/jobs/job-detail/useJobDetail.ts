@@ -52,6 +52,8 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
   const openFrom = getOpenFrom(page, index, sourceLog);
 
   const [isLoading, setIsLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [similarFailed, setSimilarFailed] = useState(false);
   const [jobDetail, setJobDetail] = useState<JobDetail | undefined>();
   const [listJobSimilar, setListJobSimilar] = useState<SimilarJobs | undefined>();
   const [isFixedHeader, setIsFixedHeader] = useState(false);
@@ -61,50 +63,95 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
   const reportedSimilarIds = useRef<number[]>([]);
   const applyGuard = useSubmitGuard();
   const shareGuard = useSubmitGuard();
+  const retryGuard = useSubmitGuard();
+  const similarGuard = useSubmitGuard();
 
   const record = jobRecordOf(jobDetail);
   const isAppliedWithHasSimilarJob = Boolean(record?.applied_history) && Number(listJobSimilar?.meta?.totalItems ?? 0) > 0;
 
+  // The answers count only while this page is shown.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // A failed similar-jobs request is told in its section; after sign-out nothing more is asked.
+  const loadSimilar = useCallback(async () => {
+    let similar: Awaited<ReturnType<typeof jobApis.getJobSimilar>>;
+    try {
+      similar = await jobApis.getJobSimilar(jobId);
+    } catch (error) {
+      if (isStaleSessionError(error)) throw error;
+      if (live.current) setSimilarFailed(true);
+      return;
+    }
+    if (!live.current) return;
+    // Nothing at all is no similar job; a refused answer (its alert shown) is a failure.
+    if (similar === null) return;
+    if (typeof similar === 'object' && 'items' in similar) {
+      setListJobSimilar({ items: Array.isArray(similar.items) ? similar.items : [], meta: similar.meta });
+      setSimilarFailed(false);
+    } else setSimilarFailed(true);
+  }, [jobId]);
+
+  // A failed request (no connection, a server error, an unreadable answer) offers a retry;
+  // only the answers that say the job is gone or not approved show the invalid-job page.
+  const loadDetail = useCallback(async () => {
+    let answer: JobDetail | null;
+    try {
+      answer = await jobApis.getJobDetail(
+        jobId,
+        detailTracking({ search_id: searchId, open_from: openFrom, applied_id: appliedId }),
+      );
+    } catch (error) {
+      if (isStaleSessionError(error) || !live.current) return;
+      setLoadFailed(true);
+      setIsLoading(false);
+      return;
+    }
+    if (!live.current) return;
+    if (answer) setJobDetail(answer);
+    setLoadFailed(false);
+    setIsLoading(false);
+    // Going back acts on the screen shown: only while this one is, or a later screen would close.
+    if (answer && 'errors' in answer && answer.errors?.code === ERROR_CODE.INVALID_JOB && navigation.isFocused()) {
+      navigationServices.back();
+    }
+  }, [appliedId, jobId, navigation, openFrom, searchId]);
+
   // Loaded once per job: the screen draws a new page (and so a new hook) for another job id.
   useEffect(() => {
-    if (!jobId) return undefined;
-    let current = true;
+    if (!jobId) return;
     recordViewedJob(jobId);
     (async () => {
-      try {
-        const similar = await jobApis.getJobSimilar(jobId);
-        if (current && typeof similar === 'object' && similar !== null && 'items' in similar) {
-          setListJobSimilar({ items: Array.isArray(similar.items) ? similar.items : [], meta: similar.meta });
-        }
-      } catch (error) {
-        // Without the similar section; after sign-out nothing more is asked or shown.
-        if (isStaleSessionError(error)) return;
-      }
-      if (!current) return;
-      let answer: JobDetail | null = null;
-      try {
-        answer = await jobApis.getJobDetail(
-          jobId,
-          detailTracking({ search_id: searchId, open_from: openFrom, applied_id: appliedId }),
-        );
-      } catch (error) {
-        // Any other failure shows the invalid-job page.
-        if (isStaleSessionError(error)) return;
-      }
-      if (!current) return;
-      if (answer) setJobDetail(answer);
-      setIsLoading(false);
-      // Going back acts on the screen shown: only while this one is, or a later screen would close.
-      if (answer && 'errors' in answer && answer.errors?.code === ERROR_CODE.INVALID_JOB && navigation.isFocused()) {
-        navigationServices.back();
-      }
+      await loadSimilar();
+      await loadDetail();
     })().catch(() => undefined);
-    return () => {
-      current = false;
-    };
     // Once per job id, which a page never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const { run: runRetry } = retryGuard;
+  // Under the placeholder again: the similar jobs too when they had failed, then the job.
+  const onRetry = useCallback(
+    () =>
+      void runRetry(async () => {
+        setIsLoading(true);
+        setLoadFailed(false);
+        if (similarFailed) await loadSimilar();
+        await loadDetail();
+      }).catch(() => undefined),
+    [loadDetail, loadSimilar, runRetry, similarFailed],
+  );
+
+  const { run: runRetrySimilar } = similarGuard;
+  const onRetrySimilar = useCallback(
+    () => void runRetrySimilar(loadSimilar).catch(() => undefined),
+    [loadSimilar, runRetrySimilar],
+  );
 
   const jobAttributes = useCallback(
     () => ({
@@ -267,8 +314,12 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
 
   return {
     isLoading,
+    loadFailed,
+    onRetry,
     jobDetail,
     listJobSimilar,
+    similarFailed,
+    onRetrySimilar,
     isFixedHeader,
     isViewMoreInfo,
     isFixedButtonApply,

@@ -11,6 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { LoadFailed } from '@/components/load-failed';
 import { LoadingSpinner } from '@/components/loading';
 import { colors } from '@/components/theme';
 import { Body2, Title3 } from '@/components/typography';
@@ -39,6 +40,9 @@ export interface ListJobProps {
   isLoading?: boolean;
   enablePullToRefresh?: boolean;
   emptyComponent?: ReactElement;
+  /** The last load failed: the rows shown stay, with the failure and its retry below them. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   refProps?: Ref<FlashListRef<JobSummary>>;
   styleContainer?: StyleProp<ViewStyle>;
@@ -73,6 +77,8 @@ export function ListJobBase({
   isLoading = false,
   enablePullToRefresh = true,
   emptyComponent,
+  loadFailed = false,
+  onRetry = doNothing,
   onScroll,
   refProps,
   styleContainer,
@@ -108,7 +114,8 @@ export function ListJobBase({
   );
 
   let footer: ReactElement | null = null;
-  if (isEnded) footer = <Body2 style={styles.end}>{END_TEXT}</Body2>;
+  if (loadFailed && !isEmpty) footer = <LoadFailed variant="footer" onRetry={onRetry} testID="jobList.loadFailed" />;
+  else if (isEnded) footer = <Body2 style={styles.end}>{END_TEXT}</Body2>;
   else if (isLoadingMore && !isEmpty) {
     footer = (
       <View style={styles.spinner}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/assets/images';
+import { LoadFailed } from '@/components';
 import { colors } from '@/components/theme';
 import { SOURCE } from '@/constants';
 
@@ -15,10 +16,11 @@ export const APPLIED_EMPTY_TEXT = 'Bạn chưa ứng tuyển việc làm nào.\n
 
 /** The applied page of my jobs: each card shows its application's status and no heart. */
 export const MyAppliedJobScreen = observer(function MyAppliedJobScreen() {
-  const { listJob, meta, isLoading, isLoadingMore, onRefresh, handleLoadMoreData } = useAppliedJob();
+  const { listJob, meta, isLoading, isLoadingMore, loadFailed, onRetry, onRefresh, handleLoadMoreData } = useAppliedJob();
 
   let content;
   if (isLoading) content = <ListJobSkeleton />;
+  else if (loadFailed && listJob.length === 0) content = <LoadFailed onRetry={onRetry} />;
   else if (!((meta?.totalItems ?? 0) > 0)) content = <Empty imgSrc={IMAGES.IMG_EMPTY_FOLDER} text={APPLIED_EMPTY_TEXT} />;
   else {
     content = (
@@ -31,6 +33,8 @@ export const MyAppliedJobScreen = observer(function MyAppliedJobScreen() {
           handleLoadMoreData().catch(() => undefined);
         }}
         isLoadingMore={isLoadingMore}
+        loadFailed={loadFailed}
+        onRetry={onRetry}
         source={SOURCE.APPLIED_JOB}
         testID="myJob.applied.list"
       />

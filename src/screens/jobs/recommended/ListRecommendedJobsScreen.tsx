@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ContainerView, NavigationHeader } from '@/components';
+import { ContainerView, LoadFailed, NavigationHeader } from '@/components';
 import { colors } from '@/components/theme';
 import { ROUTE_KEY, SOURCE } from '@/constants';
 import type { MainStackParamList } from '@/services/navigation';
@@ -29,7 +29,7 @@ export const ListRecommendedJobsScreen = observer(function ListRecommendedJobsSc
   useReadNotificationByIds(notificationIds);
   const idsKey = parseJobIds(rawJobIds).join(',');
   const jobIds = useMemo(() => (idsKey ? idsKey.split(',').map(Number) : []), [idsKey]);
-  const { isLoading, listJob, isLoadingMore, handleLoadMoreData } = useRecommendedJobsFunctions({ jobIds });
+  const { isLoading, listJob, isLoadingMore, loadFailed, onRetry, handleLoadMoreData } = useRecommendedJobsFunctions({ jobIds });
 
   if (isLoading) {
     return (
@@ -42,14 +42,20 @@ export const ListRecommendedJobsScreen = observer(function ListRecommendedJobsSc
     <ContainerView>
       <NavigationHeader title={RECOMMENDED_TITLE} icLeft={{ name: 'chevron-left' }} />
       <View style={styles.list}>
-        <ListJob
-          data={listJob}
-          source={SOURCE.RECOMMENDED_JOB}
-          onLoadMore={handleLoadMoreData}
-          isLoadingMore={isLoadingMore}
-          enablePullToRefresh={false}
-          isTrackingImpression
-        />
+        {loadFailed && listJob.length === 0 ? (
+          <LoadFailed onRetry={onRetry} />
+        ) : (
+          <ListJob
+            data={listJob}
+            source={SOURCE.RECOMMENDED_JOB}
+            onLoadMore={handleLoadMoreData}
+            isLoadingMore={isLoadingMore}
+            loadFailed={loadFailed}
+            onRetry={onRetry}
+            enablePullToRefresh={false}
+            isTrackingImpression
+          />
+        )}
       </View>
     </ContainerView>
   );

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -88,24 +88,28 @@ describe('the recommended-jobs list', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it('does not ask a failing first page again by itself', async () => {
-    fetch.mockRejectedValue(new Error('offline'));
+  it('tells a failing first page as such, does not ask it again by itself, and asks again on "Thử lại"', async () => {
+    fetch.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(pageOf(1, 5, 1, 1));
     renderScreen({ jobIds: [1] });
-    await screen.findByText('Việc làm phù hợp');
-    await act(async () => undefined);
-    act(() => latestList().handleLoadMoreData());
+    expect(await screen.findByText('Đã có lỗi xảy ra')).toBeOnTheScreen();
     await act(async () => undefined);
     expect(fetch).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Việc số 1')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenNthCalledWith(2, { perPage: 20, page: 1, jobIds: [1] });
+    expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
   });
 
-  it('asks a failed next page again when the end of the list is reached again', async () => {
+  it('asks a failed next page again on the "Thử lại" below the rows, not at the end of the list', async () => {
     fetch.mockResolvedValueOnce(pageOf(1, 20, 1, 2)).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(pageOf(21, 5, 2, 2));
     renderScreen({ jobIds: [1, 2] });
     await screen.findByText('Việc số 1');
     await act(async () => latestList().handleLoadMoreData());
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
-    await act(async () => undefined);
+    expect(await screen.findByText('Đã có lỗi xảy ra')).toBeOnTheScreen();
     await act(async () => latestList().handleLoadMoreData());
+    expect(fetch).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByText('Thử lại'));
     await waitFor(() => expect(latestList().data).toHaveLength(25));
     expect(fetch.mock.calls.map(([options]) => options.page)).toEqual([1, 2, 2]);
   });

@@ -41,8 +41,14 @@ export function useRecommendedJobsFunctions({ jobIds }: RecommendedJobsQuery) {
     list.loadFirst().catch(() => undefined);
   }, [hasIds, list]);
 
+  const onRetry = useCallback(() => {
+    list.retry().catch(() => undefined);
+  }, [list]);
+
   return {
     isLoading: list.isLoading,
+    loadFailed: list.showsFailure,
+    onRetry,
     listJob: list.items,
     isLoadingMore: list.meta.currentPage < list.meta.totalPages,
     handleLoadMoreData,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Body1, SvgImage, Title2 } from '@/components';
+import { Body1, LoadFailed, SvgImage, Title2 } from '@/components';
 import { colors } from '@/components/theme';
 import { SOURCE, SOURCE_LOG } from '@/constants';
 
@@ -50,6 +50,9 @@ export const SearchResultEmpty = observer(function SearchResultEmpty() {
       isLoadingMore={home.isLoadingMore}
       onLoadMore={home.handleLoadMoreData}
       onRefresh={home.onRefresh}
+      loadFailed={home.loadFailed}
+      onRetry={home.onRetry}
+      emptyComponent={home.loadFailed ? <LoadFailed variant="footer" onRetry={home.onRetry} /> : undefined}
     />
   );
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/assets/images';
+import { LoadFailed } from '@/components';
 import { ROUTE_KEY, SOURCE, SOURCE_LOG } from '@/constants';
 import type { MainStackParamList } from '@/services/navigation';
 
@@ -25,6 +26,8 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
   const totalItems = result.meta?.totalItems ?? 0;
   let content;
   if (result.isLoading) content = <ListJobSkeleton />;
+  // A failed search is no empty one: its rows (none, or an earlier search's) stay with the retry.
+  else if (result.loadFailed && result.listJobSearch.length === 0) content = <LoadFailed onRetry={result.onRetry} testID="searchResult.loadFailed" />;
   else if (totalItems <= 0 && result.meta) content = <SearchResultEmpty />;
   else
     content = (
@@ -45,6 +48,8 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
         isLoadingMore={result.isLoadingMore}
         onLoadMore={result.handleLoadMoreData}
         onRefresh={result.onRefresh}
+        loadFailed={result.loadFailed}
+        onRetry={result.onRetry}
       />
     );
   return (

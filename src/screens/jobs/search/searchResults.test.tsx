@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { probeParams, renderInStack } from '@fakes/screenStack';
@@ -71,6 +72,23 @@ describe('the search results', () => {
     // Its cards open the job with the id of the search that brought them.
     fireEvent.press(screen.getByTestId(`jobCard.card.${cook.job.id}`));
     expect(await probeParams(ROUTE_KEY.JOB_DETAIL)).toEqual(expect.objectContaining({ id: String(cook.job.id), searchId: searches()[1]?.query.search_id }));
+  });
+
+  it('a real empty answer says nothing was found, and a failed suggestion list below it offers its retry', async () => {
+    // Online: the suggestions load once the connection is reported.
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listener({ isConnected: true } as NetInfoState);
+      return jest.fn();
+    });
+    standIn.api.override({ method: 'GET', path: JOB.JOB_RECOMMENDATION, httpStatus: 500, times: 1 });
+    await renderInStack([{ name: ROUTE_KEY.SEARCH_RESULT, component: SearchResultScreen as never }], { name: ROUTE_KEY.SEARCH_RESULT, params: { q: 'không có việc nào như thế' } });
+    expect(await screen.findByText('Không tìm thấy kết quả tìm kiếm')).toBeOnTheScreen();
+    expect(await screen.findByText('Đã có lỗi xảy ra')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect((await screen.findAllByTestId(/^jobCard\.card\./)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
+    expect(screen.getByText('Không tìm thấy kết quả tìm kiếm')).toBeOnTheScreen();
+    jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
   });
 
   it('reports each page taken as a search, with its page, keyword and number of results', async () => {

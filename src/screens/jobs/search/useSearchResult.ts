@@ -27,6 +27,10 @@ export function useSearchResult(params: SearchResultRouteParams | undefined) {
     askNextPage(results).catch(() => undefined);
   }, [results]);
 
+  const onRetry = useCallback(() => {
+    results.retry().catch(() => undefined);
+  }, [results]);
+
   const paramsRef = useRef(params);
   useEffect(() => {
     // Opened from the form: filters of an earlier search go; from a link: only its checked fields merge in.
@@ -47,6 +51,8 @@ export function useSearchResult(params: SearchResultRouteParams | undefined) {
     listJobSearch: results.items,
     isLoadingMore: results.isLoadingMore,
     meta: results.meta,
+    loadFailed: results.showsFailure,
+    onRetry,
     // The cards carry the id of the search whose rows they show.
     searchId: results.shownRun ?? '',
   };

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { authApis } from '@/services/api/auth';
 import { jobApis, type JobSummary } from '@/services/api/job';
@@ -78,7 +78,7 @@ describe('useSavedJob', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('asks one next page at a time, keeps the list when a page fails, and asks that page again at the next end', async () => {
+  it('asks one next page at a time, keeps the list when a page fails, and asks that page again only on retry', async () => {
     let answer: (value: ReturnType<typeof pageOf>) => void = () => undefined;
     const fetch = jest.spyOn(jobApis, 'getJobFavorite').mockResolvedValueOnce(pageOf([1], 1, 3));
     await mySavedJobStore.list.loadFirst();
@@ -99,8 +99,12 @@ describe('useSavedJob', () => {
     await act(() => result.current.handleLoadMoreData());
     expect(ids()).toEqual([1, 2]);
     expect(mySavedJobStore.list.isLoadingMore).toBe(false);
-    fetch.mockResolvedValueOnce(pageOf([3], 3, 3));
+    expect(mySavedJobStore.list.showsFailure).toBe(true);
     await act(() => result.current.handleLoadMoreData());
+    expect(fetch).toHaveBeenCalledTimes(3);
+    fetch.mockResolvedValueOnce(pageOf([3], 3, 3));
+    await act(async () => result.current.onRetry());
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(4));
     expect(fetch.mock.calls.map(([options]) => options?.page)).toEqual([1, 2, 3, 3]);
     expect(ids()).toEqual([1, 2, 3]);
   });

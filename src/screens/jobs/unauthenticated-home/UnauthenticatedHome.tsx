@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { LoadFailed } from '@/components/load-failed';
 import { lazyComponent, useRetryAfterFailure, type LazyFallbackProps } from '@/components/lazy';
 import { SOURCE, SOURCE_LOG } from '@/constants';
 import { areaCatalogueStored } from '@/utils';
@@ -28,7 +29,9 @@ export const UnauthenticatedHome = observer(function UnauthenticatedHome() {
   return (
     <FeedBackground testID="unauthenticatedHome.screen.view">
       <FeedBar onSearch={home.onSearchJob} onBell={home.onGoBack} bellTestID="unauthenticatedHome.bell.button" />
-      {home.listJobRecommendation.length === 0 ? (
+      {home.listJobRecommendation.length === 0 && home.loadFailed ? (
+        <LoadFailed onRetry={home.onRetry} testID="unauthenticatedHome.loadFailed" />
+      ) : home.listJobRecommendation.length === 0 ? (
         <ListJobSkeleton />
       ) : (
         <ListJob
@@ -38,6 +41,8 @@ export const UnauthenticatedHome = observer(function UnauthenticatedHome() {
           onLoadMore={home.handleLoadMoreData}
           isLoadingMore={home.isLoadingMore}
           isEnded={home.isEndedScrollView}
+          loadFailed={home.loadFailed}
+          onRetry={home.onRetry}
           source={SOURCE.UNAUTHENTICATED_JOB_FEED}
           sourceLog={SOURCE_LOG.JOB_FEED}
           searchId={home.searchId}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body2, ContainerView, LoadingSpinner, NavigationHeader, SvgImage, ZuIcon } from '@/components';
+import { Body2, ContainerView, LoadFailed, LoadingSpinner, NavigationHeader, SvgImage, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
 import { SOURCE } from '@/constants';
 import type { NotificationItem } from '@/services/api/notification';
@@ -32,12 +32,21 @@ function EmptyNotification() {
   );
 }
 
+/** Nothing while the first page loads; a failed load is told as such, never as an empty inbox. */
+function emptyView(isLoading: boolean, loadFailed: boolean, onRetry: () => void) {
+  if (isLoading) return null;
+  if (loadFailed) return <LoadFailed onRetry={onRetry} style={styles.failed} />;
+  return <EmptyNotification />;
+}
+
 /** The seeker's inbox: newest first, page by page, each entry opening its screen. */
 export const ListNotificationScreen = observer(function ListNotificationScreen() {
   const {
     dataNotification,
     isLoading,
     isLoadingMore,
+    loadFailed,
+    onRetry,
     handleLoadMoreData,
     onRefresh,
     showEndContentText,
@@ -64,7 +73,8 @@ export const ListNotificationScreen = observer(function ListNotificationScreen()
   );
 
   let footer = null;
-  if (isLoadingMore && items.length > 0) {
+  if (loadFailed && items.length > 0) footer = <LoadFailed variant="footer" onRetry={onRetry} />;
+  else if (isLoadingMore && items.length > 0) {
     footer = (
       <View style={styles.spinner} testID="notificationList.more.view">
         <LoadingSpinner offset={8} />
@@ -98,7 +108,7 @@ export const ListNotificationScreen = observer(function ListNotificationScreen()
         keyExtractor={keyOf}
         extraData={renderItem}
         ListFooterComponent={footer}
-        ListEmptyComponent={isLoading ? null : <EmptyNotification />}
+        ListEmptyComponent={emptyView(isLoading, loadFailed, onRetry)}
         refreshing={isLoading}
         onRefresh={() => {
           onRefresh().catch(() => undefined);
@@ -122,4 +132,5 @@ const styles = StyleSheet.create({
   end: { color: colors.gray[600], textAlign: 'center', paddingVertical: 16 },
   empty: { alignItems: 'center', gap: 12, paddingTop: 80 },
   emptyText: { color: colors.gray[600], textAlign: 'center' },
+  failed: { flex: 0, paddingTop: 80 },
 });

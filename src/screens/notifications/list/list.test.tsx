@@ -253,13 +253,30 @@ describe('ListNotificationScreen', () => {
     expect(screen.queryByText('Không có mã')).toBeNull();
   });
 
-  it.each([
-    ['entries that are no list', { items: 'x', meta: null }],
-    ['no page at all', 'trang'],
-  ])('shows the empty inbox for a page with %s', async (_name, data) => {
-    standIn.api.override({ path: NOTIFICATION.NOTIFICATION, code: 200, data });
+  it.each<[string, object]>([
+    ['entries that are no list', { code: 200, data: { items: 'x', meta: null } }],
+    ['no page at all', { code: 200, data: 'trang' }],
+    ['a server error', { httpStatus: 500 }],
+  ])('tells a first page with %s as a failure, not an empty inbox, and "Thử lại" loads it', async (_name, answer) => {
+    standIn.api.override({ path: NOTIFICATION.NOTIFICATION, times: 1, ...answer });
     renderScreen();
-    expect(await screen.findByText('Bạn chưa có thông báo nào.', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Đã có lỗi xảy ra', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Bạn chưa có thông báo nào.')).toBeNull();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Việc làm phù hợp với bạn', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(standIn.api.requests.filter((request) => request.path === NOTIFICATION.NOTIFICATION).map((request) => request.query.page)).toEqual(['1', '1']);
+  });
+
+  it('keeps the entries when a next page fails, and "Thử lại" below them asks that page again', async () => {
+    renderScreen();
+    await screen.findByText('Việc làm phù hợp với bạn', {}, { timeout: 5000 });
+    standIn.api.override({ path: NOTIFICATION.NOTIFICATION, httpStatus: 503, times: 1 });
+    await act(() => notificationStore.handleLoadMoreData());
+    expect(await screen.findByText('Đã có lỗi xảy ra')).toBeOnTheScreen();
+    expect(screen.getByText('Việc làm phù hợp với bạn')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await waitFor(() => expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull());
+    expect(standIn.api.requests.filter((request) => request.path === NOTIFICATION.NOTIFICATION).map((request) => request.query.page)).toEqual(['1', '2', '2']);
   });
 
   it('shows the end text only after a scroll of more than 30 on the last page', async () => {

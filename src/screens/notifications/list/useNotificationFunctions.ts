@@ -56,7 +56,7 @@ export async function readAllNotifications(): Promise<void> {
 
 /** The inbox screen's state: the store's list, paging, the presses and the end text. */
 export function useNotificationFunctions() {
-  const { dataNotification, isLoading, isLoadingMore, handleLoadMoreData, handleRefresh } = notificationStore;
+  const { dataNotification, isLoading, isLoadingMore, loadFailed, handleLoadMoreData, handleRefresh } = notificationStore;
   const [showEndContentText, setShowEndContentText] = useState(false);
 
   // The empty view waits for the first answer: before it, no entries means nothing yet.
@@ -92,11 +92,16 @@ export function useNotificationFunctions() {
     readAllNotifications().catch(() => undefined);
   }, []);
   const onSettingNotiPress = useCallback(() => navigationServices.navigate(ROUTE_KEY.NOTIFICATION_SETTING), []);
+  const onRetry = useCallback(() => {
+    notificationStore.retry().catch(() => undefined);
+  }, []);
 
   return {
     dataNotification,
     isLoading: isLoading || !hasFirstPage,
     isLoadingMore,
+    loadFailed,
+    onRetry,
     handleLoadMoreData,
     onRefresh: handleRefresh,
     showEndContentText,

@@ -54,7 +54,7 @@ export class NotificationStore {
   private nextPageUnanswered = false;
 
   constructor() {
-    makeObservable(this, { dataNotification: computed, isLoading: computed, isLoadingMore: computed });
+    makeObservable(this, { dataNotification: computed, isLoading: computed, isLoadingMore: computed, loadFailed: computed });
     registerSessionReset('notification inbox', () => this.reset());
   }
 
@@ -70,6 +70,14 @@ export class NotificationStore {
   get isLoadingMore(): boolean {
     return this.list.isLoadingMore;
   }
+
+  /** The last page asked failed and is not being asked again: the inbox offers its retry. */
+  get loadFailed(): boolean {
+    return this.list.showsFailure;
+  }
+
+  /** Asks again for the page that failed. */
+  retry = (): Promise<void> => this.list.retry();
 
   /** Marks one entry clicked in place, so a row drawn again keeps the read look. */
   markClicked(id: NotificationItem['id']): void {
