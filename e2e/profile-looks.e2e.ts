@@ -15,15 +15,28 @@ const { JOB, SEEKER } = ENDPOINTS;
 const SKILLS = ['Giao tiếp', 'Đàm phán', 'Tin học văn phòng', 'Làm việc nhóm', 'Tiếng Anh giao tiếp', 'Quản lý thời gian'];
 
 /** A screenshot once the page has stopped moving: no fade running and the sheets risen. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const rects = () => [...document.querySelectorAll('[data-testid]')].map((element) => element.getBoundingClientRect().top).join();
-        const first = rects();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(document.getAnimations().length === 0 && rects() === first)));
-      }),
-  );
+async function shot(page: Page, name: string, shown?: Locator): Promise<void> {
+  // A fading modal shows through: wait until everything around what it shows is opaque.
+  if (shown) {
+    await shown.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const check = () => {
+            let node: Element | null = element;
+            while (node && getComputedStyle(node).opacity === '1') node = node.parentElement;
+            if (node) requestAnimationFrame(check);
+            else resolve();
+          };
+          check();
+        }),
+    );
+  }
+  // A string, so that the test runner's helpers do not leak into the page.
+  await page.waitForFunction(`new Promise((resolve) => {
+    const tops = () => [...document.querySelectorAll('[data-testid]')].map((element) => element.getBoundingClientRect().top).join();
+    const first = tops();
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(document.getAnimations().length === 0 && tops() === first)));
+  })`);
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'screens', `${name}.png`) });
 }
 
@@ -136,7 +149,7 @@ journey(
     await page.getByTestId('workStatus.sheet.view').waitFor();
     // "Hoàn tất" ends the sheet, above the bottom space of 20: nothing empty below it.
     await waitForBottomNear(page, 'workStatus.submit.button', 40);
-    await shot(page, 'profile-work-status-sheet');
+    await shot(page, 'profile-work-status-sheet', page.getByTestId('workStatus.sheet.view'));
     await page.getByText('Đóng', { exact: true }).click();
     await page.getByTestId('workStatus.sheet.view').waitFor({ state: 'detached' });
 
@@ -149,7 +162,7 @@ journey(
     });
     for (const row of await sheet.getByRole('button').all()) await insideMargins(page, row, 'a row of the CV sheet');
     await insideMargins(page, sheet.getByText(/Định dạng khi tải CV/), 'the file note');
-    await shot(page, 'profile-cv-update-sheet');
+    await shot(page, 'profile-cv-update-sheet', sheet);
   },
 );
 
@@ -163,7 +176,7 @@ journey(
     await page.getByTestId('criteria.workingMethod.button').click();
     await page.getByTestId('criteria.workingMethod.sheet').waitFor();
     await waitForBottomNear(page, 'criteria.workingMethod.save.button', 40);
-    await shot(page, 'profile-working-method-sheet');
+    await shot(page, 'profile-working-method-sheet', page.getByTestId('criteria.workingMethod.sheet'));
   },
 );
 
@@ -183,7 +196,7 @@ journey(
       return element ? element.getBoundingClientRect().bottom <= window.innerHeight : false;
     });
     await insideMargins(page, close, 'the close glyph');
-    await shot(page, 'account-password-sheet');
+    await shot(page, 'account-password-sheet', close);
     await close.click();
     await page.getByText('Tạo mật khẩu mới', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('account.password.button').waitFor();
@@ -206,7 +219,7 @@ journey(
     await field.fill('Lập báo cáo thuế hằng tháng');
     await insideMargins(page, field, 'the description text');
     await insideMargins(page, page.getByRole('button', { name: 'Lưu' }), '"Lưu"');
-    await shot(page, 'experience-description-editor');
+    await shot(page, 'experience-description-editor', field);
   },
 );
 
@@ -233,5 +246,36 @@ journey(
     assert.ok(after.height > before.height + 100, `the goal box is ${after.height} px high with twelve lines`);
     await goal.scrollIntoViewIfNeeded();
     await shot(page, 'cv-personal-goal');
+  },
+);
+
+journey(
+  'the survey\'s skill step draws the picked skills as one row of low chips',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      standIn.state.world.skills = [];
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await page.getByText('Khám phá', { exact: true }).first().waitFor();
+    await page.evaluate(() =>
+      globalThis.kivoroNotifee?.pressForeground({ data: { type: 'PROFILE_COMPLETION', templateCode: 'FB020' } }),
+    );
+    await page.getByText('Kỹ năng của bạn là gì?').waitFor();
+    const picks = SKILLS.slice(0, 4);
+    for (const name of picks) {
+      await page.getByTestId('suggestSkill.search.input').fill(name);
+      await page.getByTestId('suggestSkill.item.button').filter({ hasText: new RegExp(`^${name}$`) }).first().click();
+      await page.getByTestId('suggestSkill.selected.tag').filter({ hasText: name }).waitFor();
+    }
+    const chips = page.getByTestId('suggestSkill.selected.tag');
+    const boxes = await Promise.all(picks.map((_, index) => box(chips.nth(index))));
+    for (const chip of boxes) {
+      assert.ok(chip.height <= 48, `a chip is ${chip.height} px high`);
+      assert.equal(chip.y, boxes[0]!.y, 'the chips are not in one row');
+    }
+    await shot(page, 'survey-skill-step');
   },
 );
