@@ -18,18 +18,11 @@ const SKILLS = ['Giao tiếp', 'Đàm phán', 'Tin học văn phòng', 'Làm vi�
 async function shot(page: Page, name: string, shown?: Locator): Promise<void> {
   // A fading modal shows through: wait until everything around what it shows is opaque.
   if (shown) {
-    await shown.evaluate(
-      (element) =>
-        new Promise<void>((resolve) => {
-          const check = () => {
-            let node: Element | null = element;
-            while (node && getComputedStyle(node).opacity === '1') node = node.parentElement;
-            if (node) requestAnimationFrame(check);
-            else resolve();
-          };
-          check();
-        }),
-    );
+    await page.waitForFunction((element) => {
+      let node: Element | null = element;
+      while (node && getComputedStyle(node).opacity === '1') node = node.parentElement;
+      return node === null;
+    }, await shown.elementHandle());
   }
   // A string, so that the test runner's helpers do not leak into the page.
   await page.waitForFunction(`new Promise((resolve) => {
