@@ -23,6 +23,7 @@ import './onboarding.e2e';
 import './profile.e2e';
 import './fulfil-profile.e2e';
 import './cv-builder.e2e';
+import './profile-looks.e2e';
 import './notifications.e2e';
 import './alert-dialog.e2e';
 import './screens.e2e';

@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT, width: '100%' },
   slot: { width: SLOT_WIDTH },
   leftCentre: { alignItems: 'center' },
-  rightEnd: { alignItems: 'flex-end' },
+  // The glyph stands 16 in from the right edge, the screens' side margin.
+  rightEnd: { alignItems: 'flex-end', paddingRight: 16 },
   middle: { flex: 1, alignItems: 'center' },
   circle: {
     width: 40,

@@ -116,7 +116,7 @@ function BoundEditor({
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.screen}>
           <NavigationHeader title={title} icLeft={{ name: 'chevron-left', onPress: closeModal, testID: 'modalInputContent.back.button' }} />
-          <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={116} style={{ height: areaHeight }}>
+          <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={116} style={[styles.area, { height: areaHeight }]}>
             {IS_IOS ? (
               <ScrollView
                 keyboardShouldPersistTaps="handled"
@@ -139,6 +139,7 @@ function BoundEditor({
           <ButtonPrimary
             title="Lưu"
             isSafeBottom
+            styleButton={styles.save}
             disabled={!canSaveDraft(draft, field.value)}
             onPress={() => {
               field.onChange(savedDraft(draft));
@@ -166,4 +167,6 @@ const styles = StyleSheet.create({
   // Fills the box, so the whole 130-high area is the text field.
   text: { flex: 1, alignSelf: 'stretch', color: colors.gray[950], textAlignVertical: 'top' },
   scrollContent: { paddingBottom: 20 },
+  area: { paddingHorizontal: 16 },
+  save: { marginHorizontal: 16 },
 });

@@ -25,7 +25,7 @@ export function Description({ title, placeholder, content, onPress }: Descriptio
     <View>
       <Label3 style={styles.title}>
         {title}
-        <Label3 style={styles.required}>*</Label3>
+        <Label3 style={styles.required}> *</Label3>
       </Label3>
       <View style={styles.box}>
         <ScrollView style={styles.scroll} nestedScrollEnabled keyboardShouldPersistTaps="handled">

@@ -10,11 +10,19 @@ export interface CVBuilderAvatarProps {
   onPress: () => void;
 }
 
-/** The CV photo with its camera badge, and what can be done with it. */
+/** The CV photo with its camera badge, and what can be done with it; the photo, the badge and the caption all open the photo action. */
 export function CVBuilderAvatar({ source, isDefaultPhoto, onPress }: CVBuilderAvatarProps) {
   return (
     <View style={styles.row}>
-      <Avatar source={source} handlePress={onPress} />
+      <TouchableOpacity
+        testID="cvBuilderPersonal.avatar.button"
+        onPress={onPress}
+        activeOpacity={activeOpacity}
+        accessibilityRole="button"
+        accessibilityLabel="Ảnh CV"
+      >
+        <Avatar source={source} handlePress={onPress} />
+      </TouchableOpacity>
       <TouchableOpacity testID="cvBuilderPersonal.photo.button" onPress={onPress} activeOpacity={activeOpacity} accessibilityRole="button" style={styles.texts}>
         <Label3 style={styles.caption}>{isDefaultPhoto ? 'Tải ảnh lên' : 'Cập nhật ảnh'}</Label3>
         <Body3 style={styles.note}>Hỗ trợ: PNG, JPG, JPEG</Body3>

@@ -125,6 +125,19 @@ describe('the personal data screen', () => {
     });
   });
 
+  it.each([
+    ['the photo itself', () => screen.getByRole('button', { name: 'Ảnh CV' })],
+    ['the camera badge', () => screen.getByTestId('avatar.camera.button')],
+    ['the caption', () => screen.getByText('Cập nhật ảnh')],
+  ])('opens the photo sheet from %s', async (_case, target) => {
+    await open();
+    await screen.findByDisplayValue('Nhân viên kinh doanh');
+    expect(screen.queryByText('Xem ảnh hiện tại')).toBeNull();
+    fireEvent.press(target());
+    expect(await screen.findByText('Xem ảnh hiện tại')).toBeOnTheScreen();
+    expect(screen.getByText('Tải ảnh lên từ thư viện')).toBeOnTheScreen();
+  });
+
   it('saves nothing when the photo upload gives no path, and keeps the form', async () => {
     jest.spyOn(fileService, 'uploadImage').mockResolvedValue(null);
     await open();

@@ -15,7 +15,14 @@ export interface SelectedSkillsProps {
 export function SelectedSkills({ skillSelects, onChangeValue }: SelectedSkillsProps) {
   if (skillSelects.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={styles.row}>
+    <ScrollView
+      testID="suggestSkill.selected.row"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="always"
+      style={styles.scroller}
+      contentContainerStyle={styles.row}
+    >
       {skillSelects.map((skill, index) => (
         <Tag
           key={`${skill.id}_${index}`}
@@ -37,6 +44,9 @@ export function SelectedSkills({ skillSelects, onChangeValue }: SelectedSkillsPr
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 6 },
+  // A sideways scroller grows along the column it sits in unless told not to, and its chips
+  // would stretch to that height.
+  scroller: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: 6, alignItems: 'center' },
   title: { fontSize: 12, lineHeight: 16, color: colors.primary },
 });

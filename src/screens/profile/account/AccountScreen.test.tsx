@@ -150,6 +150,19 @@ describe('AccountScreen', () => {
     expect(screen.queryByTestId('LOADING')).toBeNull();
   });
 
+  it('closes the password sheet from its close glyph, sending nothing', async () => {
+    await openPasswordSheet();
+    fireEvent.changeText(passwordField(), 'matkhau123');
+    fireEvent.press(screen.getByTestId('updatePassword.close.button'));
+    await waitFor(() => expect(screen.queryByText('Tạo mật khẩu mới')).toBeNull());
+    expect(profileStore.showUpdatePasswordModal).toBe(false);
+    expect(passwordPosts()).toEqual([]);
+    // Opened again, it starts empty.
+    fireEvent.press(screen.getByTestId('account.password.button'));
+    await screen.findByText('Tạo mật khẩu mới');
+    expect(screen.queryByDisplayValue('matkhau123')).toBeNull();
+  });
+
   it('puts a refusal with a code under the new password and keeps the sheet and the token', async () => {
     const before = localStorage.getByKey<string>(STORAGE_KEYS.ACCESS_TOKEN);
     standIn.api.override({ method: 'POST', path: 'seeker/update-password', code: 422, msg: 'Mật khẩu mới trùng mật khẩu cũ', data: null });

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FormProvider, useForm, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseModal, ButtonPrimary, FormTextInput, TYPE_INPUT } from '@/components';
+import { BaseModal, ButtonPrimary, FormTextInput, TYPE_INPUT, ZuIcon } from '@/components';
+import { colors } from '@/components/theme';
 import { REGEX } from '@/constants';
 import type { UpdatePasswordBody } from '@/services/api/profile';
 
@@ -68,17 +69,22 @@ function NewPasswordForm({ onUpdatePassword }: Pick<ModalUpdatePasswordProps, 'o
   );
 }
 
-/** "Tạo mật khẩu mới": the new password twice; a tap beside the sheet closes it. */
+/** "Tạo mật khẩu mới": the new password twice; the close glyph or a tap beside the sheet closes it. */
 export function ModalUpdatePassword({ isVisible, onUpdatePassword, onCloseUpdatePasswordModal }: ModalUpdatePasswordProps) {
   if (!isVisible) return null;
   return (
     <BaseModal isVisible title="Tạo mật khẩu mới" onBackdropPress={onCloseUpdatePasswordModal}>
+      <View style={styles.close}>
+        <ZuIcon name="close" size={24} color={colors.black} onPress={onCloseUpdatePasswordModal} testID="updatePassword.close.button" />
+      </View>
       <NewPasswordForm onUpdatePassword={onUpdatePassword} />
     </BaseModal>
   );
 }
 
 const styles = StyleSheet.create({
+  // In line with the title, at the side margin.
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   body: { paddingHorizontal: 16, gap: 16 },
   submit: { marginTop: 8 },
 });

@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', top: -6, right: -10, transform: [{ scale: 0.7 }] },
   description: { textAlign: 'center', color: colors.gray[950], flexGrow: 1 },
-  button: { height: calculateSize(32), minHeight: 32, paddingVertical: 0, alignSelf: 'stretch' },
+  // Narrow side padding, so the longest label stays on one line in the 32-high button.
+  button: { height: calculateSize(32), minHeight: 32, paddingVertical: 0, paddingHorizontal: 8, alignSelf: 'stretch' },
   buttonText: { fontSize: 13, lineHeight: 18 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseModal, Body3, Divider, Label2, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
@@ -28,19 +28,22 @@ function SheetRow({ icon, title, onPress }: { icon: GlyphName; title: string; on
 export function UpdateCVModal({ isVisible, isCVCreatedByUser, onClose, onCreateCVPress, onReplaceCVPress }: UpdateCVModalProps) {
   return (
     <BaseModal isVisible={isVisible} title="Cập nhật" onClose={onClose} onBackdropPress={onClose}>
-      <SheetRow
-        icon="magic-stick"
-        title={isCVCreatedByUser ? 'Chỉnh sửa CV Online' : 'Tạo CV online'}
-        onPress={onCreateCVPress}
-      />
-      <Divider />
-      <SheetRow icon="upload" title="Tải CV lên" onPress={onReplaceCVPress} />
-      <Body3 style={styles.note}>Định dạng khi tải CV: File .doc, .docx, .pdf dung lượng ≤ 5 MB</Body3>
+      <View style={styles.body} testID="updateCV.sheet.view">
+        <SheetRow
+          icon="magic-stick"
+          title={isCVCreatedByUser ? 'Chỉnh sửa CV Online' : 'Tạo CV online'}
+          onPress={onCreateCVPress}
+        />
+        <Divider />
+        <SheetRow icon="upload" title="Tải CV lên" onPress={onReplaceCVPress} />
+        <Body3 style={styles.note}>Định dạng khi tải CV: File .doc, .docx, .pdf dung lượng ≤ 5 MB</Body3>
+      </View>
     </BaseModal>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
   rowTitle: { flex: 1 },
   note: { color: colors.gray[600], marginTop: 8 },
