@@ -149,6 +149,20 @@ for (const size of SIZES) {
       const heading = page.getByText(title, { exact: true });
       await heading.waitFor();
       await sheetInPlace(heading);
+      if (chip === 'search.salary.chip') {
+        // While a thumb is dragged its value floats above it.
+        const thumb = await page.getByTestId('rangeSlider.low.thumb').boundingBox();
+        assert.ok(thumb);
+        await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(thumb.x + thumb.width / 2 + 80, thumb.y + thumb.height / 2, { steps: 8 });
+        const floating = page.getByText(/^([2-9]|[1-4]\d) triệu$/);
+        await floating.waitFor();
+        const floatingBox = await floating.boundingBox();
+        assert.ok((floatingBox?.y ?? 0) + (floatingBox?.height ?? 0) <= thumb.y + 1, 'the value is not above the thumb');
+        await shot(page, 'salary-dragged', size);
+        await page.mouse.up();
+      }
       if (chip === 'search.area.chip') {
         await page.getByText('Quận 3 (8)', { exact: true }).waitFor();
         assert.ok((await filledBoxAround(heading)).height <= size.height * 0.93 + 1, 'the area sheet is taller than 93 %');

@@ -31,7 +31,7 @@ export interface RangeSliderViewProps {
 
 const DEFAULT_RANGE: SalaryRange = { min: MIN, max: MAX };
 
-const renderThumb = () => <View style={styles.thumb} />;
+const renderThumb = (name: 'low' | 'high') => <View style={styles.thumb} testID={`rangeSlider.${name}.thumb`} />;
 const renderRail = () => <View style={styles.rail} />;
 const renderRailSelected = () => <View style={styles.railSelected} />;
 const renderLabel = (value: number) => (
