@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
+import { UNAPPROVED_JOB_ID } from '../stand-in-api/routes/jobs';
 
 import { followLink } from './app';
 import { ARTIFACTS_DIR } from './harness';
@@ -90,6 +91,13 @@ for (const size of SIZES) {
     assert.deepEqual([Math.round(picture.left), Math.round(picture.width)], [0, size.width]);
     assert.equal(Math.round(picture.height), Math.round(top?.height ?? 0), 'the picture stops short of its block');
     await shot(page, 'job-detail', size);
+
+    // The page of a job that cannot be shown lies on the same picture, over the whole screen.
+    await j.open(`/jobDetails?id=${UNAPPROVED_JOB_ID}`);
+    await page.getByText(/Công việc này không còn tồn tại/).waitFor();
+    const gone = await pictureBox(page, 'jobDetail.invalid');
+    assert.deepEqual([gone.width, gone.height].map(Math.round), [size.width, size.height]);
+    await shot(page, 'job-invalid', size);
   });
 
   journey(
