@@ -16,6 +16,7 @@ import './jobs-feed.e2e';
 import './job-detail.e2e';
 import './job-apply.e2e';
 import './job-search.e2e';
+import './jobs-looks.e2e';
 import './journey.e2e';
 import './session-start.e2e';
 import './lazy-screens.e2e';

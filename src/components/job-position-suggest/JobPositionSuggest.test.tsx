@@ -129,6 +129,21 @@ describe('JobPositionSuggest', () => {
     jest.restoreAllMocks();
   });
 
+  it.each<[string, boolean, object]>([
+    ['floats over the controls below the field', false, { position: 'absolute', top: 85 }],
+    ['in the layout, moves the controls below the field down', true, { marginTop: 8 }],
+  ])('the list %s', async (_name, inFlow, placement) => {
+    render(
+      <Form>
+        <JobPositionSuggest name="job_title" placeholder={PLACEHOLDER} inFlow={inFlow} onChangeJobTitle={jest.fn()} fetchSuggestions={jobApis.getJobSuggestTitle} />
+      </Form>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'kế');
+    const list = await screen.findByTestId(LIST, {}, ANSWER);
+    expect(list).toHaveStyle({ borderRadius: 12, ...placement });
+    if (inFlow) expect(list).not.toHaveStyle({ position: 'absolute' });
+  });
+
   it('draws a search field whose handle reaches the text field', async () => {
     const ref = createRef<TextInput>();
     const onChangeJobTitle = jest.fn();

@@ -25,6 +25,11 @@ export interface JobPositionSuggestProps extends FieldProps {
   type?: InputType;
   /** Position of the floating list under the caller's field. */
   styleListJob?: StyleProp<ViewStyle>;
+  /**
+   * Draws the list in the layout right under the field, so that the controls below move down
+   * instead of being covered (a form whose next control is needed at once: search, location).
+   */
+  inFlow?: boolean;
   /** The search look's text (a form field shows its form value). */
   value?: string;
   /** Reaches the text field in both looks. */
@@ -37,6 +42,7 @@ export function JobPositionSuggest({
   fetchSuggestions,
   type,
   styleListJob,
+  inFlow = false,
   value,
   ref,
   ...fieldProps
@@ -79,7 +85,7 @@ export function JobPositionSuggest({
     <>
       {field}
       {jobSuggests.length > 0 ? (
-        <View testID="jobPositionSuggest.list.view" style={[styles.list, styleListJob]}>
+        <View testID="jobPositionSuggest.list.view" style={[styles.list, inFlow ? styles.inFlow : styles.floating, styleListJob]}>
           <FlatList
             data={jobSuggests}
             keyExtractor={(item, index) => `${index}_${item.keyword}`}
@@ -108,19 +114,16 @@ export function JobPositionSuggest({
 
 const styles = StyleSheet.create({
   list: {
-    position: 'absolute',
-    zIndex: 10,
-    top: 85,
-    left: 16,
-    right: 16,
     maxHeight: calculateSize(216, 'h'),
     borderRadius: 12,
     backgroundColor: colors.white,
     ...Platform.select({
       ios: { shadowColor: 'rgba(24, 39, 75, 0.2)', shadowOpacity: 0.7, shadowOffset: { width: 0, height: 0 } },
       android: { elevation: 2 },
-      default: {},
+      default: { boxShadow: '0px 0px 8px rgba(24, 39, 75, 0.14)' },
     }),
   },
+  floating: { position: 'absolute', zIndex: 10, top: 85, left: 16, right: 16 },
+  inFlow: { marginTop: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -65,6 +65,14 @@ describe('BaseModal', () => {
     expect(body()).toHaveStyle({ height: 204, paddingBottom: padding, borderTopLeftRadius: 16 });
   });
 
+  it.each<[string, BaseModalProps, object]>([
+    ['by default', {}, { height: '93%' }],
+    ['fitted to its content', { fitContent: true }, { height: 'auto', maxHeight: '93%' }],
+  ])('a bottom sheet %s', (_, props, size) => {
+    render(withInset(0, { isVisible: true, ...props }));
+    expect(body()).toHaveStyle(size);
+  });
+
   it('a popup card keeps 24 of padding whatever the inset', () => {
     render(withInset(34, { isVisible: true, mode: 'popup', styleBody: { paddingBottom: 0 } }));
     expect(body()).toHaveStyle({ padding: 24, paddingBottom: 24, borderRadius: 16 });

@@ -30,6 +30,8 @@ export interface BaseModalProps extends Omit<ModalProps, 'visible' | 'transparen
   title?: string;
   /** With `title`, the header offers the "Đóng" link. */
   onClose?: () => void;
+  /** A bottom sheet as tall as its body (at most the usual 93 % of the screen) instead of always 93 %. */
+  fitContent?: boolean;
   /** A press outside the body. */
   onBackdropPress?: () => void;
   backdropOpacity?: number;
@@ -69,6 +71,7 @@ export function BaseModal({
   backdropOpacity = 0.4,
   styleContainer,
   styleBody,
+  fitContent = false,
   children,
   onRequestClose,
   inline = false,
@@ -95,6 +98,7 @@ export function BaseModal({
         <Animated.View
           style={[
             isSheet ? styles.sheet : styles.popup,
+            isSheet && fitContent ? styles.sheetFit : null,
             styleBody,
             isSheet ? { paddingBottom: bottomSpace, transform: [{ translateY: rise }] } : styles.popupBottom,
           ]}
@@ -164,6 +168,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
+  sheetFit: { height: 'auto', maxHeight: '93%' },
   popup: {
     backgroundColor: colors.white,
     borderRadius: 16,

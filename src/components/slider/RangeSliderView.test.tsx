@@ -15,6 +15,15 @@ describe('RangeSliderView', () => {
     expect(slider().props).toMatchObject({ min: MIN, max: MAX, step: 1, low: 1, high: 50, floatingLabel: false });
   });
 
+  it('with a floating label, draws the dragged value in millions above the thumb', () => {
+    render(<RangeSliderView onChangeValue={jest.fn()} floatingLabel />);
+    const { floatingLabel, renderLabel } = slider().props as { floatingLabel: boolean; renderLabel?: (value: number) => React.ReactElement };
+    expect(floatingLabel).toBe(true);
+    expect(renderLabel).toEqual(expect.any(Function));
+    render(renderLabel?.(12) ?? <></>);
+    expect(screen.getByText('12 triệu')).toBeOnTheScreen();
+  });
+
   it('shows and reports both ends when a thumb moves, and stays quiet for unchanged re-reports', () => {
     const onChangeValue = jest.fn();
     render(<RangeSliderView onChangeValue={onChangeValue} salaryValue={{ min: 5, max: 20 }} title="Mức lương" titleSmall />);

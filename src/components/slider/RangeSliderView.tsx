@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { Body3, Label3, Title3 } from '@/components/typography';
+import { Body3, Label3, Label5, Title3 } from '@/components/typography';
 
 import { RangeSlider } from './RangeSlider';
 
@@ -25,13 +25,20 @@ export interface RangeSliderViewProps {
   titleSmall?: boolean;
   /** The ends shown at first; later changes are not followed. */
   salaryValue?: SalaryRange;
+  /** Shows the value above the thumb being dragged. */
+  floatingLabel?: boolean;
 }
 
 const DEFAULT_RANGE: SalaryRange = { min: MIN, max: MAX };
 
-const renderThumb = () => <View style={styles.thumb} />;
+const renderThumb = (name: 'low' | 'high') => <View style={styles.thumb} testID={`rangeSlider.${name}.thumb`} />;
 const renderRail = () => <View style={styles.rail} />;
 const renderRailSelected = () => <View style={styles.railSelected} />;
+const renderLabel = (value: number) => (
+  <View style={styles.label}>
+    <Label5 style={styles.labelText}>{`${value} triệu`}</Label5>
+  </View>
+);
 
 /** The salary-range chooser: a two-thumb slider from 1 to 50 million dong. */
 export function RangeSliderView({
@@ -39,6 +46,7 @@ export function RangeSliderView({
   title = 'Chọn mức lương mong muốn:',
   titleSmall = false,
   salaryValue = DEFAULT_RANGE,
+  floatingLabel = false,
 }: RangeSliderViewProps) {
   const [range, setRange] = useState<SalaryRange>(() => ({ min: salaryValue.min, max: salaryValue.max }));
   const shown = useRef(range);
@@ -66,7 +74,8 @@ export function RangeSliderView({
         min={MIN}
         max={MAX}
         step={STEP}
-        floatingLabel={false}
+        floatingLabel={floatingLabel}
+        renderLabel={floatingLabel ? renderLabel : undefined}
         low={range.min}
         high={range.max}
         renderThumb={renderThumb}
@@ -99,6 +108,8 @@ const styles = StyleSheet.create({
   },
   rail: { flex: 1, height: 4, borderRadius: 2, backgroundColor: colors.gray[200] },
   railSelected: { height: 4, borderRadius: 2, backgroundColor: colors.primary },
+  label: { backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 4 },
+  labelText: { color: colors.white },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   endLabel: { color: colors.gray[500] },
 });

@@ -34,7 +34,7 @@ export const RequestWelcomeScreen = observer(function RequestWelcomeScreen({ rou
             placeholder="Ví dụ: Nhân viên bán hàng"
             onChangeJobTitle={step.onChangeJobTitle}
             fetchSuggestions={jobApis.getJobSuggestTitle}
-            styleListJob={styles.suggestions}
+            inFlow
             testID="requestWelcome.jobTitle.input"
           />
         </View>
@@ -84,9 +84,7 @@ export const RequestWelcomeScreen = observer(function RequestWelcomeScreen({ rou
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
-  // Above the fields below it, so the suggestion list can cover them.
   title: { zIndex: 10 },
-  suggestions: { left: 0, right: 0 },
   buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
   button: { flex: 1 },
   save: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import IMAGES from '@/assets/images';
+
+import { Backdrop } from '../Backdrop';
 
 /** The feeds' backdrop picture behind the bar and the list. */
 export function FeedBackground({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <ImageBackground source={IMAGES.IMG_BG} style={styles.fill} resizeMode="cover" testID={testID}>
+    <Backdrop source={IMAGES.IMG_BG} style={styles.fill} testID={testID}>
       {children}
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/assets/images';
 import { ButtonPrimary, NavigationHeader, Text14 } from '@/components';
@@ -6,10 +6,12 @@ import { colors } from '@/components/theme';
 import { ROUTE_KEY } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 
+import { Backdrop } from '../Backdrop';
+
 /** A job that is gone or not approved: a way back and a way home. */
 export function JobInvalid() {
   return (
-    <ImageBackground source={IMAGES.IMG_BG_JOB_DETAIL} style={styles.screen} testID="jobDetail.invalid">
+    <Backdrop source={IMAGES.IMG_BG_JOB_DETAIL} style={styles.screen} testID="jobDetail.invalid">
       <NavigationHeader title="Chi tiết việc làm" icLeft={{ name: 'chevron-left' }} styleContainer={styles.bar} />
       <View style={styles.middle}>
         <Image source={IMAGES.IMG_EMPTY_FOLDER} />
@@ -20,7 +22,7 @@ export function JobInvalid() {
           onPress={() => navigationServices.navigate(ROUTE_KEY.HOME_BOTTOM_TAB_STACK)}
         />
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

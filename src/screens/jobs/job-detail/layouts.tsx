@@ -1,5 +1,5 @@
 import { type RefObject } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import IMAGES from '@/assets/images';
 import { ButtonLink } from '@/components';
@@ -7,6 +7,7 @@ import { colors } from '@/components/theme';
 import { CV_OPTIONS } from '@/constants';
 import type { JobDetailRecord } from '@/services/api/job';
 
+import { Backdrop } from '../Backdrop';
 import { StatusJob } from '../job-list';
 
 import { ButtonApply, EmptyView } from './ButtonApply';
@@ -76,12 +77,17 @@ function DetailScroll({ onScroll, children }: { onScroll: DetailMainProps['onScr
 function TopBlock({ props, children }: { props: DetailMainProps; children?: React.ReactNode }) {
   const { jobDetail } = props;
   return (
-    <ImageBackground source={IMAGES.IMG_BG_JOB_DETAIL} style={styles.top}>
+    <Backdrop source={IMAGES.IMG_BG_JOB_DETAIL} style={styles.top} testID="jobDetail.top">
       <Header {...headerProps(props)} title="" showHeader testID="jobDetail.header" />
-      <StatusJob job={jobDetail.job} jobBox={jobDetail.job_box} CVOptional={jobDetail.job?.is_cv_optional ?? CV_OPTIONS.REQUIRED} />
+      <StatusJob
+        job={jobDetail.job}
+        jobBox={jobDetail.job_box}
+        CVOptional={jobDetail.job?.is_cv_optional ?? CV_OPTIONS.REQUIRED}
+        customStyle={styles.tags}
+      />
       <DetailInfo jobDetail={jobDetail} />
       {children}
-    </ImageBackground>
+    </Backdrop>
   );
 }
 
@@ -160,5 +166,7 @@ export function JobDetailAppliedWithSimilarJob({ buttonApplyRef, ...props }: Job
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { paddingBottom: 8 },
+  // The same side margins as the company block under it.
+  tags: { paddingHorizontal: 16 },
   inPageApply: { marginTop: 0, marginBottom: 24 },
 });

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
 
 import { ContainerView, NavigationHeader, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
@@ -30,7 +31,14 @@ export const MyJobScreen = observer(function MyJobScreen() {
       <NavigationHeader
         title={MY_JOB_TITLE}
         icRight={
-          <ZuIcon name="bell" size={28} color={colors.primary} onPress={onNotificationPress} testID="myJob.bell.button">
+          <ZuIcon
+            name="bell"
+            size={28}
+            color={colors.primary}
+            onPress={onNotificationPress}
+            styleButton={styles.bell}
+            testID="myJob.bell.button"
+          >
             <Badge style={badgePlacement(count)} />
           </ZuIcon>
         }
@@ -42,4 +50,9 @@ export const MyJobScreen = observer(function MyJobScreen() {
       </TopTab.Navigator>
     </ContainerView>
   );
+});
+
+const styles = StyleSheet.create({
+  // Room for the badge, which reaches past the bell's corner.
+  bell: { marginRight: 16 },
 });

@@ -40,7 +40,15 @@ export function AreaModal(props: AreaModalProps) {
   const hasProvince = filterProvince.selected.length > 0;
   const showTab = (next: TabArea) => () => onChangeTab(next);
   return (
-    <BaseModal isVisible={isVisible} mode="bottomSheet" title="Chọn khu vực" onClose={closeModal} onBackdropPress={closeModal} styleBody={styles.body}>
+    <BaseModal
+      isVisible={isVisible}
+      mode="bottomSheet"
+      title="Chọn khu vực"
+      onClose={closeModal}
+      onBackdropPress={closeModal}
+      fitContent
+      styleBody={styles.body}
+    >
       <View style={styles.tabs}>
         <TabButton label="Tỉnh/ Thành phố" active={tab === TAB_AREA.PROVINCE} onPress={showTab(TAB_AREA.PROVINCE)} />
         {hasProvince ? (
@@ -48,7 +56,7 @@ export function AreaModal(props: AreaModalProps) {
         ) : null}
       </View>
       {tab === TAB_AREA.PROVINCE ? (
-        <View style={styles.fill}>
+        <View style={styles.shrink}>
           <InputSearch
             placeholder="Tìm kiếm Tỉnh/ Thành phố"
             value={filterProvince.q}
@@ -66,7 +74,7 @@ export function AreaModal(props: AreaModalProps) {
             <Body1>Sử dụng vị trí hiện tại của tôi</Body1>
           </TouchableOpacity>
           {filterProvince.list.length ? (
-            <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            <ScrollView style={styles.shrink} keyboardShouldPersistTaps="handled">
               {filterProvince.list.map((item) => (
                 <ItemFilter
                   key={item.id}
@@ -79,7 +87,7 @@ export function AreaModal(props: AreaModalProps) {
           ) : null}
         </View>
       ) : (
-        <View style={styles.fill}>
+        <View style={styles.shrink}>
           <View style={styles.location}>
             <ZuIcon name="location" size={18} color={colors.orange[500]} />
             <Body1>{provinceNameSelected}</Body1>
@@ -95,7 +103,7 @@ export function AreaModal(props: AreaModalProps) {
           ) : (
             <>
               {filterDistrict.list.length ? (
-                <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+                <ScrollView style={styles.shrink} keyboardShouldPersistTaps="handled">
                   {filterDistrict.list.map((item) => (
                     <CheckBox
                       key={item.id}
@@ -117,8 +125,9 @@ export function AreaModal(props: AreaModalProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { height: '93%', paddingHorizontal: 16 },
-  fill: { flex: 1 },
+  body: { paddingHorizontal: 16 },
+  // The sheet is as tall as its content: a long list shrinks and scrolls once it reaches the top.
+  shrink: { flexShrink: 1 },
   tabs: { flexDirection: 'row', marginBottom: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabActive: { borderBottomColor: colors.primary },

@@ -46,10 +46,19 @@ export function ModalRangeSliderSalary({ isVisible, onClose, from, to, fetchJobS
   };
 
   return (
-    <BaseModal isVisible={isVisible} mode="bottomSheet" title="Lương" onClose={close} onBackdropPress={close} styleBody={styles.body}>
+    <BaseModal
+      isVisible={isVisible}
+      mode="bottomSheet"
+      title="Lương"
+      onClose={close}
+      onBackdropPress={close}
+      fitContent
+      styleBody={styles.body}
+    >
       <RangeSliderView
         key={sliderKey}
         salaryValue={range}
+        floatingLabel
         onChangeValue={(min, max) => setRange({ min, max })}
       />
       <GroupButton
@@ -64,5 +73,5 @@ export function ModalRangeSliderSalary({ isVisible, onClose, from, to, fetchJobS
 }
 
 const styles = StyleSheet.create({
-  body: { height: 424, paddingHorizontal: 16 },
+  body: { paddingHorizontal: 16 },
 });

@@ -1,12 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/assets/images';
 import { LoadFailed } from '@/components';
 import { ROUTE_KEY, SOURCE, SOURCE_LOG } from '@/constants';
 import type { MainStackParamList } from '@/services/navigation';
 
+import { Backdrop } from '../Backdrop';
 import { ListJob } from '../job-list';
 import { ListJobSkeleton } from '../skeletons';
 
@@ -53,10 +54,10 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
       />
     );
   return (
-    <ImageBackground source={IMAGES.IMG_BG} style={styles.fill} resizeMode="cover" testID="search-result.screen.view">
+    <Backdrop source={IMAGES.IMG_BG} style={styles.fill} testID="search-result.screen.view">
       <Header fetchJobSearch={result.getJobSearch} />
       <View style={styles.fill}>{content}</View>
-    </ImageBackground>
+    </Backdrop>
   );
 });
 

@@ -32,6 +32,7 @@ export const SearchScreen = observer(function SearchScreen() {
               placeholder={KEYWORD_PLACEHOLDER}
               onChangeJobTitle={search.onChangeSearch}
               fetchSuggestions={jobApis.getJobSuggestTitle}
+              inFlow
             />
           </View>
           <TouchableOpacity
