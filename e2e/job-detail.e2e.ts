@@ -173,7 +173,13 @@ journey(
       campaignLink(CAMPAIGN_TOKENS.running),
     );
     await waitForRequest(ENDPOINTS.SEEKER.CAMPAIGNS_CHECK);
-    await page.getByTestId('webview.fake.view').waitFor({ state: 'attached' });
+    // The detail draws a web view of its own (the company's text): wait until the newest one, to
+    // which the fake posts, is the campaign page.
+    await page.waitForFunction(() => {
+      if (!globalThis.kivoroWebViewFake?.count()) return false;
+      const source = globalThis.kivoroWebViewFake.props().source;
+      return Boolean(source && 'uri' in source && String(source.uri).includes('token='));
+    });
     const offered = standIn.state.world.jobs.find((item) => item.job.id !== first)?.job.id;
     await page.evaluate((id) => {
       globalThis.kivoroWebViewFake?.finishLoading();
