@@ -24,6 +24,7 @@ import './profile.e2e';
 import './fulfil-profile.e2e';
 import './cv-builder.e2e';
 import './notifications.e2e';
+import './web-layout.e2e';
 
 let harness: Harness | undefined;
 

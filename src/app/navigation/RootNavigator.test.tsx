@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { DEEPLINK_ROUTE_BY_ALIAS, EVENT_TRACKING, ROUTE_KEY, TAB_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
