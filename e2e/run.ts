@@ -29,6 +29,7 @@ import './notifications.e2e';
 import './alert-dialog.e2e';
 import './screens.e2e';
 import './load-failures.e2e';
+import './web-layout.e2e';
 
 let harness: Harness | undefined;
 

@@ -58,7 +58,9 @@ journey('a new address signs up by e-mail and reaches the full-name step with it
   assert.ok(tokenVerify, 'the stand-in verified nothing');
   const url = new URL(page.url());
   assert.equal(url.pathname, '/ONBOARDING_TAB_STACK/INPUT_FULL_NAME');
-  assert.equal(url.searchParams.get('tokenVerify'), tokenVerify);
+  // The one-time token stays out of the address, and so out of the browser's history.
+  assert.equal(url.searchParams.get('tokenVerify'), null);
+  assert.ok(!page.url().includes(tokenVerify), page.url());
   assert.equal(url.searchParams.get('otpType'), '2');
   assert.equal(j.requestsTo(SEEKER.ME).length, 0, 'a new address was signed in before registering');
 });

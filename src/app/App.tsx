@@ -7,6 +7,7 @@ import { RootNavigator } from '@/app/navigation';
 import { AlertHost, ModalAppError, ModalNetwork, ModalUpdateAppVersion } from '@/app/popups';
 import Toast from '@/app/toast';
 import { ErrorBoundary } from '@/components/error-boundary';
+import { AppColumn } from '@/components/layout/AppColumn';
 import { useAppFonts } from '@/components/typography';
 
 /**
@@ -22,18 +23,20 @@ export default function App() {
       {/* Dark content; the screens draw white under it (edge to edge, no bar colour of its own). */}
       <StatusBar style="dark" />
       <SafeAreaProvider>
-        <GestureRoot>
-          {fontsReady ? (
-            <>
-              <RootNavigator />
-              <ModalNetwork />
-              <ModalUpdateAppVersion />
-              <ModalAppError />
-              <AlertHost />
-              <Toast />
-            </>
-          ) : null}
-        </GestureRoot>
+        <AppColumn>
+          <GestureRoot>
+            {fontsReady ? (
+              <>
+                <RootNavigator />
+                <ModalNetwork />
+                <ModalUpdateAppVersion />
+                <ModalAppError />
+                <AlertHost />
+                <Toast />
+              </>
+            ) : null}
+          </GestureRoot>
+        </AppColumn>
       </SafeAreaProvider>
     </ErrorBoundary>
   );

@@ -1,7 +1,7 @@
 // The utility barrel: every part of the app imports its helpers from here.
 
 // Screen, sizes, dates and ages
-export { IsIOS, SCREEN_HEIGHT, SCREEN_WIDTH } from './screen';
+export { appFrameOf, IsIOS, IsWeb, SCREEN_HEIGHT, SCREEN_LEFT, SCREEN_WIDTH, WEB_COLUMN_MAX_WIDTH } from './screen';
 export { calculateSize, type SizeMode } from './size';
 export {
   formatTimeDifferenceFromTimestamp,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { DEEPLINK_ROUTE_BY_ALIAS, EVENT_TRACKING, ROUTE_KEY, TAB_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
@@ -75,6 +75,54 @@ describe('the link table', () => {
     expect(routeOf(path).names).toEqual([ROUTE_KEY.NOT_FOUND]);
   });
 });
+
+describe('the address of a screen', () => {
+  const addressOf = (routes: { name: string; params?: object; state?: object }[]) =>
+    (LINKING.getPathFromState ?? getPathFromState)({ routes } as Parameters<typeof getPathFromState>[0], LINKING.config);
+
+  it.each([
+    [
+      'an application, opened with the job record',
+      [{ name: ROUTE_KEY.JOB_APPLY, params: { jobDetail: { id: 7, title: 'Kế toán' }, jobId: 7, jobTitle: 'Kế toán', searchId: '' } }],
+      `/${ROUTE_KEY.JOB_APPLY}?jobId=7&jobTitle=K%E1%BA%BF%20to%C3%A1n&searchId=`,
+    ],
+    [
+      'onboarding, opened with the verified code\'s token',
+      [
+        {
+          name: ROUTE_KEY.ONBOARDING_TAB_STACK,
+          state: { routes: [{ name: ROUTE_KEY.INPUT_FULL_NAME, params: { tokenVerify: 'one-time', otpType: 'PHONE' } }] },
+        },
+      ],
+      `/${ROUTE_KEY.ONBOARDING_TAB_STACK}/${ROUTE_KEY.INPUT_FULL_NAME}?otpType=PHONE`,
+    ],
+    [
+      'onboarding, before its navigator holds a state',
+      [{ name: ROUTE_KEY.ONBOARDING_TAB_STACK, params: { screen: ROUTE_KEY.INPUT_FULL_NAME, params: { tokenVerify: 'one-time' } } }],
+      `/${ROUTE_KEY.ONBOARDING_TAB_STACK}?screen=${ROUTE_KEY.INPUT_FULL_NAME}`,
+    ],
+    [
+      'a choice of accounts',
+      [{ name: ROUTE_KEY.SELECT_ACCOUNT, params: { dataSeeker: [{ id: 1 }], tokenVerify: 'one-time' } }],
+      `/${ROUTE_KEY.SELECT_ACCOUNT}`,
+    ],
+    [
+      'a tab that set its scroll callback',
+      [{ name: ROUTE_KEY.HOME_BOTTOM_TAB_STACK, state: { routes: [{ name: TAB_KEY.HOME_STACK, params: { scrollToTop: () => undefined } }] } }],
+      '/home',
+    ],
+    [
+      'a job link, as it came',
+      [{ name: ROUTE_KEY.JOB_DETAIL, params: { id: 600101, source: 'push', index: 2 } }],
+      '/jobDetails?id=600101&source=push&index=2',
+    ],
+  ])('of %s holds only plain, lasting params', (_name, routes, path) => {
+    const address = addressOf(routes);
+    expect(address).toBe(path);
+    expect(address).not.toMatch(/object|tokenVerify|one-time|=>/);
+  });
+});
+
 
 describe('RootNavigator', () => {
   afterEach(() => {

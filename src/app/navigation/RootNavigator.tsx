@@ -13,6 +13,7 @@ import { areaCatalogueStored } from '@/utils';
 import { LINKING } from './linking';
 import { PrimaryNavigator } from './PrimaryNavigator';
 import { HomeScreen } from './screens';
+import { useAddressFollowsScreen } from './useAddressFollowsScreen';
 import { useLoginSuccessReport } from './useLoginSuccessReport';
 
 const RETRY_AFTER_MS = 2000;
@@ -82,6 +83,7 @@ function RootNavigator() {
   const { isAuthenticated, isSplashScreen } = appStore.globalAuth;
   useLoginSuccessReport(isAuthenticated);
   usePreloadSignedInHome();
+  useAddressFollowsScreen(navigationRef);
 
   const mainReady = useMainNavigatorReady(isAuthenticated);
   // Signed in but its code still loading: the splash stays (rather than the guest home).

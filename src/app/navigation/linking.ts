@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import {
   DEEPLINK_ROUTE_BY_ALIAS,
@@ -70,9 +70,41 @@ export const getLinkState: typeof getStateFromPath = (path, options) => {
   return toRecordId(id) === null ? { routes: [{ name: ROUTE_KEY.NOT_FOUND }] } : state;
 };
 
+// One-time proofs of a verified code: an address is kept in the browser's history, they are not.
+const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['tokenVerify']);
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/** What of a route's params the address shows: plain values (a record, a list or a callback would read "[object Object]"), no one-time token. */
+function addressParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  return Object.fromEntries(
+    Object.entries(params).filter(
+      ([name, value]) =>
+        !UNLISTED_PARAMS.has(name) &&
+        (typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))),
+    ),
+  );
+}
+
+function addressState(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      state: route.state ? addressState(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
+
+/** The address of a navigation state, with only the params an address may show (`addressParams`). */
+export const getLinkPath: typeof getPathFromState = (state, options) => getPathFromState(addressState(state), options);
+
 /** The one link table of the navigation container; the build setting's prefix is the only one. */
 export const LINKING: LinkingOptions<LinkParamList> = {
   prefixes: [SETTINGS.DEEPLINK_URL],
   config: { screens: LINK_SCREENS },
   getStateFromPath: getLinkState,
+  getPathFromState: getLinkPath,
 };

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+
+import { AppModal } from '../modal/AppModal';
 
 import { NavigationHeader } from './NavigationHeader';
 
@@ -17,12 +19,12 @@ export interface FullscreenModalProps {
 /** A modal over the whole screen: its title and a close glyph above the caller's content. */
 export function FullscreenModal({ isVisible = false, title, onClose, children }: FullscreenModalProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.screen}>
         <NavigationHeader title={title} icRight={{ name: 'close', onPress: onClose, testID: 'fullscreenModal.close.button' }} />
         <View style={styles.body}>{children}</View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Image, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import IMAGES from '@/assets/images';
 import { calculateSize } from '@/utils';
 
+import { AppModal } from '../modal/AppModal';
 import { colors } from '../theme';
 import { Body1 } from '../typography';
 import { LoadingDots } from './LoadingDots';
@@ -20,7 +21,7 @@ export interface LoadingIndicatorProps {
 export function LoadingIndicator({ isLoading, transparent = true, title, containerStyle, testID }: LoadingIndicatorProps) {
   if (!isLoading) return null;
   return (
-    <Modal visible transparent={transparent} animationType="none" statusBarTranslucent>
+    <AppModal visible transparent={transparent} animationType="none" statusBarTranslucent>
       <View testID={testID} style={[styles.layer, transparent ? styles.dim : null, containerStyle]}>
         <View style={styles.box}>
           <Image source={IMAGES.LOGO_ONLY} style={styles.logo} resizeMode="contain" />
@@ -28,7 +29,7 @@ export function LoadingIndicator({ isLoading, transparent = true, title, contain
         </View>
         {title ? <Body1 style={styles.title}>{title}</Body1> : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   Animated,
   BackHandler,
   Dimensions,
-  Modal,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -19,6 +18,7 @@ import { USE_NATIVE_DRIVER } from '../loading/animation';
 import { useSafeBottomSpace } from '../safe-area';
 import { colors } from '../theme';
 import { Label3, Title3 } from '../typography';
+import { AppModal } from './AppModal';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 export type BaseModalMode = 'bottomSheet' | 'popup';
@@ -136,9 +136,9 @@ export function BaseModal({
   }
 
   return (
-    <Modal animationType="fade" statusBarTranslucent {...modalProps} visible={isVisible} transparent onRequestClose={requestClose}>
+    <AppModal animationType="fade" statusBarTranslucent {...modalProps} visible={isVisible} transparent onRequestClose={requestClose}>
       {content}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Image, Modal, Platform, StyleSheet, useColorScheme, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, useColorScheme, View, type ImageSourcePropType } from 'react-native';
 
 import { calculateSize } from '@/utils';
 
 import { ZuIcon } from '../icon';
 import { colors } from '../theme';
+import { AppModal } from './AppModal';
 
 export interface ViewImageModalProps {
   isVisible?: boolean;
@@ -17,7 +18,7 @@ const CLOSE_TOP = Platform.OS === 'ios' ? 60 : 20;
 export function ViewImageModal({ isVisible = false, onClose, source }: ViewImageModalProps) {
   const dark = useColorScheme() === 'dark';
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.layer, { backgroundColor: dark ? colors.black : colors.white }]}>
         {source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null}
         <View style={styles.close}>
@@ -30,7 +31,7 @@ export function ViewImageModal({ isVisible = false, onClose, source }: ViewImage
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextInputProps, type TextProps } from 'react-native';
+import { Platform, StyleSheet, type TextInputProps, type TextProps } from 'react-native';
 
 import { colors, fontFamilies } from '../theme';
 
@@ -14,7 +14,14 @@ export const TEXT_INPUT_DEFAULTS = {
   placeholderTextColor: colors.gray[500],
 } as const satisfies TextInputProps;
 
-/** Base look of a text input, under the caller's own style. */
+/**
+ * Base look of a text input, under the caller's own style. A browser would ring the focused
+ * field in black; the kit's fields draw their own focus state.
+ */
 export const textInputBase = StyleSheet.create({
-  input: { fontFamily: fontFamilies.MANROPE.medium, color: colors.gray[950] },
+  input: {
+    fontFamily: fontFamilies.MANROPE.medium,
+    color: colors.gray[950],
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  },
 }).input;

@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardOffsetHeight } from '@/app/hooks';
 import { colors } from '@/components/theme';
 import { ONBOARDING_TAB_KEY } from '@/constants';
 import type { OnboardingTabParamList } from '@/services/navigation';
+import { SCREEN_WIDTH } from '@/utils';
 import { InputFullNameScreen } from '@/screens/auth';
 
 import { ExperienceScreen } from './ExperienceScreen';
@@ -15,7 +16,7 @@ import { OnboardingTabBar } from './tabs/OnboardingTabBar';
 const Tab = createMaterialTopTabNavigator<OnboardingTabParamList>();
 
 // Known before the first layout pass, so a visited step stays drawn (and keeps its state) from the start.
-const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <OnboardingTabBar state={props.state} />;
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StatusBar,
@@ -15,6 +14,7 @@ import { useController, useFormContext, type FieldValues, type RegisterOptions, 
 
 import { heightBaseButton } from '@/components/button/BaseButton';
 import { ButtonPrimary } from '@/components/button';
+import { AppModal } from '@/components/modal/AppModal';
 import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import { useSafeInsets } from '@/components/layout/useSafeInsets';
 import { AccessoryView } from '@/components/text-input/AccessoryView';
@@ -112,7 +112,7 @@ function BoundEditor({
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={closeModal}>
+    <AppModal visible transparent animationType="fade" onRequestClose={closeModal}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.screen}>
           <NavigationHeader title={title} icLeft={{ name: 'chevron-left', onPress: closeModal, testID: 'modalInputContent.back.button' }} />
@@ -149,7 +149,7 @@ function BoundEditor({
           <AccessoryView nativeID={inputAccessoryViewID ?? ''} />
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </AppModal>
   );
 }
 

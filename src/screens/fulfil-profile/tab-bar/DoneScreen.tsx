@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Body2, ButtonOutline, ButtonPrimary, SvgImage, Title1 } from '@/components';
+import { AppModal } from '@/components/modal/AppModal';
 import { colors } from '@/components/theme';
 
 export interface DoneScreenProps {
@@ -22,7 +23,7 @@ export function DoneScreen({ onAction, subAction }: DoneScreenProps) {
     ]).start();
   }, [pulse]);
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+    <AppModal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID="fulfilProfile.done.view">
         <Animated.View style={[styles.content, { transform: [{ scale: pulse }] }]}>
           <SvgImage name="icCheckDone" width={64} height={64} />
@@ -32,7 +33,7 @@ export function DoneScreen({ onAction, subAction }: DoneScreenProps) {
           <ButtonOutline title="Xem thông tin cá nhân" onPress={subAction} styleButton={[styles.button, styles.borderless]} />
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

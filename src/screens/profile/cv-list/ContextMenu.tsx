@@ -1,11 +1,12 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 
 import { Divider, Label3, ZuIcon } from '@/components';
+import { AppModal } from '@/components/modal/AppModal';
 import { colors } from '@/components/theme';
 import type { GlyphName } from '@/components/icon';
 import { activeOpacity } from '@/constants';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/utils';
+import { SCREEN_HEIGHT, SCREEN_LEFT, SCREEN_WIDTH } from '@/utils';
 
 import { placeMenu, type Point, type Size } from './menuPlacement';
 
@@ -39,7 +40,9 @@ function MenuBox({ onClose, position, menuItems }: Omit<ContextMenuProps, 'visib
     if (!size || size.width !== width || size.height !== height) setSize({ width, height });
   };
 
-  const corner = size ? placeMenu(position, size, SCREEN) : position;
+  // The touch is read in the window; the menu is placed in the app's frame (a browser's column).
+  const touched = { x: position.x - SCREEN_LEFT, y: position.y };
+  const corner = size ? placeMenu(touched, size, SCREEN) : touched;
 
   return (
     <Animated.View onLayout={onLayout} style={[styles.menu, { left: corner.x, top: corner.y, transform: [{ scale }] }]}>
@@ -67,11 +70,11 @@ function MenuBox({ onClose, position, menuItems }: Omit<ContextMenuProps, 'visib
 /** A floating menu at the touched point, kept on screen once its size is known. */
 export function ContextMenu({ visible, onClose, position, menuItems }: ContextMenuProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable testID="contextMenu.backdrop.button" style={styles.layer} onPress={onClose}>
         {visible ? <MenuBox onClose={onClose} position={position} menuItems={menuItems} /> : null}
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 
