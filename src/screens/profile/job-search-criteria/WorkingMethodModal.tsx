@@ -14,7 +14,7 @@ export interface WorkingMethodModalProps {
 /** The working-method sheet: one check box per catalogue entry and "Lưu". */
 export function WorkingMethodModal({ options, selected, onToggle, onSave, onClose }: WorkingMethodModalProps) {
   return (
-    <BaseModal isVisible title="Hình thức làm việc" onClose={onClose} onBackdropPress={onClose} styleBody={styles.sheet}>
+    <BaseModal isVisible title="Hình thức làm việc" onClose={onClose} onBackdropPress={onClose} fitContent>
       <View style={styles.body} testID="criteria.workingMethod.sheet">
         {options.map((option) => {
           const value = Number(option.value);
@@ -42,7 +42,6 @@ export function WorkingMethodModal({ options, selected, onToggle, onSave, onClos
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 'auto', maxHeight: '93%' },
   body: { paddingHorizontal: 16, gap: 16 },
   save: { marginTop: 8 },
 });

@@ -25,7 +25,7 @@ export function ModalWorkStatus({ formValues, onClose, onChangeValue, onSubmit, 
     iconName: getJobSearchStatus(Number(entry.value), searchStatuses).icon,
   }));
   return (
-    <BaseModal isVisible title="Trạng thái tìm việc" onClose={onClose} onBackdropPress={onClose} styleBody={styles.sheet}>
+    <BaseModal isVisible title="Trạng thái tìm việc" onClose={onClose} onBackdropPress={onClose} fitContent>
       <View style={styles.body} testID="workStatus.sheet.view">
         <View style={styles.notice}>
           <ZuIcon name="exclamation-circle-s" size={20} color={colors.orange[600]} />
@@ -60,7 +60,6 @@ export function ModalWorkStatus({ formValues, onClose, onChangeValue, onSubmit, 
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: 'auto', maxHeight: '93%' },
   body: { paddingHorizontal: 16, gap: 24 },
   notice: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8, backgroundColor: colors.orange[100] },
   noticeText: { flex: 1, color: colors.gray[950] },
