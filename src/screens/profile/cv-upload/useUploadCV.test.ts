@@ -1,9 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { recordAlerts } from '@fakes/alerts';
 import { blobUtilFake } from '@fakes/blobUtil';
 import { documentPickerFake } from '@fakes/documentPicker';
 import { setUpStandInApi } from '@fakes/standInApi';
+import { DELAY_LOADING } from '@/constants';
 import type { SeekerInfo } from '@/services/api/auth';
 import { analyticsService } from '@/services/analytics';
 import { fileService } from '@/services/file';
@@ -96,16 +97,24 @@ describe('onUploadCvToCDN', () => {
     expect(uploadFile).not.toHaveBeenCalled();
 
     documentPickerFake.cancelNext();
-    let retry: Promise<unknown> = Promise.resolve();
-    act(() => {
-      retry = result.current.onUploadCvToCDN();
-    });
-    await waitFor(() => expect(result.current.invalidObject.isShowPopup).toBe(false));
-    expect(documentPickerFake.calls).toHaveLength(1);
-    await act(async () => {
-      await retry;
-    });
-    expect(documentPickerFake.calls).toHaveLength(2);
+    // The clock is held, so the picker's wait after the popup hides cannot pass unseen.
+    jest.useFakeTimers();
+    try {
+      let retry: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        retry = result.current.onUploadCvToCDN();
+        await Promise.resolve();
+      });
+      expect(result.current.invalidObject.isShowPopup).toBe(false);
+      expect(documentPickerFake.calls).toHaveLength(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(DELAY_LOADING);
+        await retry;
+      });
+      expect(documentPickerFake.calls).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, () => void]>([
