@@ -92,6 +92,19 @@ function TopBlock({ props, children }: { props: DetailMainProps; children?: Reac
 }
 
 /** The open page: every section, then the similar jobs. */
+/** The similar jobs below either layout, with their own retry. */
+function SimilarSection({ props }: { props: DetailMainProps }) {
+  return (
+    <JobSimilar
+      searchId={props.searchId}
+      list={props.listJobSimilar?.items ?? []}
+      failed={props.similarFailed}
+      onRetry={props.onRetrySimilar}
+      onChangeViewPort={props.onChangeViewPort}
+    />
+  );
+}
+
 export function DetailMain(props: DetailMainProps) {
   return (
     <View style={styles.screen}>
@@ -104,13 +117,7 @@ export function DetailMain(props: DetailMainProps) {
         <GeneralInfoTab jobDetail={props.jobDetail} />
         <EmptyView />
         <CompanyTab jobDetail={props.jobDetail} />
-        <JobSimilar
-          searchId={props.searchId}
-          list={props.listJobSimilar?.items ?? []}
-          failed={props.similarFailed}
-          onRetry={props.onRetrySimilar}
-          onChangeViewPort={props.onChangeViewPort}
-        />
+        <SimilarSection props={props} />
       </DetailScroll>
     </View>
   );
@@ -150,13 +157,7 @@ export function JobDetailAppliedWithSimilarJob({ buttonApplyRef, ...props }: Job
             <ButtonApply {...apply} ref={buttonApplyRef} style={styles.inPageApply} />
           </>
         ) : null}
-        <JobSimilar
-          searchId={props.searchId}
-          list={props.listJobSimilar?.items ?? []}
-          failed={props.similarFailed}
-          onRetry={props.onRetrySimilar}
-          onChangeViewPort={props.onChangeViewPort}
-        />
+        <SimilarSection props={props} />
       </DetailScroll>
       {expanded && props.isFixedButtonApply ? <ButtonApply {...apply} /> : null}
     </View>
