@@ -9,7 +9,7 @@ const KIT_NAMES = [
   'TextInput', 'FormTextInput', 'TYPE_INPUT', 'InputSearch', 'AccessoryView',
   'FormOTPInput', 'CheckBox', 'FormCheckBox', 'Switch', 'ModalInputContent',
   'RangeSlider', 'RangeSliderView', 'MonthYearPicker', 'YearPicker',
-  'ContainerView', 'NavigationHeader', 'Divider', 'ShadowFooter', 'Tag', 'Avatar', 'ZuBackground', 'CircleStatus',
+  'ContainerView', 'NavigationHeader', 'Divider', 'ShadowFooter', 'Tag', 'Avatar', 'ZuBackground', 'Backdrop', 'CircleStatus',
   'FullscreenModal', 'IndustryModal',
   'WebViewComponent', 'RenderHtmlComponent',
   'BaseModal', 'ModalWarning', 'ModalCallSupport', 'ViewImageModal',

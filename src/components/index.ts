@@ -73,6 +73,8 @@ export {
   ShadowFooter,
   Tag,
   ZuBackground,
+  Backdrop,
+  type BackdropProps,
   type AvatarProps,
   type CircleStatusProps,
   type ContainerViewProps,

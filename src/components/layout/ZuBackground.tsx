@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import IMAGES from '@/assets/images';
 
-/** The full-screen backdrop of the sign-in screens. */
+import { Backdrop } from './Backdrop';
+
+/** The full-screen backdrop of the sign-in screens, covering whatever width the app has. */
 export function ZuBackground({ children }: { children?: ReactNode }) {
   return (
-    <ImageBackground source={IMAGES.IMG_BACKGROUND} style={styles.fill}>
+    <Backdrop source={IMAGES.IMG_BACKGROUND} style={styles.fill}>
       {children}
-    </ImageBackground>
+    </Backdrop>
   );
 }
 

@@ -8,4 +8,5 @@ export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader
 export { ShadowFooter, type ShadowFooterProps } from './ShadowFooter';
 export { Tag, type TagProps } from './Tag';
 export { ZuBackground } from './ZuBackground';
+export { Backdrop, type BackdropProps } from './Backdrop';
 export { useSafeInsets } from './useSafeInsets';

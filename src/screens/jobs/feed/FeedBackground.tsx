@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import IMAGES from '@/assets/images';
 
-import { Backdrop } from '../Backdrop';
+import { Backdrop } from '@/components/layout/Backdrop';
 
 /** The feeds' backdrop picture behind the bar and the list. */
 export function FeedBackground({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -6,7 +6,7 @@ import { colors } from '@/components/theme';
 import { ROUTE_KEY } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 
-import { Backdrop } from '../Backdrop';
+import { Backdrop } from '@/components/layout/Backdrop';
 
 /** A job that is gone or not approved: a way back and a way home. */
 export function JobInvalid() {

@@ -7,7 +7,7 @@ import { colors } from '@/components/theme';
 import { CV_OPTIONS } from '@/constants';
 import type { JobDetailRecord } from '@/services/api/job';
 
-import { Backdrop } from '../Backdrop';
+import { Backdrop } from '@/components/layout/Backdrop';
 import { StatusJob } from '../job-list';
 
 import { ButtonApply, EmptyView } from './ButtonApply';

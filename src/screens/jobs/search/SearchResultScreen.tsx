@@ -7,7 +7,7 @@ import { LoadFailed } from '@/components';
 import { ROUTE_KEY, SOURCE, SOURCE_LOG } from '@/constants';
 import type { MainStackParamList } from '@/services/navigation';
 
-import { Backdrop } from '../Backdrop';
+import { Backdrop } from '@/components/layout/Backdrop';
 import { ListJob } from '../job-list';
 import { ListJobSkeleton } from '../skeletons';
 
