@@ -207,10 +207,10 @@ describe('downloadFileName', () => {
     ['https://cdn.kivoro.vn/cv/..%2F..%2FLibrary%2Fevil.pdf', 'evil.pdf'],
     ['https://cdn.kivoro.vn/cv/..%5Cevil.pdf', 'evil.pdf'],
     ['https://cdn.kivoro.vn/cv/.hidden.pdf', 'hidden.pdf'],
-    ['https://cdn.kivoro.vn/cv/', 'CV.pdf'],
-    ['https://cdn.kivoro.vn/cv/..', 'CV.pdf'],
-    ['', 'CV.pdf'],
-    [undefined, 'CV.pdf'],
+    ['https://cdn.kivoro.vn/cv/', 'temp.pdf'],
+    ['https://cdn.kivoro.vn/cv/..', 'temp.pdf'],
+    ['', 'temp.pdf'],
+    [undefined, 'temp.pdf'],
     ['https://cdn.kivoro.vn/cv/%E0%A4%A.pdf', '%E0%A4%A.pdf'],
   ])('%p is saved as %p', (address, name) => {
     expect(downloadFileName(address)).toBe(name);

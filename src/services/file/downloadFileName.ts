@@ -1,11 +1,11 @@
-const FALLBACK_NAME = 'CV.pdf';
+const FALLBACK_NAME = 'temp.pdf';
 const MAX_NAME_LENGTH = 100;
 
 /**
  * The name a downloaded CV is saved under, taken from its address. The address comes from the
  * server, so nothing in it may choose another folder or a hidden file: query and fragment go,
  * then everything up to the last path separator, then leading dots; the name is capped and,
- * when nothing is left, falls back to "CV.pdf".
+ * when nothing is left (no address, or one ending in "/"), falls back to "temp.pdf".
  */
 export function downloadFileName(address: string | null | undefined): string {
   const path = String(address ?? '').split(/[?#]/)[0] ?? '';
