@@ -4,6 +4,7 @@ import {
   numberLike,
   oneOf,
   optional,
+  orAbsent,
   recordOf,
   rowsOf,
   text,
@@ -32,8 +33,7 @@ const noNumber = <T>(inner: Schema<T>) => withFallback<T | null>(inner, null);
  * as absent, so it neither fails the CV nor goes back to the server.
  */
 function lenient<T>(inner: Schema<T>): Schema<T | null | undefined> {
-  const maybe = optional(inner);
-  return { name: maybe.name, read: (value) => (maybe.is(value) ? maybe.read(value) : undefined), is: () => true };
+  return orAbsent(optional(inner));
 }
 
 export const CV_SEEKER_PROFILE = recordOf('CV personal data', {
