@@ -1,3 +1,5 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -33,6 +35,38 @@ const FEATURE_BARRELS = {
   allowTypeImports: true,
   message: 'Register the screen in src/app/navigation/screens.ts, which loads its feature when first shown.',
 };
+
+// A feature reaches another only through one of its folders' index.ts: never a file inside a
+// folder, and never the whole feature barrel, which is the chunk its screens load with.
+const FEATURES = fs.readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function acrossFeatures(feature) {
+  const others = feature ? `(?!${feature}/)` : '';
+  return [
+    {
+      regex: `^@/screens/${others}[^/]+/[^/]+/.+$`,
+      message: "Reach another feature through its folder's index.ts (@/screens/<feature>/<folder>), not a file inside it.",
+    },
+    ...(feature
+      ? [
+          {
+            regex: `^@/screens/(?!${feature}$)[^/]+$`,
+            allowTypeImports: true,
+            message:
+              "Take what you need from one of that feature's folders (@/screens/<feature>/<folder>): its barrel is the chunk of its screens.",
+          },
+        ]
+      : []),
+  ];
+}
+
+const FIRST_DOWNLOAD = [
+  'src/app/**/*.{ts,tsx}',
+  'src/screens/auth/splash/**/*.{ts,tsx}',
+  'src/screens/jobs/{feed,job-list,skeletons,store,unauthenticated-home}/**/*.{ts,tsx}',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -141,29 +175,29 @@ module.exports = defineConfig([
     // Screens and features draw text through the kit, which carries the app's text defaults.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS], patterns: [FEATURE_BARRELS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS], patterns: [FEATURE_BARRELS, ...acrossFeatures(null)] }] },
   },
   {
-    // The screen table loads the feature barrels lazily; features may use each other's exports.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/app/navigation/screens.ts'],
+    // The screen table loads the feature barrels lazily.
+    files: ['src/app/navigation/screens.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS] }] },
   },
+  ...FEATURES.map((feature) => ({
+    files: [`src/screens/${feature}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS], patterns: acrossFeatures(feature) }] },
+  })),
   {
     // The code of the first download (the app shell, the splash and the guest home with its feed
     // and job cards) takes the kit by folder: the barrel would bring every kit part with it, the
     // form library among them.
-    files: [
-      'src/app/**/*.{ts,tsx}',
-      'src/screens/auth/SplashScreen.tsx',
-      'src/screens/jobs/{feed,job-list,skeletons,stores,unauthenticated-home}/**/*.{ts,tsx}',
-    ],
+    files: FIRST_DOWNLOAD,
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [KIT_TEXT_ONLY, ...SDK_SEAMS, KIT_BARREL],
-          patterns: [FEATURE_BARRELS],
+          patterns: [FEATURE_BARRELS, ...acrossFeatures(null)],
         },
       ],
     },
