@@ -1,7 +1,6 @@
 import { appStore } from './AppStore';
 
 export { AppStore, appStore } from './AppStore';
-export { configureObservableState } from './configureObservableState';
 export { GlobalAuthStore } from './GlobalAuthStore';
 export { GlobalJobStore } from './GlobalJobStore';
 export { GlobalNotificationStore } from './GlobalNotificationStore';

@@ -3,7 +3,7 @@ import { reloadAppAsync } from 'expo';
 
 import { errorService } from '@/services/errors';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { ModalAppError } from './ModalAppError';
 
@@ -13,7 +13,7 @@ const TITLE = 'Hmm… có gì đó chưa ổn!';
 
 describe('ModalAppError', () => {
   // As at start-up: the error service raises the store's flag.
-  beforeAll(() => wireCoreServices());
+  beforeAll(() => wireApp());
   afterEach(() => act(() => appStore.globalStore.setAppError(false)));
 
   it('stays hidden after an error that is not fatal', () => {

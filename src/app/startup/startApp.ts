@@ -2,17 +2,15 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
-import { connectProfileVerification, connectSocialSignIn } from '@/screens/auth/authentication';
 import { errorService } from '@/services/errors';
 import { mmpService } from '@/services/attribution';
 import { notificationService } from '@/services/notifications';
 // Only Google's set-up, not the barrel: the provider flows load when a social row is pressed.
 import { configureGoogleSignIn } from '@/services/social/googleSignIn';
 import { keepSplashScreen } from '@/services/splash';
-import { configureObservableState } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
 
 import { APP_REGISTRY } from './appRegistry';
+import { wireApp } from './wiring';
 
 /**
  * The process start, once, before the first frame. By the time it runs, loading the modules has
@@ -20,10 +18,7 @@ import { APP_REGISTRY } from './appRegistry';
  */
 export function startApp(): void {
   keepSplashScreen();
-  wireCoreServices();
-  connectProfileVerification();
-  connectSocialSignIn();
-  configureObservableState();
+  wireApp();
   // After the wiring, so a fatal error already raises the app-error popup.
   errorService.registerAppErrorHandlers();
   notificationService.registerBackgroundMessageHandler();

@@ -11,7 +11,7 @@ import { ENDPOINTS } from '@/constants/endpoints';
 import { checkStepOnboarding } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { navigationSnapshot, openOnboardingTab, renderSignedOutStack } from './test-utils/renderSignedOutStack';
 
@@ -39,7 +39,7 @@ let track: jest.SpyInstance;
 let alerts: ReturnType<typeof recordAlerts>;
 
 // Landing reaches the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 
 beforeEach(() => {
   localStorage.deleteAll();

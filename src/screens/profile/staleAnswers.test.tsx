@@ -11,7 +11,7 @@ import { handleSignOut } from '@/services/session';
 import { isStaleSessionError, StaleSessionError } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { commonData } from '../../../stand-in-api/data/common';
 import { buildJobGoals } from '../../../stand-in-api/data/seeker';
@@ -69,7 +69,7 @@ function expectNothingOfTheSeeker(): void {
   expect(profileStore.listMyCV).toEqual([]);
 }
 
-beforeAll(() => wireCoreServices());
+beforeAll(() => wireApp());
 
 beforeEach(() => {
   standIn.signIn();

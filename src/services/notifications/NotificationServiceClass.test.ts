@@ -13,7 +13,7 @@ import { notificationApis } from '@/services/api/notification';
 import { navigationServices } from '@/services/navigation';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { MAX_PRESS_NOTIFICATION_IDS } from './NotificationServiceClass';
 
@@ -41,7 +41,7 @@ const events = () => mixpanel.events.map(({ eventName, properties }) => [eventNa
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 // The services reach the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,7 +4,7 @@ import { navigationServices } from '@/services/navigation';
 import { notificationService } from '@/services/notifications';
 import * as splash from '@/services/splash';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { checkStepOnboarding } from '.';
 
@@ -13,7 +13,7 @@ describe('the onboarding gate', () => {
   let navigate: jest.SpyInstance;
 
   // Landing reaches the stores through the start-up wiring, as in the running app.
-  beforeAll(wireCoreServices);
+  beforeAll(wireApp);
 
   beforeEach(() => {
     appStore.globalAuth.setIsAuthenticated(false);

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import DeviceInfo from 'react-native-device-info';
 
 import { recordAlerts } from '@fakes/alerts';
+import { wireApp } from '@/app/startup/wiring';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ACTION_VERIFY_OTP, ERROR_CODE, OTP_TYPE, STORAGE_KEYS } from '@/constants';
 import { authApis } from '@/services/api/auth';
@@ -30,6 +31,9 @@ const signatureHeaders = () => ({
   'X-Device-Id': DEVICE_ID,
   'X-API-Version': '2.0',
 });
+
+// The start-up wiring hands the envelope rule the device registration that renews the key pair.
+beforeAll(() => wireApp());
 
 beforeEach(() => {
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue(DEVICE_ID);

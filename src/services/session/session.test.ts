@@ -18,7 +18,7 @@ import { notificationService } from '@/services/notifications';
 import * as splash from '@/services/splash';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { registerSessionReset } from '@/services/sessionEpoch';
 
@@ -37,7 +37,7 @@ let navigate: jest.SpyInstance;
 let sendToken: jest.SpyInstance;
 
 // The services reach the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 
 beforeEach(() => {
   localStorage.deleteAll();

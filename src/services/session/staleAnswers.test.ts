@@ -6,7 +6,7 @@ import { profileApis } from '@/services/api/profile';
 import { StaleSessionError } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { handleSignOut } from '.';
 
@@ -24,7 +24,7 @@ const answered = (path: string) =>
     check();
   });
 
-beforeAll(() => wireCoreServices());
+beforeAll(() => wireApp());
 
 beforeEach(() => {
   localStorage.deleteAll();

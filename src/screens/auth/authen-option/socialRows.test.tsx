@@ -7,7 +7,7 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { ROUTE_KEY, TEST_KEY } from '@/constants';
 import { navigationRef } from '@/services/navigation';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import { connectSocialSignIn } from '../social';
@@ -16,7 +16,7 @@ import { AuthenOptionScreen } from './AuthenOptionScreen';
 setUpStandInApi();
 
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 // Form checks and the stand-in's answers take longer than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -8,7 +8,7 @@ import type { ProfileResult, SeekerUpdateField } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { handleSignOut } from '@/services/session';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { AuthenticationStore } from './AuthenticationStore';
 
@@ -16,7 +16,7 @@ const standIn = setUpStandInApi();
 
 let navigate: jest.SpyInstance;
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 
 beforeEach(() => {
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-auth');

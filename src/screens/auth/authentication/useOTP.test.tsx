@@ -7,12 +7,12 @@ import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { handleSignOut } from '@/services/session';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { useOTP } from './useOTP';
 
 const standIn = setUpStandInApi();
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 
 beforeEach(async () => {
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-otp');

@@ -10,7 +10,7 @@ import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 import {
   navigationSnapshot,
   openOnboardingTab,
@@ -43,7 +43,7 @@ let track: jest.SpyInstance;
 let alerts: ReturnType<typeof recordAlerts>;
 
 // Landing reaches the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 
 beforeEach(() => {
   localStorage.deleteAll();

@@ -11,7 +11,7 @@ import { navigationRef } from '@/services/navigation';
 import { handleSignOut } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import type { OTPRouteParams } from './otpRoute';
@@ -37,7 +37,7 @@ const PROBES = [
 let track: jest.SpyInstance;
 
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 
 beforeEach(async () => {
   jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-otp');

@@ -8,7 +8,7 @@ import { OTP_TYPE, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { authApis } from '@/services/api/auth';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { SEEKER_PASSWORD } from '../../../../stand-in-api/data/seeker';
 import { nowSeconds } from '../../../../stand-in-api/util';
@@ -19,7 +19,7 @@ import { PasswordLogin } from './PasswordLogin';
 const standIn = setUpStandInApi();
 
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 // Form checks and the stand-in's answers take longer than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 const EMAIL = 'minh.nguyen@example.vn';

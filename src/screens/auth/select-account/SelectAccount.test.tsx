@@ -6,7 +6,7 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { accountsOf, seekerIdText } from './seekerId';
 import { SelectAccount } from './SelectAccount';
@@ -14,7 +14,7 @@ import { SelectAccount } from './SelectAccount';
 const standIn = setUpStandInApi();
 
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 // Form checks and the stand-in's answers take longer than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 const PHONE = '0912345678';

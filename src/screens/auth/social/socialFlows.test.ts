@@ -15,7 +15,7 @@ import type { SocialSignInAnswer } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { authenticationStore } from '../authentication/AuthenticationStore';
 import type { SocialSignInControls } from '../authen-option/socialSignIn';
@@ -27,7 +27,7 @@ import { handleSigninWithApple, handleSigninWithFacebook, handleSigninWithGoogle
 const standIn = setUpStandInApi();
 
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 // Form checks and the stand-in's answers take longer than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 const NO_MAIL = { uid: 'no-mail-uid', name: 'Lan' };

@@ -7,7 +7,7 @@ import { jobApis } from '@/services/api/job';
 import { handleSignOut } from '@/services/session';
 import { StaleSessionError } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { Favorite } from '../job-list';
 import { searchStore } from '../search';
@@ -19,7 +19,7 @@ const { JOB } = ENDPOINTS;
 const JOB_ID = 600110;
 
 // Sign-out reaches the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 
 /** The stand-in holds the answer of this path until after the sign-out. */
 const heldAnswer = (path: string, method = 'GET') => standIn.api.override({ method, path, delayMs: 400, times: 1 });

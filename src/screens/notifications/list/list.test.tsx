@@ -10,7 +10,7 @@ import type { NotificationItem } from '@/services/api/notification';
 import { navigationServices } from '@/services/navigation';
 import { notificationService } from '@/services/notifications';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { notificationStore } from '../store';
 
@@ -36,7 +36,7 @@ const entry = (fields: Partial<NotificationItem> = {}): NotificationItem => ({
 
 const marked = (id: number | string) => standIn.api.requests.filter((request) => request.path === `${NOTIFICATION.MARK_CLICKED}/${id}`);
 
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 
 beforeEach(() => {
   standIn.signIn();

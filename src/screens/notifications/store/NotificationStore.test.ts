@@ -3,14 +3,14 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { DEFAULT_DATA_LIST, ENDPOINTS } from '@/constants';
 import type { NotificationItem } from '@/services/api/notification';
 import { handleSignOut } from '@/services/session';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { appendPage, notificationStore, sortNewestFirst } from './NotificationStore';
 
 const standIn = setUpStandInApi();
 
 // Sign-out reaches the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 const LIST = ENDPOINTS.NOTIFICATION.NOTIFICATION;
 
 const entry = (id: number, created_at: number): NotificationItem => ({ id, title: `#${id}`, content: '', created_at, is_click: 0, data: null });

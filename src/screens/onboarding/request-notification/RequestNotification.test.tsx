@@ -10,7 +10,7 @@ import { analyticsService } from '@/services/analytics';
 import { navigationServices } from '@/services/navigation';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { renderSignedOutStack } from '../test-utils/renderSignedOutStack';
 
@@ -43,7 +43,7 @@ async function expectLandingAfterWait(since: number) {
 }
 
 // Landing reaches the stores through the start-up wiring, as in the running app.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -8,13 +8,13 @@ import { analyticsService } from '@/services/analytics';
 import type { SeekerInfo } from '@/services/api/auth';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { wireCoreServices } from '@/stores/wiring';
+import { wireApp } from '@/app/startup/wiring';
 
 import { EditUserInfoScreen } from './EditUserInfoScreen';
 
 const standIn = setUpStandInApi();
 // A profile reload stores the seeker the way the app does.
-beforeAll(wireCoreServices);
+beforeAll(wireApp);
 const { globalProfile } = appStore;
 const input = (name: string) => screen.getByTestId(`editUserInfo.${name}.input`);
 const submit = () => screen.getByTestId('editUserInfo.submit.button');

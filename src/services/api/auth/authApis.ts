@@ -6,7 +6,6 @@ import { checked, checkedAnswer, InvalidAnswerError } from '@/services/records/s
 import { baseApiInstance } from '../client';
 import {
   assertEnvelope,
-  configureDeviceKeyRenewal,
   handleApiSuccess,
   HTTP_STATUS,
   type ApiEnvelope,
@@ -208,4 +207,3 @@ export const authApis = {
 };
 
 // The envelope rule's key reset registers the device again, which makes a new key pair.
-configureDeviceKeyRenewal(() => authApis.storeDeviceInfo());

@@ -18,8 +18,8 @@ import { notificationService } from '@/services/notifications';
 import { handleBeforeLandingHome } from '@/services/session';
 import { localStorage } from '@/services/storage';
 
-import { appStore } from '.';
-import { wireCoreServices } from './wiring';
+import { appStore } from '@/stores';
+import { wireApp } from './wiring';
 
 const mixpanel = analyticsService.mixpanel as unknown as FakeMixpanel;
 const seeker = { id: 12, name: 'An', email: 'an@x.vn', mobile: '0912345678', gender: 2 } as SeekerInfo;
@@ -27,7 +27,7 @@ const sessionEnded = { code: 1001013, msg: 'Phiên đăng nhập đã hết hạ
 
 let alerts: AppAlert[];
 
-beforeAll(() => wireCoreServices());
+beforeAll(() => wireApp());
 
 beforeEach(() => {
   localStorage.deleteAll();
