@@ -75,6 +75,36 @@ journey(
   },
 );
 
+/** The analytics events the app has sent so far about one job, by name. */
+const jobEvents = (page: Page, eventName: string, jobId: number) =>
+  page.evaluate(
+    ([name, id]) =>
+      (globalThis.kivoroMixpanel?.events() ?? []).filter((event) => event.eventName === name && String(event.properties?.job_id) === id),
+    [eventName, String(jobId)] as const,
+  );
+
+journey(
+  'an urgent Home card reports its urgent label alike when it is seen and when it is pressed',
+  { signedInAs: SAMPLE_SEEKER_ID },
+  async ({ page, waitForRequest }) => {
+    // 600100 is urgent; the feed names no display kind, so its cards show urgent tags.
+    await card(page, 600100).getByText('🔥 Gấp • Phản hồi nhanh 48h', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => globalThis.kivoroMixpanel?.events().some((event) => event.eventName === 'Job Impression' && event.properties?.job_id === 600100),
+    );
+    await card(page, 600100).click();
+    await waitForRequest(JOB.JOB_DETAIL.replace('{id}', '600100'));
+    const [impression] = await jobEvents(page, 'Job Impression', 600100);
+    const clicks = await jobEvents(page, 'Job Card Clicked', 600100);
+    assert.equal(clicks.length, 1);
+    assert.equal(clicks[0]?.properties?.urgent_label, 'phan_hoi_48h');
+    assert.equal(impression?.properties?.urgent_label, clicks[0]?.properties?.urgent_label);
+    assert.equal(impression?.properties?.source, 'job_feed');
+    assert.deepEqual(impression?.properties?.box_type, clicks[0]?.properties?.box_type);
+    assert.equal((await jobEvents(page, 'Job Impression', 600100)).length, 1, 'one impression per job and source');
+  },
+);
+
 journey(
   'a job saved from a Home card shows in the saved tab, and its Home heart stays filled',
   { signedInAs: SAMPLE_SEEKER_ID },

@@ -100,16 +100,17 @@ journey('a recommended-jobs notification opens the list of its own jobs', SIGNED
 });
 
 journey(
-  'the inbox’s mark all zeroes the badge that the bell could not clear, with its toast',
+  'the inbox’s mark all, with its toast, leaves the badge the bell could not clear until the server’s count is loaded again',
   {
     ...SIGNED_IN,
     prepare: async (j) => {
       await SIGNED_IN.prepare(j);
-      j.override({ method: 'POST', path: NOTIFICATION.READ_ALL, drop: true, times: 1 });
+      // Every try: a dropped connection is sent again once.
+      j.override({ method: 'POST', path: NOTIFICATION.READ_ALL, drop: true });
     },
   },
   async (j) => {
-    const { page, waitForRequest, requestsTo } = j;
+    const { page, standIn, waitForRequest, requestsTo, mark } = j;
     await badge(page).getByText('3', { exact: true }).waitFor();
     await openInbox(j);
     await waitForRequest(NOTIFICATION.READ_ALL, undefined, { method: 'POST' });
@@ -120,7 +121,18 @@ journey(
     await waitForRequest(NOTIFICATION.NOTIFICATION, () => requestsTo(NOTIFICATION.NOTIFICATION).length === 2);
     await page.getByTestId('notificationList.back.button').click();
     await page.getByTestId('home.bell.button').waitFor();
-    assert.equal(await badge(page).count(), 0, 'the badge is gone');
+    assert.equal(await badge(page).count(), 1, 'the inbox cleared the bell’s badge');
+    assert.equal(await badge(page).innerText(), '3', 'the inbox changed the bell’s count');
+
+    // One entry arrives meanwhile; the app's next start loads the count and shows the server's.
+    const [newest] = standIn.state.world.notifications;
+    if (!newest) throw new Error('The stand-in has no notifications');
+    standIn.state.world.notifications.push({ ...newest, id: 9199, is_read: 0, is_click: 0 });
+    assert.equal(standIn.state.world.notifications.filter((item) => !item.is_read).length, 1);
+    const since = mark();
+    await page.reload();
+    await waitForRequest(NOTIFICATION.COUNT_UN_READ, undefined, { since });
+    await badge(page).getByText('1', { exact: true }).waitFor();
   },
 );
 

@@ -80,6 +80,13 @@ export class Mixpanel {
 /** Test helper: the client created last (the app's, unless a test made its own). */
 export const lastMixpanel = (): Mixpanel | undefined => Mixpanel.instances[Mixpanel.instances.length - 1];
 
+declare global {
+  // Browser journeys read the events the app sent through this.
+  var kivoroMixpanel: { events(): TrackedEvent[] } | undefined;
+}
+
+globalThis.kivoroMixpanel = { events: () => lastMixpanel()?.events ?? [] };
+
 // The exports the app uses, stated against the SDK's own types.
 type UsedClient = Pick<MixpanelSdk.Mixpanel, 'init' | 'setLoggingEnabled' | 'track' | 'identify' | 'reset'> & {
   getPeople(): Pick<MixpanelSdk.People, 'set'>;

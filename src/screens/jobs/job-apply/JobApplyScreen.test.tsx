@@ -454,6 +454,31 @@ describe('verifying the contact first', () => {
     expect(screen.getByTestId('jobApply.continue.button')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
   });
 
+  describe.each<[string, Partial<SeekerInfo>, boolean]>([
+    ['1', { is_auto_generate_email: 1 }, true],
+    ['true', { is_auto_generate_email: true }, true],
+    ['0', { is_auto_generate_email: 0 }, false],
+    ['false', { is_auto_generate_email: false }, false],
+    ['missing', { is_auto_generate_email: undefined }, false],
+  ])('an e-mail address whose generated flag is %s', (_name, flag, generated) => {
+    const ADDRESS = 'u10245@kivoro.local';
+    const withAddress = (fields: Partial<SeekerInfo>) => seekerWith({ ...fields, email: ADDRESS, ...flag });
+
+    it(generated ? 'leaves the form’s e-mail input empty' : 'fills the form’s e-mail input with it', async () => {
+      withAddress({ token_sms: 'no_verified', token_email: 'no_verified' });
+      await openApply(CV_JOB);
+      expect(await screen.findByTestId('jobApply.email.input')).toHaveProp('value', generated ? '' : ADDRESS);
+    });
+
+    it(generated ? 'is left out of the verified contact' : 'shows in the verified contact', async () => {
+      withAddress({ token_sms: 'verified', token_email: 'verified' });
+      await openApply(CV_JOB);
+      expect(await screen.findByText('Số điện thoại:')).toBeOnTheScreen();
+      expect(screen.queryAllByText('Email:')).toHaveLength(generated ? 0 : 1);
+      expect(screen.queryAllByText(ADDRESS)).toHaveLength(generated ? 0 : 1);
+    });
+  });
+
   it('the reloaded seeker switches the screen to its verified layout', async () => {
     seekerWith({ token_sms: 'no_verified', token_email: 'no_verified' });
     await openApply(CV_JOB);

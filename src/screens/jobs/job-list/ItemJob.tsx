@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 
-import { DISPLAY_TYPE_STATUS_JOB, EVENT_TRACKING, ROUTE_KEY, SOURCE, type DisplayTypeStatusJob } from '@/constants';
+import { EVENT_TRACKING, ROUTE_KEY, SOURCE, type DisplayTypeStatusJob } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import type { JobSummary } from '@/services/api/job';
 import { navigationServices } from '@/services/navigation';
@@ -10,6 +10,7 @@ import { getPage } from '@/utils';
 
 import { jobEventAttributes } from './jobEvents';
 import { JobCard } from './JobCard';
+import { DEFAULT_LIST_DISPLAY_TYPE } from './jobStatus';
 
 export interface ItemJobProps {
   item: JobSummary;
@@ -48,7 +49,7 @@ export function pressJob({ item, source, searchId, sourceLog, index, displayType
 /** A list row: a card built afresh for each job the row shows. */
 export const ItemJob = memo(
   observer(function ItemJob(props: ItemJobProps) {
-    const { item, source, index, isTheLast, displayTypeStatusJob = DISPLAY_TYPE_STATUS_JOB.URGENT } = props;
+    const { item, source, index, isTheLast, displayTypeStatusJob = DEFAULT_LIST_DISPLAY_TYPE } = props;
     // Read so that the row re-renders when the seeker signs in or out.
     void appStore.globalAuth.isAuthenticated;
     return (

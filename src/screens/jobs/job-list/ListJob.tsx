@@ -15,10 +15,11 @@ import { LoadFailed } from '@/components/load-failed';
 import { LoadingSpinner } from '@/components/loading';
 import { colors } from '@/components/theme';
 import { Body2, Title3 } from '@/components/typography';
-import { DISPLAY_TYPE_STATUS_JOB, type DisplayTypeStatusJob } from '@/constants';
+import type { DisplayTypeStatusJob } from '@/constants';
 import type { JobSummary } from '@/services/api/job';
 
 import { ItemJob } from './ItemJob';
+import { DEFAULT_LIST_DISPLAY_TYPE } from './jobStatus';
 
 export const END_TEXT = 'Bạn đã xem hết công việc gợi ý';
 const END_REACHED_THRESHOLD = 0.3;
@@ -68,7 +69,7 @@ export function ListJobBase({
   source,
   sourceLog,
   searchId,
-  displayTypeStatusJob = DISPLAY_TYPE_STATUS_JOB.URGENT,
+  displayTypeStatusJob = DEFAULT_LIST_DISPLAY_TYPE,
   title = '',
   isEnded = false,
   isLoadingMore = false,

@@ -36,6 +36,9 @@ export function getJobStatusKind(
   return candidates.find(([, holds]) => holds(job, jobBox))?.[0] ?? null;
 }
 
+/** The kind of status tag a list shows, and its events report, when its screen names none. */
+export const DEFAULT_LIST_DISPLAY_TYPE: DisplayTypeStatusJob = DISPLAY_TYPE_STATUS_JOB.URGENT;
+
 /** Whether a job's events carry `urgent_label`: urgent, in a list that shows urgent tags. */
 export function showsUrgentLabel(jobBox: JobBoxEntry[] | null | undefined, displayType?: DisplayTypeStatusJob): boolean {
   return displayType === DISPLAY_TYPE_STATUS_JOB.URGENT && getJobUrgent(jobBox);

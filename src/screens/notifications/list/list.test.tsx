@@ -109,11 +109,11 @@ describe('Notification row', () => {
 });
 
 describe('pressing an entry', () => {
-  it('marks it clicked, lowers the bell count by one and opens job detail with the applied id as a number', async () => {
+  it('marks it clicked, leaves the bell count to the server and opens job detail with the applied id as a number', async () => {
     const open = jest.spyOn(appStore.globalJob, 'navigateToJobDetails').mockImplementation(() => undefined);
     await pressNotification(entry());
     expect(marked(9102)).toHaveLength(1);
-    expect(appStore.globalNotification.countUnRead).toBe(2);
+    expect(appStore.globalNotification.countUnRead).toBe(3);
     expect(open).toHaveBeenCalledWith({ id: '600101', source: 'notification_list', appliedId: 55 });
   });
 
@@ -184,12 +184,14 @@ describe('pressing an entry', () => {
 });
 
 describe('mark all', () => {
-  it('on the server’s confirmation: the toast, the count at 0 and page 1 again', async () => {
+  it('on the server’s confirmation: the toast and page 1 again; the bell count waits for the server’s', async () => {
     await readAllNotifications();
     expect(standIn.api.requests.map((request) => request.path)).toEqual([NOTIFICATION.CLICK_ALL, NOTIFICATION.NOTIFICATION]);
     expect(appStore.globalStore.toast).toEqual(expect.objectContaining({ start: true, message: 'Đã đánh dấu đọc tất cả' }));
-    expect(appStore.globalNotification.countUnRead).toBe(0);
     expect(notificationStore.dataNotification.items.every((item) => item.is_click === 1)).toBe(true);
+    expect(appStore.globalNotification.countUnRead).toBe(3);
+    await appStore.globalNotification.loadCountUnRead();
+    expect(appStore.globalNotification.countUnRead).toBe(0);
   });
 
   it.each([
@@ -324,7 +326,7 @@ describe('ListNotificationScreen', () => {
     fireEvent.press(screen.getByTestId('notificationList.setting.button'));
     expect(navigate).toHaveBeenCalledWith('NOTIFICATION_SETTING');
     fireEvent.press(screen.getByTestId('notificationList.readAll.button'));
-    await waitFor(() => expect(appStore.globalNotification.countUnRead).toBe(0));
     await waitFor(() => expect(within(screen.getByTestId('notificationList.list.view')).queryAllByTestId('notification.unread.view')).toEqual([]));
+    expect(appStore.globalNotification.countUnRead).toBe(3);
   });
 });

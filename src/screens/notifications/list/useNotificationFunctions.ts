@@ -22,16 +22,13 @@ const hasPayload = (item: NotificationItem): item is NotificationItem & { data: 
 
 /**
  * Marks one entry clicked, then opens its screen. A refused call opens nothing; an error
- * answer (already shown by the common alert) still opens it. An entry not clicked before
- * lowers the bell's count by one, so the badge does not outlast what the seeker read.
+ * answer (already shown by the common alert) still opens it. Clicked is not the server's
+ * "read": the bells' count is left for their next load from the server.
  */
 export async function pressNotification(item: NotificationItem): Promise<void> {
   try {
     const answer = await notificationApis.clickSingleNotification(item.id);
-    if (!(answer && typeof answer === 'object' && 'codeError' in answer) && item.is_click !== 1) {
-      appStore.globalNotification.lowerCountUnRead(1);
-      notificationStore.markClicked(item.id);
-    }
+    if (!(answer && typeof answer === 'object' && 'codeError' in answer) && item.is_click !== 1) notificationStore.markClicked(item.id);
   } catch {
     return;
   }
@@ -39,8 +36,8 @@ export async function pressNotification(item: NotificationItem): Promise<void> {
 }
 
 /**
- * Marks every entry clicked. On the server's confirmation: the toast, the bells' count at 0
- * and the list again from page 1. Any failure is silent.
+ * Marks every entry clicked. On the server's confirmation: the toast and the list again from
+ * page 1; the bells' count follows the server on its next load. Any failure is silent.
  */
 export async function readAllNotifications(): Promise<void> {
   try {
@@ -50,7 +47,6 @@ export async function readAllNotifications(): Promise<void> {
     return;
   }
   appStore.globalStore.setToast({ start: true, message: READ_ALL_TOAST });
-  appStore.globalNotification.setCountUnRead(0);
   await notificationStore.handleRefresh();
 }
 
