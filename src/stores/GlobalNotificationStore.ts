@@ -39,15 +39,6 @@ export class GlobalNotificationStore {
     this.countUnRead = count;
   }
 
-  /**
-   * Lowers the count by the notifications just marked, never below 0; the next reload brings
-   * the server's own figure.
-   */
-  lowerCountUnRead(by = 1): void {
-    if (!Number.isInteger(by) || by <= 0) return;
-    this.countUnRead = Math.max(0, this.countUnRead - by);
-  }
-
   setIsCloseBanner(value = false): void {
     this.isCloseBanner = value;
   }
