@@ -36,7 +36,14 @@ export const JobApplyScreen = observer(function JobApplyScreen({ route }: { rout
   // Reopened from the web address after a reload, the route's record arrives as text: it is read as any outside value.
   const jobDetail = useMemo(() => checked(params.jobDetail, JOB_DETAIL_RECORD) ?? undefined, [params.jobDetail]);
   const isCVOptional = getIsCVOptional(jobDetail?.job.is_cv_optional ?? CV_OPTIONS.REQUIRED);
-  const apply = useJobApply(jobDetail, params.source, toRecordId(params.jobId) ?? 0, isCVOptional, params.searchId, params.openFrom);
+  const apply = useJobApply({
+    jobDetail,
+    jobId: toRecordId(params.jobId) ?? 0,
+    isCVOptional,
+    source: params.source,
+    searchId: params.searchId,
+    openFrom: params.openFrom,
+  });
 
   return (
     <View style={styles.screen} testID="jobApply.screen">

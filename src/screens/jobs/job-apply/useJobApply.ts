@@ -75,14 +75,19 @@ function logSubmitted(attributes: ApplicationEventAttributes, outcome: SubmitOut
  * State and handlers of the job apply screen: the contact verification by code, the may-apply
  * check, the application itself with its popups and events, and the keyboard spacer.
  */
-export function useJobApply(
-  jobDetail: JobDetail | undefined,
-  source: string | undefined,
-  jobId: number,
-  isCVOptional: boolean,
-  searchId?: string,
-  openFrom?: string,
-) {
+export interface JobApplyOptions {
+  /** The job as the detail screen read it; absent when the route could not give it. */
+  jobDetail: JobDetail | undefined;
+  jobId: number;
+  /** The job takes an application without a CV. */
+  isCVOptional: boolean;
+  /** Where the seeker came from, for the events. */
+  source?: string;
+  searchId?: string;
+  openFrom?: string;
+}
+
+export function useJobApply({ jobDetail, jobId, isCVOptional, source, searchId, openFrom }: JobApplyOptions) {
   const seeker = appStore.globalProfile.seekerInfo;
   const tokenSms = seeker?.token_sms;
   const tokenEmail = seeker?.token_email;
