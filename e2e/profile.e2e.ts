@@ -378,6 +378,29 @@ journey('signing out from the settings lands on the signed-out home', { signedIn
 });
 
 journey(
+  'the code screen of a phone verification closes on a click on the dimmed strip above its sheet',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      standIn.state.world.seekers[0]!.token_sms = 'no_verified';
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await openProfileTab(j);
+    await page.getByTestId('profile.personal.row1').getByText('Xác thực').click();
+    await j.waitForRequest(SEEKER.REQUEST_OTP, undefined, { method: 'POST' });
+    await page.getByText('Xác thực OTP', { exact: true }).waitFor();
+    await page.getByTestId('otpInput.box1.input').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-phone-code-modal.png') });
+    await page.getByTestId('authenBackground.dismiss.view').click();
+    await page.getByText('Xác thực OTP', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('profile.personal.row1').getByText('Xác thực').waitFor();
+    assert.equal(j.requestsTo(SEEKER.VERIFY_OTP).length, 0);
+  },
+);
+
+journey(
   'a phone verified by another account raises the phone-taken popup, whose first button opens the phone field',
   {
     signedInAs: SAMPLE_SEEKER_ID,
