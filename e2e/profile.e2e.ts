@@ -393,7 +393,7 @@ journey(
     await page.getByText('Xác thực OTP', { exact: true }).waitFor();
     await page.getByTestId('otpInput.box1.input').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-phone-code-modal.png') });
-    await page.getByTestId('authenBackground.dismiss.view').click();
+    await page.getByTestId('authenBackground.dismiss.button').click();
     await page.getByText('Xác thực OTP', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('profile.personal.row1').getByText('Xác thực').waitFor();
     assert.equal(j.requestsTo(SEEKER.VERIFY_OTP).length, 0);
