@@ -229,6 +229,68 @@ journey(
   },
 );
 
+/** The texts of the rows the wheels draw, by what they look like: months, days (two digits) and years. */
+const wheelRows = (page: Page): Promise<{ months: string[]; days: string[]; years: string[] }> =>
+  // Given as text: the test runner's compiler would add helpers that do not exist in the page.
+  page.evaluate(`(() => {
+    const leaves = Array.from(document.querySelectorAll('div'))
+      .filter((div) => div.childElementCount === 0)
+      .map((div) => div.textContent || '');
+    const unique = (pattern) => [...new Set(leaves.filter((text) => pattern.test(text)))];
+    return { months: unique(/^Tháng \\d+$/), days: unique(/^\\d{2}$/), years: unique(/^\\d{4}$/) };
+  })()`);
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const today = new Date();
+const LATEST_BIRTHDAY = new Date(today.getFullYear() - 13, today.getMonth(), today.getDate());
+
+journey(
+  'the birthday wheels offer no date after the latest allowed one, and a year turned back offers the whole year',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      standIn.state.world.seekers[0]!.birthday = LATEST_BIRTHDAY.getTime() / 1000;
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    const latest = LATEST_BIRTHDAY;
+    await openEditUserInfo(j);
+    await page.getByTestId('editUserInfo.birthday.button').click();
+    await page.getByTestId('birthdayPicker.view').waitFor();
+    // On the latest allowed birthday, the end of every wheel.
+    await page.locator(`[aria-valuetext="${latest.getFullYear()}"]`).waitFor();
+    const atLatest = await wheelRows(page);
+    assert.deepEqual(atLatest.months, Array.from({ length: latest.getMonth() + 1 }, (_, at) => `Tháng ${at + 1}`));
+    assert.deepEqual(atLatest.days, Array.from({ length: latest.getDate() }, (_, at) => pad(at + 1)));
+    assert.equal(atLatest.years.at(-1), String(latest.getFullYear()));
+    assert.equal(atLatest.years[0], String(latest.getFullYear() - 87));
+    // The sheet has slid in once its wheels stand inside the window.
+    await page.waitForFunction(() => {
+      const wheels = document.querySelector('[aria-valuetext]');
+      return wheels ? wheels.getBoundingClientRect().bottom <= window.innerHeight : false;
+    });
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-birthday-latest.png') });
+
+    // One row up on the year wheel: every month is offered again, the month and day kept.
+    await page.getByText(String(latest.getFullYear()), { exact: true }).last().evaluate((row) => {
+      let list: HTMLElement | null = row.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      if (!list) throw new Error('no scrolling list around the year');
+      list.scrollTop -= row.getBoundingClientRect().height;
+    });
+    const yearBefore = latest.getFullYear() - 1;
+    await page.locator(`[aria-valuetext="${yearBefore}"]`).waitFor();
+    await page.getByText('Tháng 12', { exact: true }).first().waitFor({ state: 'attached' });
+    await page.getByText('Xác nhận', { exact: true }).click();
+    await page.getByTestId('birthdayPicker.view').waitFor({ state: 'detached' });
+    assert.equal(
+      await page.getByTestId('editUserInfo.birthday.input').inputValue(),
+      `${pad(latest.getDate())}/${pad(latest.getMonth() + 1)}/${yearBefore}`,
+    );
+  },
+);
+
 journey(
   'a save refused as invalid data keeps the edit screen with the server message and every entered value',
   { signedInAs: SAMPLE_SEEKER_ID },
@@ -376,6 +438,29 @@ journey('signing out from the settings lands on the signed-out home', { signedIn
   assert.equal(await readStored(page, 'jobGoals'), null);
   assert.equal(await page.getByRole('tab', { name: 'Cá nhân' }).count(), 0);
 });
+
+journey(
+  'the code screen of a phone verification closes on a click on the dimmed strip above its sheet',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      standIn.state.world.seekers[0]!.token_sms = 'no_verified';
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await openProfileTab(j);
+    await page.getByTestId('profile.personal.row1').getByText('Xác thực').click();
+    await j.waitForRequest(SEEKER.REQUEST_OTP, undefined, { method: 'POST' });
+    await page.getByText('Xác thực OTP', { exact: true }).waitFor();
+    await page.getByTestId('otpInput.box1.input').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-phone-code-modal.png') });
+    await page.getByTestId('authenBackground.dismiss.button').click();
+    await page.getByText('Xác thực OTP', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('profile.personal.row1').getByText('Xác thực').waitFor();
+    assert.equal(j.requestsTo(SEEKER.VERIFY_OTP).length, 0);
+  },
+);
 
 journey(
   'a phone verified by another account raises the phone-taken popup, whose first button opens the phone field',

@@ -98,3 +98,12 @@ export function getRelativeTimeUnix(seconds: UnixTime): string {
   const value = toSeconds(seconds);
   return value === null ? '' : dayjs.unix(value).fromNow();
 }
+
+const yearsBefore = (now: Date, years: number) => new Date(now.getFullYear() - years, now.getMonth(), now.getDate());
+
+/** Seekers are 13 to 100 years old; the bounds are fixed when the app loads. */
+export function birthdayBounds(now = new Date()): { maximumDate: Date; minimumDate: Date } {
+  return { maximumDate: yearsBefore(now, 13), minimumDate: yearsBefore(now, 100) };
+}
+
+export const { maximumDate: LATEST_BIRTHDAY, minimumDate: EARLIEST_BIRTHDAY } = birthdayBounds();

@@ -4,12 +4,15 @@
 export { appFrameOf, IsIOS, IsWeb, SCREEN_HEIGHT, SCREEN_LEFT, SCREEN_WIDTH, WEB_COLUMN_MAX_WIDTH } from './screen';
 export { calculateSize, type SizeMode } from './size';
 export {
+  birthdayBounds,
+  EARLIEST_BIRTHDAY,
   formatTimeDifferenceFromTimestamp,
   getDateFromUnixTime,
   getDiffDaysWithToday,
   getRelativeTime,
   getRelativeTimeUnix,
   getUTCDateFromUnixTime,
+  LATEST_BIRTHDAY,
 } from './date';
 
 // Money and labels

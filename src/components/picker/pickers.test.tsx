@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { dateWheelRows } from './dateWheels';
 import { MONTH_YEAR_ACTION, MonthYearPicker } from './MonthYearPicker';
 import { yearOptions } from './yearDate';
 import { YearPicker } from './YearPicker';
@@ -90,5 +91,27 @@ describe('MonthYearPicker', () => {
     render(<MonthYearPicker open value={new Date(2024, 8, 1)} maximumDate={new Date(2024, 2, 10)} onChange={onChange} />);
     fireEvent.press(screen.getByText('Xong'));
     expect(onChange).toHaveBeenCalledWith(MONTH_YEAR_ACTION.DATE_SET, new Date(2024, 2, 1));
+  });
+});
+
+describe('dateWheelRows', () => {
+  const EARLIEST = new Date(1927, 4, 15);
+  const LATEST = new Date(2014, 5, 15);
+  const span = (rows: { value: number }[]) => [rows[0]?.value, rows.at(-1)?.value];
+
+  it.each([
+    ['in the latest month', { year: 2014, month: 5, day: 3 }, { year: 2014, month: 5, day: 3 }, [0, 5], [1, 15]],
+    ['after the latest month', { year: 2014, month: 10, day: 20 }, { year: 2014, month: 5, day: 15 }, [0, 5], [1, 15]],
+    ['in the earliest month', { year: 1927, month: 4, day: 1 }, { year: 1927, month: 4, day: 15 }, [4, 11], [15, 31]],
+    ['before the earliest month', { year: 1927, month: 0, day: 20 }, { year: 1927, month: 4, day: 20 }, [4, 11], [15, 31]],
+    ['in January of a later year', { year: 1928, month: 0, day: 3 }, { year: 1928, month: 0, day: 3 }, [0, 11], [1, 31]],
+    ['on 31 in a 30-day month', { year: 2001, month: 3, day: 31 }, { year: 2001, month: 3, day: 30 }, [0, 11], [1, 30]],
+    ['after the latest year', { year: 2020, month: 11, day: 31 }, { year: 2014, month: 5, day: 15 }, [0, 5], [1, 15]],
+  ])('moves a pick %s inside the rows', (_case, pick, moved, months, days) => {
+    const rows = dateWheelRows(pick, EARLIEST, LATEST);
+    expect({ year: rows.year, month: rows.month, day: rows.day }).toEqual(moved);
+    expect(span(rows.months)).toEqual(months);
+    expect(span(rows.days)).toEqual(days);
+    expect(span(rows.years)).toEqual([1927, 2014]);
   });
 });

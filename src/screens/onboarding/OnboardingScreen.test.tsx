@@ -76,6 +76,17 @@ describe('the onboarding host', () => {
     expect(screen.getAllByTestId('onboarding.progressDone.view')).toHaveLength(1);
     expect(screen.getByText(/để nhận diện bạn dễ dàng hơn!/)).toBeOnTheScreen();
   });
+
+  it.each([
+    [10, 10],
+    [34, 34],
+    [0, 20],
+  ])('leaves a bottom inset of %p as %p under the steps', async (inset, space) => {
+    await renderSignedOutStack(inset);
+    openOnboardingTab(ROUTE_KEY.INPUT_FULL_NAME, { otpType: 2, tokenVerify: 'verify-1' });
+    await screen.findByText('Bước 1/3');
+    expect(screen.getByTestId('onboarding.host.view')).toHaveStyle({ paddingBottom: space });
+  });
 });
 
 describe('step 2, job title and provinces', () => {

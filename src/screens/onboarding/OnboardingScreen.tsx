@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardOffsetHeight } from '@/app/hooks';
+import { useSafeBottomSpace } from '@/components/safe-area';
 import { colors } from '@/components/theme';
 import { ONBOARDING_TAB_KEY } from '@/constants';
 import type { OnboardingTabParamList } from '@/services/navigation';
@@ -22,7 +23,6 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <OnboardingTabBar state=
 
 /** Space under the content while the keyboard is up, so the buttons stay clear of it. */
 const KEYBOARD_BOTTOM_SPACE = Platform.OS === 'android' ? 40 : 20;
-const MIN_BOTTOM_SPACE = 20;
 
 // On a phone a tap beside the inputs closes the keyboard; a browser blurs by itself.
 const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismiss();
@@ -34,8 +34,9 @@ const dismissKeyboard = Platform.OS === 'web' ? undefined : () => Keyboard.dismi
  */
 export function OnboardingScreen() {
   const insets = useSafeAreaInsets();
+  const bottomSpace = useSafeBottomSpace();
   const keyboardShown = useKeyboardOffsetHeight() !== 0;
-  const paddingBottom = keyboardShown ? KEYBOARD_BOTTOM_SPACE : Math.max(insets.bottom, MIN_BOTTOM_SPACE);
+  const paddingBottom = keyboardShown ? KEYBOARD_BOTTOM_SPACE : bottomSpace;
   return (
     <KeyboardAvoidingView style={styles.full} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <View

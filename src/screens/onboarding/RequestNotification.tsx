@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgImage } from '@/assets/icons';
 import { BaseModal, Body1, ButtonLink, ButtonPrimary, ContainerView, LoadingSpinner, Title1 } from '@/components';
+import { useSafeBottomSpace } from '@/components/safe-area';
 import { colors } from '@/components/theme';
 import { calculateSize } from '@/utils';
 
@@ -16,11 +17,11 @@ const SAMPLE_NOTIFICATIONS = [
 
 const FRAME_WIDTH = calculateSize(226, 'w');
 const FRAME_HEIGHT = calculateSize(448, 'h');
-const MIN_BOTTOM_SPACE = 20;
 
 /** The last onboarding screen for a seeker whose notifications are not allowed yet. */
 export function RequestNotification() {
   const insets = useSafeAreaInsets();
+  const bottomSpace = useSafeBottomSpace();
   const { isWaiting, requestNoti, navigateWelcomeScreen } = useRequestNotification();
   return (
     <ContainerView unSafe style={[styles.screen, { paddingTop: insets.top }]}>
@@ -37,7 +38,7 @@ export function RequestNotification() {
           ))}
         </View>
       </View>
-      <View style={[styles.buttons, { paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_SPACE) }]}>
+      <View style={[styles.buttons, { paddingBottom: bottomSpace }]} testID="requestNoti.buttons.view">
         <ButtonPrimary title="Bật thông báo" onPress={() => void requestNoti()} testID="requestNoti.allow.button" />
         <ButtonLink title="Để sau" onPress={navigateWelcomeScreen} testID="requestNoti.later.button" />
       </View>

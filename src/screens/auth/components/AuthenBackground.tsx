@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonLink, Heading3, Logo, NavigationHeader, ZuBackground } from '@/components';
 import { colors } from '@/components/theme';
@@ -34,12 +34,14 @@ export function AuthenBackground({
   if (isModal) {
     return (
       <View style={styles.dimmed}>
-        <NavigationHeader
-          styleContainer={styles.transparent}
-          icRight={iconRight}
-          onTouchEnd={goBack}
-          title={<View testID="authenBackground.dismiss.view" style={styles.dismissArea} />}
-        />
+        {/* The whole strip above the sheet closes it, by touch or by mouse; screen readers have "Đóng". */}
+        <Pressable onPress={goBack} accessible={false} testID="authenBackground.dismiss.button">
+          <NavigationHeader
+            styleContainer={styles.transparent}
+            icRight={iconRight}
+            title={<View testID="authenBackground.dismiss.view" style={styles.dismissArea} />}
+          />
+        </Pressable>
         <View style={[styles.sheet, styles.modalSheet]}>
           <View style={styles.closeRow}>
             <ButtonLink title="Đóng" onPress={goBack} styleButton={styles.close} />

@@ -323,6 +323,17 @@ describe('verifications of a signed-in seeker', () => {
     expect(events(EVENT_TRACKING.Verification_Completed)).toEqual([{ verification_method: 'phone', source: 'profile' }]);
   });
 
+  it.each([
+    ['the strip above the sheet', () => screen.getByTestId('authenBackground.dismiss.view')],
+    ['"Đóng"', () => screen.getByText('Đóng')],
+  ])('profile: a press on %s closes the code screen without a check', async (_what, target) => {
+    const requestId = await requestCode(OTP_TYPE.PHONE_NUMBER, PHONE);
+    await openCodeScreen({ otpType: OTP_TYPE.PHONE_NUMBER, requestId, isVerifyProfile: true, source: SOURCE.PROFILE }, ROUTE_KEY.OTP_VERIFY);
+    fireEvent.press(target());
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+    expect(verifyRequests()).toEqual([]);
+  });
+
   it('apply: writes the verified contact to the profile, takes the new session and closes', async () => {
     const token = localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN);
     await requestCode(OTP_TYPE.EMAIL, NEW_EMAIL);

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseModal, Label2 } from '@/components';
+import { dateWheelRows, type DayPick } from '@/components/picker';
 import { Wheel } from '@/components/picker/Wheel';
 import { colors } from '@/components/theme';
 import { activeOpacity } from '@/constants';
+import { EARLIEST_BIRTHDAY } from '@/utils';
 
 export interface BirthdayPickerProps {
   isVisible: boolean;
@@ -14,23 +16,14 @@ export interface BirthdayPickerProps {
   onCancel: () => void;
 }
 
-const FIRST_YEAR = 1940;
-const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-const range = (from: number, to: number, label: (value: number) => string = String) =>
-  Array.from({ length: to - from + 1 }, (_unused, at) => ({ value: from + at, label: label(from + at) }));
-
-/** Day, month and year wheels; no day after today can be confirmed. */
+/** Day, month and year wheels from the profile's earliest birthday up to today. */
 function BirthdayWheels({ value, onConfirm, onCancel }: Omit<BirthdayPickerProps, 'isVisible'>) {
-  const today = new Date();
-  const [start] = useState(() => (value > today ? today : value));
-  const [day, setDay] = useState(start.getDate());
-  const [month, setMonth] = useState(start.getMonth());
-  const [year, setYear] = useState(start.getFullYear());
-
-  const confirm = () => {
-    const chosen = new Date(year, month, Math.min(day, daysIn(year, month)));
-    onConfirm(chosen > today ? new Date(today.getFullYear(), today.getMonth(), today.getDate()) : chosen);
-  };
+  const [today] = useState(() => new Date());
+  const [pick, setPick] = useState(() =>
+    dateWheelRows({ year: value.getFullYear(), month: value.getMonth(), day: value.getDate() }, EARLIEST_BIRTHDAY, today),
+  );
+  const move = (change: Partial<DayPick>) => setPick((current) => dateWheelRows({ ...current, ...change }, EARLIEST_BIRTHDAY, today));
+  const confirm = () => onConfirm(new Date(pick.year, pick.month, pick.day));
 
   return (
     <>
@@ -43,9 +36,9 @@ function BirthdayWheels({ value, onConfirm, onCancel }: Omit<BirthdayPickerProps
         </TouchableOpacity>
       </View>
       <View style={styles.wheels}>
-        <Wheel data={range(1, daysIn(year, month), (d) => String(d).padStart(2, '0'))} value={day} onValueChanged={({ item }) => setDay(item.value)} style={styles.wheel} />
-        <Wheel data={range(0, 11, (m) => `Tháng ${m + 1}`)} value={month} onValueChanged={({ item }) => setMonth(item.value)} style={styles.wheel} />
-        <Wheel data={range(FIRST_YEAR, today.getFullYear())} value={year} onValueChanged={({ item }) => setYear(item.value)} style={styles.wheel} />
+        <Wheel data={pick.days} value={pick.day} onValueChanged={({ item }) => move({ day: item.value })} style={styles.wheel} />
+        <Wheel data={pick.months} value={pick.month} onValueChanged={({ item }) => move({ month: item.value })} style={styles.wheel} />
+        <Wheel data={pick.years} value={pick.year} onValueChanged={({ item }) => move({ year: item.value })} style={styles.wheel} />
       </View>
     </>
   );

@@ -68,6 +68,27 @@ describe('the skill editor', () => {
     expect(requestsTo(SEEKER.CV_SAVE)).toEqual([]);
   });
 
+  it.each([
+    ['the profile keeps it as typed', SOURCE.PROFILE, () => (requestsTo(SEEKER.SAVE_SKILL)[0]?.body as { name: string }[])[0]?.name, 'React, Native'],
+    [
+      'the CV, whose list is joined by commas, puts a slash in its place',
+      SOURCE.CV_BUILDER,
+      () => (requestsTo(SEEKER.CV_SAVE)[0]?.body as { cv_skill: { skills_mobile: string }[] }).cv_skill[0]?.skills_mobile.split(',')[0],
+      'React/Native',
+    ],
+  ])('saves a typed skill with a comma: %s', async (_case, source, savedName, expected) => {
+    await open(source);
+    await screen.findByText('Đàm phán');
+    fireEvent.changeText(screen.getByTestId('suggestSkill.search.input'), 'React, Native');
+    expect(screen.getByTestId('suggestSkill.search.input').props.value).toBe('React, Native');
+    fireEvent.press(await screen.findByText('Thêm mới: React, Native'));
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
+    expect(savedName()).toBe(expected);
+  });
+
   it('keeps the selection and the profile\'s list when the save is answered with an error code', async () => {
     const alerts = recordAlerts();
     standIn.api.override({ path: path(SEEKER.SAVE_SKILL), code: 422, msg: 'Danh sách kỹ năng không hợp lệ', data: { items: [] } });

@@ -5,7 +5,7 @@ import { ENDPOINTS, SOURCE } from '@/constants';
 import { appStore } from '@/stores';
 
 import { cvBuilderStore } from '../store';
-import { cvSkillBody, skillsFromCV, withoutComma, type SkillItem } from './skillRules';
+import { cvSkillBody, profileSkillBody, skillsFromCV, type SkillItem } from './skillRules';
 import { SuggestSkill } from './SuggestSkill';
 
 const standIn = setUpStandInApi();
@@ -80,14 +80,14 @@ describe('SuggestSkill searching', () => {
     expect(screen.queryByText('Thêm mới:', { exact: false })).toBeNull();
   });
 
-  it('takes no comma in a typed name, so one skill stays one skill in the CV', async () => {
-    const { lastSelection } = renderPicker(SOURCE.CV_BUILDER);
+  it.each([SOURCE.PROFILE, SOURCE.FULFIL_PROFILE, SOURCE.CV_BUILDER])('keeps a typed name with its comma, from "%s"', async (source) => {
+    const { lastSelection } = renderPicker(source);
     typeSearch('Word, Excel');
-    expect(screen.getByTestId('suggestSkill.search.input').props.value).toBe('Word Excel');
-    await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(searches()).toEqual([{ q: 'Word Excel', page: '1' }]);
-    fireEvent.press(rows()[0] as ReturnType<typeof screen.getByTestId>);
-    expect(lastSelection()).toEqual(['Word Excel']);
+    expect(screen.getByTestId('suggestSkill.search.input').props.value).toBe('Word, Excel');
+    await waitFor(() => expect(rowNamed('Word, Excel')).toBeDefined());
+    expect(searches()).toEqual([{ q: 'Word, Excel', page: '1' }]);
+    fireEvent.press(rowNamed('Word, Excel') as ReturnType<typeof screen.getByTestId>);
+    expect(lastSelection()).toEqual(['Word, Excel']);
   });
 
   it('drops the answer of an earlier search that lands after a later one', async () => {
@@ -175,10 +175,11 @@ describe('SuggestSkill from the CV builder', () => {
 describe('skill rules', () => {
   it.each([
     ['a name without comma', 'Excel', 'Excel'],
-    ['a comma between words', 'Word, Excel', 'Word Excel'],
-    ['only commas', ',,', ''],
-  ])('typed text keeps no comma: %s', (_case, typed, kept) => {
-    expect(withoutComma(typed)).toBe(kept);
+    ['a comma between words', 'Word, Excel', 'Word/Excel'],
+    ['commas around blanks', 'A ,B,  C', 'A/B/C'],
+  ])('the profile keeps a name as it is, the CV puts a slash for its comma: %s', (_case, name, inCV) => {
+    expect(profileSkillBody([{ id: -1, name }])).toEqual([{ name }]);
+    expect(cvSkillBody([{ id: -1, name }]).cv_skill?.[0]?.skills_mobile).toBe(inCV);
   });
 
   it('builds the CV body in selection order, a server name with a comma kept as one skill', () => {

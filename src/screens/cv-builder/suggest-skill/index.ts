@@ -1,3 +1,3 @@
 export { SuggestSkill, type SuggestSkillProps } from './SuggestSkill';
 export { useFormSkill, type UseFormSkillOptions } from './useFormSkill';
-export { cvSkillBody, profileSkillBody, skillsFromCV, withoutComma, type SkillItem } from './skillRules';
+export { cvSkillBody, profileSkillBody, skillsFromCV, type SkillItem } from './skillRules';

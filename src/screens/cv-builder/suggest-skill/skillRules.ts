@@ -15,9 +15,9 @@ export type SkillList = PagedList<SkillItem>;
 
 /**
  * The CV keeps its skills joined by commas, so a comma inside one name would come back as
- * several skills. A typed name may not hold one; a server's name gets a slash in its place.
+ * several skills: there a name, typed or the server's, gets a slash in its place. The profile
+ * keeps its names as they are.
  */
-export const withoutComma = (text: string): string => text.replace(/,/g, '');
 const commaFree = (name: string): string => name.replace(/\s*,\s*/g, '/');
 
 /** The CV's skills as a selection: its comma list cut into names, ids by position. */

@@ -8,7 +8,7 @@ import { appStore } from '@/stores';
 import { generateIdWithMilliseconds, type TimerId } from '@/utils';
 
 import { cvBuilderStore, isFromProfileScreen } from '../store';
-import { canPick, isSameSelection, markSuggestions, skillsFromCV, withoutComma, type SkillItem, type SkillList } from './skillRules';
+import { canPick, isSameSelection, markSuggestions, skillsFromCV, type SkillItem, type SkillList } from './skillRules';
 
 export interface UseFormSkillOptions {
   source: string;
@@ -101,9 +101,9 @@ export function useFormSkill({ source, onChangeValue, onChangeValidateForm }: Us
 
   const onChangeText = useCallback(
     (typed: string) => {
-      const value = withoutComma(typed);
-      setText(value);
-      scheduleSearch(value, 1);
+      // Kept as typed: only the CV's comma-joined list needs another sign in place of a comma.
+      setText(typed);
+      scheduleSearch(typed, 1);
     },
     [scheduleSearch],
   );

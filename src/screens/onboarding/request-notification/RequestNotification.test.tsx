@@ -81,6 +81,17 @@ describe('the notification question', () => {
     expect(alerts.alerts).toHaveLength(0);
   });
 
+  it.each([
+    [10, 10],
+    [34, 34],
+    [0, 20],
+  ])('keeps its buttons above a bottom inset of %p by %p', async (inset, space) => {
+    await renderSignedOutStack(inset);
+    act(() => navigationServices.navigate(ROUTE_KEY.REQUEST_NOTI));
+    await screen.findByText('Bật thông báo');
+    expect(screen.getByTestId('requestNoti.buttons.view')).toHaveStyle({ paddingBottom: space });
+  });
+
   it('"Để sau" waits a second and lands without asking', async () => {
     await openRequest('ios', 'granted');
     const since = Date.now();

@@ -17,15 +17,16 @@ function FirstScreen() {
   return <AppText>{FIRST_SCREEN_TEXT}</AppText>;
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 44, left: 0, right: 0, bottom: 0 } };
+const metrics = (bottom: number) => ({ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 44, left: 0, right: 0, bottom } });
 
 /**
  * The onboarding routes of the signed-out stack over a first screen, wired to the app's
- * navigation service, as the sign-in screens and the gate reach them.
+ * navigation service, as the sign-in screens and the gate reach them; the phone has no bottom
+ * inset unless one is given.
  */
-export async function renderSignedOutStack() {
+export async function renderSignedOutStack(bottomInset = 0) {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={metrics(bottomInset)}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={ROUTE_KEY.UNAUTHENTICATED_HOME} component={FirstScreen} />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BaseModal, Label2, Title4 } from '@/components';
+import { dateWheelRows, type DayPick } from '@/components/picker';
 import { Wheel } from '@/components/picker/Wheel';
 import { colors } from '@/components/theme';
 import { activeOpacity } from '@/constants';
@@ -19,7 +20,6 @@ export interface BirthdayPickerProps {
 }
 
 const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** Keeps a picked day inside its month and the picked date inside the allowed span. */
 export function clampDate(year: number, month: number, day: number, minimumDate: Date, maximumDate: Date): Date {
@@ -29,14 +29,14 @@ export function clampDate(year: number, month: number, day: number, minimumDate:
   return date;
 }
 
-/** Day, month and year wheels in a sheet; only dates between the two bounds can be confirmed. */
+const dayPick = (date: Date): DayPick => ({ year: date.getFullYear(), month: date.getMonth(), day: date.getDate() });
+
+/** Day, month and year wheels in a sheet, offering only the dates between the two bounds. */
 export function BirthdayPicker({ title, confirmText, cancelText, date, minimumDate, maximumDate, onConfirm, onCancel }: BirthdayPickerProps) {
-  const [year, setYear] = useState(date.getFullYear());
-  const [month, setMonth] = useState(date.getMonth());
-  const [day, setDay] = useState(date.getDate());
-  const years = range(minimumDate.getFullYear(), maximumDate.getFullYear()).map((value) => ({ value, label: String(value) }));
-  const months = range(0, 11).map((value) => ({ value, label: `Tháng ${value + 1}` }));
-  const days = range(1, daysIn(year, month)).map((value) => ({ value, label: String(value).padStart(2, '0') }));
+  // The pick always stands inside the wheels' rows, so a date out of bounds is never offered.
+  const [pick, setPick] = useState(() => dateWheelRows(dayPick(date), minimumDate, maximumDate));
+  const move = (change: Partial<DayPick>) => setPick((current) => dateWheelRows({ ...current, ...change }, minimumDate, maximumDate));
+  const { year, month, day } = pick;
   return (
     <BaseModal isVisible onBackdropPress={onCancel} styleBody={styles.body}>
       <View style={styles.header} testID="birthdayPicker.view">
@@ -54,9 +54,9 @@ export function BirthdayPicker({ title, confirmText, cancelText, date, minimumDa
         </TouchableOpacity>
       </View>
       <View style={styles.wheels}>
-        <Wheel data={days} value={Math.min(day, days.length)} onValueChanged={({ item }) => setDay(item.value)} style={styles.wheel} />
-        <Wheel data={months} value={month} onValueChanged={({ item }) => setMonth(item.value)} style={styles.wheel} />
-        <Wheel data={years} value={year} onValueChanged={({ item }) => setYear(item.value)} style={styles.wheel} />
+        <Wheel data={pick.days} value={day} onValueChanged={({ item }) => move({ day: item.value })} style={styles.wheel} />
+        <Wheel data={pick.months} value={month} onValueChanged={({ item }) => move({ month: item.value })} style={styles.wheel} />
+        <Wheel data={pick.years} value={year} onValueChanged={({ item }) => move({ year: item.value })} style={styles.wheel} />
       </View>
     </BaseModal>
   );

@@ -12,14 +12,8 @@ export function getDateByTimeTemp(date: Date | number): string {
   return `${day}/${month}/${value.getFullYear()}`;
 }
 
-const yearsBefore = (now: Date, years: number) => new Date(now.getFullYear() - years, now.getMonth(), now.getDate());
-
-/** Seekers are 13 to 100 years old; the bounds are fixed when the app loads. */
-export function birthdayBounds(now = new Date()): { maximumDate: Date; minimumDate: Date } {
-  return { maximumDate: yearsBefore(now, 13), minimumDate: yearsBefore(now, 100) };
-}
-
-export const { maximumDate: LATEST_BIRTHDAY, minimumDate: EARLIEST_BIRTHDAY } = birthdayBounds();
+// The bounds live with the dates: the CV's birthday shares the earliest one.
+export { birthdayBounds, EARLIEST_BIRTHDAY, LATEST_BIRTHDAY } from '@/utils';
 
 export interface EditUserInfoForm {
   fullName: string;
