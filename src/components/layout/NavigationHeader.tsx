@@ -14,6 +14,7 @@ export interface NavigationHeaderProps {
   icLeft?: IconSpec;
   icRight?: IconSpec | ReactNode;
   hidePaddingTopSafeArea?: boolean;
+  onTouchEnd?: () => void;
   styleContainer?: StyleProp<ViewStyle>;
   styleTitle?: StyleProp<TextStyle>;
   styleLeftContainer?: StyleProp<ViewStyle>;
@@ -51,6 +52,7 @@ function Header({
   icLeft,
   icRight,
   hidePaddingTopSafeArea = false,
+  onTouchEnd,
   styleContainer,
   styleTitle,
   styleLeftContainer,
@@ -58,7 +60,10 @@ function Header({
   const { top } = useSafeInsets();
   const titleIsElement = isValidElement(title);
   return (
-    <View style={[styles.bar, { paddingTop: hidePaddingTopSafeArea ? 0 : top }, styleContainer]}>
+    <View
+      style={[styles.bar, { paddingTop: hidePaddingTopSafeArea ? 0 : top }, styleContainer]}
+      onTouchEnd={onTouchEnd}
+    >
       <View style={styles.row}>
         <LeftSlot icon={icLeft} inCircle={titleIsElement} style={styleLeftContainer} />
         <View style={styles.middle}>
