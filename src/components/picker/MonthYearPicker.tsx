@@ -1,4 +1,3 @@
-import { Wheel } from './Wheel';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,9 @@ import { BaseModal } from '@/components/modal';
 import { colors } from '@/components/theme';
 import { Label2 } from '@/components/typography';
 import { activeOpacity } from '@/constants';
+
+import { dateWheelRows } from './dateWheels';
+import { Wheel } from './Wheel';
 
 /** What the owner is told: a month was chosen, or the picker was left without one. */
 export const MONTH_YEAR_ACTION = {
@@ -35,8 +37,6 @@ const YEARS_AHEAD = 10;
 const monthLabel = (locale: string, month: number): string =>
   locale.startsWith('vi') ? `Tháng ${month + 1}` : String(month + 1).padStart(2, '0');
 
-const monthIndex = (date: Date): number => date.getFullYear() * 12 + date.getMonth();
-
 function MonthYearDialog({ locale, cancelButton, okButton, value, maximumDate, minimumDate, onChange }: DialogProps) {
   // The settings as they stood when the picker opened; later changes wait for the next opening.
   const [start] = useState(() => ({ value: value ?? new Date(), maximumDate, minimumDate }));
@@ -45,15 +45,16 @@ function MonthYearDialog({ locale, cancelButton, okButton, value, maximumDate, m
 
   const firstYear = start.minimumDate?.getFullYear() ?? Math.min(EARLIEST_YEAR, start.value.getFullYear());
   const lastYear = start.maximumDate?.getFullYear() ?? Math.max(new Date().getFullYear() + YEARS_AHEAD, start.value.getFullYear());
-  const years = Array.from({ length: lastYear - firstYear + 1 }, (_, i) => ({ value: firstYear + i, label: String(firstYear + i) }));
-  const months = Array.from({ length: 12 }, (_, i) => ({ value: i, label: monthLabel(locale, i) }));
+  // In the first and last year only the months the bounds allow are offered, so a month
+  // outside them is never shown rather than changed on "Xong".
+  const wheels = dateWheelRows(
+    { year, month, day: 1 },
+    start.minimumDate ?? new Date(firstYear, 0, 1),
+    start.maximumDate ?? new Date(lastYear, 11, 31),
+  );
+  const months = wheels.months.map(({ value }) => ({ value, label: monthLabel(locale, value) }));
 
-  const done = () => {
-    let chosen = year * 12 + month;
-    if (start.maximumDate) chosen = Math.min(chosen, monthIndex(start.maximumDate));
-    if (start.minimumDate) chosen = Math.max(chosen, monthIndex(start.minimumDate));
-    onChange?.(MONTH_YEAR_ACTION.DATE_SET, new Date(Math.floor(chosen / 12), chosen % 12, 1));
-  };
+  const done = () => onChange?.(MONTH_YEAR_ACTION.DATE_SET, new Date(wheels.year, wheels.month, 1));
   const dismiss = () => onChange?.(MONTH_YEAR_ACTION.DISMISSED);
 
   return (
@@ -67,8 +68,8 @@ function MonthYearDialog({ locale, cancelButton, okButton, value, maximumDate, m
         </TouchableOpacity>
       </View>
       <View style={styles.wheels}>
-        <Wheel data={months} value={month} onValueChanged={({ item }) => setMonth(item.value)} style={styles.wheel} />
-        <Wheel data={years} value={year} onValueChanged={({ item }) => setYear(item.value)} style={styles.wheel} />
+        <Wheel data={months} value={wheels.month} onValueChanged={({ item }) => setMonth(item.value)} style={styles.wheel} />
+        <Wheel data={wheels.years} value={wheels.year} onValueChanged={({ item }) => setYear(item.value)} style={styles.wheel} />
       </View>
     </BaseModal>
   );

@@ -86,6 +86,15 @@ describe('MonthYearPicker', () => {
     expect(onChange).toHaveBeenLastCalledWith(MONTH_YEAR_ACTION.DISMISSED);
   });
 
+  it.each([
+    ['latest', new Date(2024, 8, 1), { maximumDate: new Date(2024, 2, 10) }, ['Tháng 1', 'Tháng 3'], 'Tháng 4'],
+    ['earliest', new Date(2019, 0, 1), { minimumDate: new Date(2019, 9, 5) }, ['Tháng 10', 'Tháng 12'], 'Tháng 9'],
+  ])('in the %s year offers only the months its bound allows', (_bound, value, bounds, offered, refused) => {
+    render(<MonthYearPicker open value={value} {...bounds} onChange={jest.fn()} />);
+    for (const label of offered) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(screen.queryByText(refused)).toBeNull();
+  });
+
   it('never reports a month after the latest date', () => {
     const onChange = jest.fn();
     render(<MonthYearPicker open value={new Date(2024, 8, 1)} maximumDate={new Date(2024, 2, 10)} onChange={onChange} />);
