@@ -9,7 +9,6 @@ export {
   buildOtpRequestBody,
   GlobalProfileStore,
   type JobSearchStatusState,
-  type OtpRequester,
   type OtpRequestInput,
 } from './GlobalProfileStore';
 export { GlobalStore } from './GlobalStore';

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
-import { connectProfileVerification, connectSocialSignIn } from '@/screens/auth/authentication';
+import { connectSocialSignIn } from '@/screens/auth/authentication';
 import { errorService } from '@/services/errors';
 import { mmpService } from '@/services/attribution';
 import { notificationService } from '@/services/notifications';
@@ -21,7 +21,6 @@ import { APP_REGISTRY } from './appRegistry';
 export function startApp(): void {
   keepSplashScreen();
   wireCoreServices();
-  connectProfileVerification();
   connectSocialSignIn();
   configureObservableState();
   // After the wiring, so a fatal error already raises the app-error popup.
