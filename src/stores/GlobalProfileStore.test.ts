@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '@/constants';
-import { authApis, type SeekerInfo } from '@/services/api/auth';
+import type { SeekerInfo } from '@/services/api/auth';
 import { profileApis, type JobGoals } from '@/services/api/profile';
 import { alertService } from '@/services/alert';
 import { navigationServices } from '@/services/navigation';
@@ -87,13 +87,14 @@ describe('menuUserInfoData', () => {
       gender: 3,
       birthday: 946684800,
     });
-    expect(menu.map(({ id, icon, title, isVerify, editField }) => ({ id, icon, title, isVerify, editField }))).toEqual([
-      { id: 0, icon: 'circle-user', title: 'Minh', isVerify: undefined, editField: undefined },
-      { id: 1, icon: 'phone', title: '0912345678', isVerify: true, editField: 'phoneNumber' },
-      { id: 2, icon: 'envelope', title: 'minh@x.vn', isVerify: false, editField: 'email' },
-      { id: 3, icon: 'location', title: 'Ba Đình, Hà Nội', isVerify: undefined, editField: 'address' },
-      { id: 4, icon: 'user', title: 'Nữ', isVerify: undefined, editField: 'gender' },
-      { id: 5, icon: 'calendar-day', title: '01/01/2000', isVerify: undefined, editField: 'birthday' },
+    // The phone row's "Xác thực" asks for a phone code, the e-mail row's for an e-mail code.
+    expect(menu.map(({ id, icon, title, isVerify, verifyType, editField }) => ({ id, icon, title, isVerify, verifyType, editField }))).toEqual([
+      { id: 0, icon: 'circle-user', title: 'Minh', isVerify: undefined, verifyType: undefined, editField: undefined },
+      { id: 1, icon: 'phone', title: '0912345678', isVerify: true, verifyType: 1, editField: 'phoneNumber' },
+      { id: 2, icon: 'envelope', title: 'minh@x.vn', isVerify: false, verifyType: 2, editField: 'email' },
+      { id: 3, icon: 'location', title: 'Ba Đình, Hà Nội', isVerify: undefined, verifyType: undefined, editField: 'address' },
+      { id: 4, icon: 'user', title: 'Nữ', isVerify: undefined, verifyType: undefined, editField: 'gender' },
+      { id: 5, icon: 'calendar-day', title: '01/01/2000', isVerify: undefined, verifyType: undefined, editField: 'birthday' },
     ]);
   });
 
@@ -106,20 +107,6 @@ describe('menuUserInfoData', () => {
     ['no birthday is empty', { birthday: null }, 5, ''],
   ])('%s', (_name, fields, row, title) => {
     expect(rows(fields)[row]?.title).toBe(title);
-  });
-
-  it('starts the verification of the row, from the account screen when told', async () => {
-    jest.spyOn(authApis, 'checkMobileVerified').mockResolvedValue({ msgError: '', codeError: 1001026 });
-    const store = new GlobalProfileStore();
-    store.setSeekerInfo(seeker());
-    const requester = jest.fn().mockResolvedValue(undefined);
-    store.setOtpRequester(requester);
-    store.menuUserInfoData[1]?.onPressVerify?.(true);
-    await jest.advanceTimersByTimeAsync(0);
-    expect([store.isShowModalAccount, store.isShowModal]).toEqual([true, false]);
-    store.menuUserInfoData[2]?.onPressVerify?.();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(requester).toHaveBeenCalledWith({ email: 'minh@x.vn', phoneNumber: '0912345678', type: 2 }, false);
   });
 });
 
@@ -192,17 +179,6 @@ describe('setters and storage', () => {
     set(store, [entry, withoutId, null, 'Đã lưu', { ...entry, id: 'x' }]);
     expect(read(store)).toEqual([entry]);
   });
-
-  it.each([
-    ['card_update', 'user_profile'],
-    ['account', 'user_profile'],
-    ['user_profile', 'user_profile'],
-    ['job_feed', 'job_feed'],
-    ['push', 'push'],
-    [undefined, 'push'],
-  ])('folds the e-mail update source %p into %p', (source, expected) => {
-    expect(new GlobalProfileStore().getSourceTrackingEmailUpdate(source)).toBe(expected);
-  });
 });
 
 describe('loads', () => {
@@ -255,117 +231,5 @@ describe('loads', () => {
     jest.spyOn(profileApis, 'getJobGoals').mockRejectedValue(new Error('offline'));
     await expect(store.getJobGoals()).resolves.toBeUndefined();
     expect(store.jobGoals?.job_title).toBe('a');
-  });
-});
-
-describe('onPressVerify', () => {
-  const signedIn = () => {
-    const store = new GlobalProfileStore();
-    store.setSeekerInfo(seeker());
-    return store;
-  };
-
-  it('shows the phone-taken popup of the screen it started from and opens no code screen', async () => {
-    jest.spyOn(authApis, 'checkMobileVerified').mockResolvedValue({ msgError: 'x', codeError: 1001026 });
-    const store = signedIn();
-    const requester = jest.fn();
-    store.setOtpRequester(requester);
-    await store.onPressVerify(1, true);
-    expect([store.isShowModalAccount, store.isShowModal, store.isLoading]).toEqual([true, false, false]);
-    await store.onPressVerify(1, false);
-    expect(store.isShowModal).toBe(true);
-    expect(requester).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('asks for a phone code without alerts and opens the code screen 100 ms later', async () => {
-    jest.spyOn(authApis, 'checkMobileVerified').mockResolvedValue({});
-    const store = signedIn();
-    const requester = jest.fn().mockResolvedValue({ request_id: 'r-1', created_at: 1 });
-    store.setOtpRequester(requester);
-    const verifying = store.onPressVerify(1);
-    await jest.advanceTimersByTimeAsync(99);
-    expect(requester).toHaveBeenCalledWith({ email: 'minh@x.vn', phoneNumber: '0912345678', type: 1 }, false);
-    expect(navigate).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    await verifying;
-    expect(navigate.mock.calls).toEqual([
-      [
-        'OTP_VERIFY',
-        {
-          otpType: 1,
-          requestId: 'r-1',
-          errorData: { msgError: undefined, codeError: undefined },
-          createdAtOTP: 60,
-          isVerifyProfile: true,
-          source: 'profile',
-        },
-      ],
-    ]);
-  });
-
-  it('keeps the earlier request and the remaining seconds when the code is still valid', async () => {
-    jest.setSystemTime(new Date(100_000 * 1000));
-    const store = signedIn();
-    store.setRequestID('r-old');
-    store.setOtpRequester(jest.fn().mockResolvedValue({ created_at: 100_000 - 25, msgError: '', codeError: 1001008 }));
-    const verifying = store.onPressVerify(2);
-    await jest.advanceTimersByTimeAsync(100);
-    await verifying;
-    expect(navigate).toHaveBeenCalledWith(
-      'OTP_VERIFY',
-      expect.objectContaining({ otpType: 2, requestId: 'r-old', createdAtOTP: 35, errorData: { msgError: '', codeError: 1001008 } }),
-    );
-  });
-
-  it('takes a second press while the first runs as the same press: one check, one code request, one code screen', async () => {
-    const check = jest.spyOn(authApis, 'checkMobileVerified').mockResolvedValue({});
-    const store = signedIn();
-    const requester = jest.fn().mockResolvedValue({ request_id: 'r-1', created_at: 1 });
-    store.setOtpRequester(requester);
-    const first = store.onPressVerify(1);
-    const second = store.onPressVerify(1, true);
-    await jest.advanceTimersByTimeAsync(100);
-    await Promise.all([first, second]);
-    expect(check).toHaveBeenCalledTimes(1);
-    expect(requester).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
-
-    // Once it has ended, a new press starts a new verification.
-    const third = store.onPressVerify(1);
-    await jest.advanceTimersByTimeAsync(100);
-    await third;
-    expect(requester).toHaveBeenCalledTimes(2);
-  });
-
-  it('shows the error alert on a failure and ends loading', async () => {
-    const store = signedIn();
-    store.setOtpRequester(jest.fn().mockRejectedValue(new Error('Failed to request OTP')));
-    await store.onPressVerify(2);
-    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ title: 'Thông báo' }));
-    expect(store.isLoading).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('stops without an answer to the phone check', async () => {
-    jest.spyOn(authApis, 'checkMobileVerified').mockResolvedValue(undefined);
-    const store = signedIn();
-    const requester = jest.fn();
-    store.setOtpRequester(requester);
-    await store.onPressVerify(1);
-    expect(requester).not.toHaveBeenCalled();
-    expect(store.isLoading).toBe(false);
-  });
-});
-
-describe('phone-taken popup actions', () => {
-  it('closes the popup, then opens the phone editor 300 ms later', async () => {
-    const store = new GlobalProfileStore();
-    store.setIsShowModalAccount(true);
-    const editing = store.editPhoneNumber(true);
-    expect(store.isShowModalAccount).toBe(false);
-    await jest.advanceTimersByTimeAsync(300);
-    await editing;
-    expect(navigate).toHaveBeenCalledWith('EDIT_USER_INFO', { editField: 'phoneNumber' });
   });
 });

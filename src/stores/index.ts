@@ -8,7 +8,6 @@ export {
   buildOtpRequestBody,
   GlobalProfileStore,
   type JobSearchStatusState,
-  type OtpRequester,
   type OtpRequestInput,
 } from './GlobalProfileStore';
 export { GlobalStore } from './GlobalStore';

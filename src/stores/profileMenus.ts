@@ -1,4 +1,4 @@
-import { EDIT_PROFILE_FIELD, GENDER, STATUS_VERIFY, type EditProfileField } from '@/constants';
+import { EDIT_PROFILE_FIELD, GENDER, OTP_TYPE, STATUS_VERIFY, type EditProfileField, type OtpType } from '@/constants';
 import type { SeekerInfo } from '@/services/api/auth';
 import type { JobGoals } from '@/services/api/profile';
 import { getCommons, getDateFromUnixTime, getSelectedCommon } from '@/utils';
@@ -18,18 +18,13 @@ export interface UserInfoMenuItem {
   /** Shown while `title` is empty. */
   titleEmpty?: string;
   isVerify?: boolean;
-  /** Takes true when the press comes from the account screen. */
-  onPressVerify?: (fromAccountScreen?: boolean) => void;
+  /** The code its "Xác thực" asks for; the screen drawing the row starts the verification. */
+  verifyType?: OtpType;
   editField?: EditProfileField;
 }
 
 export interface JobGoalMenuActions {
   openCriteria: (editField: EditProfileField | undefined) => void;
-}
-
-export interface UserInfoMenuActions {
-  verifyPhone: (fromAccountScreen?: boolean) => void;
-  verifyEmail: (fromAccountScreen?: boolean) => void;
 }
 
 const isSetAmount = (value: number | null | undefined): value is number =>
@@ -77,10 +72,7 @@ function genderOf(gender: number | undefined): string {
 }
 
 /** The six rows of the personal-information card, read from the seeker (an empty record without one). */
-export function buildUserInfoMenu(
-  seekerInfo: SeekerInfo | null | undefined,
-  actions: UserInfoMenuActions,
-): UserInfoMenuItem[] {
+export function buildUserInfoMenu(seekerInfo: SeekerInfo | null | undefined): UserInfoMenuItem[] {
   const seeker: Partial<SeekerInfo> = seekerInfo ?? {};
   return [
     { id: 0, icon: 'circle-user', title: seeker.name ?? '' },
@@ -90,7 +82,7 @@ export function buildUserInfoMenu(
       title: seeker.mobile ?? '',
       titleEmpty: 'Thêm số điện thoại',
       isVerify: seeker.token_sms === STATUS_VERIFY.VERIFIED,
-      onPressVerify: actions.verifyPhone,
+      verifyType: OTP_TYPE.PHONE_NUMBER,
       editField: EDIT_PROFILE_FIELD.PHONE,
     },
     {
@@ -99,7 +91,7 @@ export function buildUserInfoMenu(
       title: seeker.is_auto_generate_email ? '' : (seeker.email ?? ''),
       titleEmpty: 'Thêm Email',
       isVerify: seeker.token_email === STATUS_VERIFY.VERIFIED,
-      onPressVerify: actions.verifyEmail,
+      verifyType: OTP_TYPE.EMAIL,
       editField: EDIT_PROFILE_FIELD.EMAIL,
     },
     { id: 3, icon: 'location', title: addressOf(seeker), titleEmpty: 'Thêm địa chỉ', editField: EDIT_PROFILE_FIELD.ADDRESS },

@@ -1,5 +1,5 @@
 import { ROUTE_KEY } from '@/constants';
-import { connectProfileVerification, connectSocialSignIn } from '@/screens/auth/authentication';
+import { connectSocialSignIn } from '@/screens/auth/authentication';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { configureDeviceKeyRenewal, configureSessionHandlers } from '@/services/api/envelope';
@@ -60,7 +60,6 @@ export function wireApp(): void {
     raiseAppError: () => appStore.globalStore.setAppError(true),
   });
 
-  // The sign-in feature serves the profile's contact verification and the sheet's social rows.
-  connectProfileVerification();
+  // The sign-in sheet's social rows run the provider flows, which load on the first press.
   connectSocialSignIn();
 }

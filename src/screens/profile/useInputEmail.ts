@@ -13,7 +13,7 @@ import {
   type Source,
 } from '@/constants';
 import type { TextInputRef } from '@/components/text-input';
-import { analyticsService } from '@/services/analytics';
+import { analyticsService, emailUpdateEvent, emailUpdateSource } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { appStore } from '@/stores';
 import { useOTP } from '@/screens/auth/authentication';
@@ -44,7 +44,7 @@ export function useInputEmail(source: Source | undefined) {
     const { globalProfile } = appStore;
     analyticsService.trackEvent({
       eventName: EVENT_TRACKING.Email_Form_Displayed,
-      attributes: { user_id: globalProfile.seekerInfo?.id, source: globalProfile.getSourceTrackingEmailUpdate(source) },
+      attributes: { user_id: globalProfile.seekerInfo?.id, source: emailUpdateSource(source) },
     });
   });
   useEffect(() => reportDisplayed(), []);
@@ -84,10 +84,12 @@ export function useInputEmail(source: Source | undefined) {
         hideLoading();
         setIsShowModalEmailExist(true);
         if (source) {
-          appStore.globalProfile.trackingEmailUpdate(EVENT_TRACKING.Email_Update_Failed, source, {
-            error_code: check.codeError,
-            error_message: check.msgError || EMAIL_EXIST_MESSAGE,
-          });
+          analyticsService.trackEvent(
+            emailUpdateEvent(EVENT_TRACKING.Email_Update_Failed, source, {
+              error_code: check.codeError,
+              error_message: check.msgError || EMAIL_EXIST_MESSAGE,
+            }),
+          );
         }
         return;
       }

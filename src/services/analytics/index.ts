@@ -1,4 +1,5 @@
 import { AnalyticService } from './AnalyticService';
+export { emailUpdateEvent, emailUpdateSource, type EmailUpdateError } from './emailUpdateEvent';
 
 export {
   AnalyticService,

@@ -3,6 +3,5 @@
 export { AuthenticationStore, authenticationStore } from './AuthenticationStore';
 export { useOTP } from './useOTP';
 export type { OTPErrorData, OTPRouteParams, OTPScreenMode } from '../otp/otpRoute';
-export { connectProfileVerification } from './connectProfileVerification';
 export { PopupFailOtp, type PopupFailOtpProps } from '../authen-option/PopupFailOtp';
 export { connectSocialSignIn } from '../social';

@@ -10,6 +10,7 @@ import {
   type OtpType,
   type SocialLoginChannel,
 } from '@/constants';
+import { analyticsService, emailUpdateEvent } from '@/services/analytics';
 import { authApis, type OTPVerifyResult, type SignInResult } from '@/services/api/auth';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
@@ -89,7 +90,7 @@ async function completeEmailUpdate(answer: OTPVerifyResult, { source, done }: Co
   const email = authenticationStore.email;
   const { globalProfile, globalStore } = appStore;
   const failed = (error_code: unknown, error_message: unknown) =>
-    globalProfile.trackingEmailUpdate(EVENT_TRACKING.Email_Update_Failed, source, { error_code, error_message });
+    analyticsService.trackEvent(emailUpdateEvent(EVENT_TRACKING.Email_Update_Failed, source, { error_code, error_message }));
   let result;
   try {
     result = await profileApis.updateProfile({ email, token_verify: answer.token_verify ?? '' }, false);
@@ -119,7 +120,7 @@ async function completeEmailUpdate(answer: OTPVerifyResult, { source, done }: Co
     token_email: STATUS_VERIFY.VERIFIED,
   });
   globalStore.setToast({ start: true, message: EMAIL_UPDATED_TOAST });
-  globalProfile.trackingEmailUpdate(EVENT_TRACKING.Email_Updated_Success, source);
+  analyticsService.trackEvent(emailUpdateEvent(EVENT_TRACKING.Email_Updated_Success, source));
   navigateAfterEmailUpdate(source);
 }
 

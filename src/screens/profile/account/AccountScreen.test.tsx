@@ -211,9 +211,10 @@ describe('AccountScreen', () => {
     world.seekers.push({ ...world.seekers[0]!, id: 778, mobile: '0987654321', token_sms: 'verified' });
     await open({ mobile: '0987654321', token_sms: 'no_verified' });
     await act(async () => fireEvent.press(screen.getByText(' Xác thực')));
-    await waitFor(() => expect(globalProfile.isShowModalAccount).toBe(true));
-    expect(globalProfile.isShowModal).toBe(false);
     expect(await screen.findByText('Số điện thoại này đã đăng ký với tài khoản khác.')).toBeOnTheScreen();
-    act(() => globalProfile.setIsShowModalAccount(false));
+    expect(standIn.api.requests.filter((request) => request.path === 'seeker/api/v2/request-otp')).toEqual([]);
+    expect(stackNames().at(-1)).toBe(ROUTE_KEY.ACCOUNT_SCREEN);
+    fireEvent.press(screen.getByTestId('phoneTaken.close.button'));
+    await waitFor(() => expect(screen.queryByText('Số điện thoại này đã đăng ký với tài khoản khác.')).toBeNull());
   });
 });

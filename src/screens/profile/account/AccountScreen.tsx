@@ -25,10 +25,9 @@ function AccountScreenView() {
       <NavigationHeader title="Tài khoản" icLeft={{ name: 'chevron-left', testID: 'account.back.button' }} />
       <View style={styles.content}>
         <CardInfo title="Thông tin tài khoản" testID="account.info.card">
-          {/* From here a phone taken by another account raises this screen's own popup. */}
           <UserInfoRows
             rows={rows}
-            fromAccountScreen
+            onPressVerify={account.onPressVerify}
             onPressRow={(row) =>
               row.editField === EDIT_PROFILE_FIELD.EMAIL ? account.updateEmail() : account.goToEditUserInfo(row.editField ?? EDIT_PROFILE_FIELD.FULL_NAME)
             }
@@ -69,7 +68,7 @@ function AccountScreenView() {
         onUpdatePassword={account.onUpdateNewPassword}
         onCloseUpdatePasswordModal={account.onCloseUpdatePasswordModal}
       />
-      <PhoneVerificationModal isVisible={globalProfile.isShowModalAccount} fromAccountScreen />
+      <PhoneVerificationModal {...account.phoneTaken} />
     </ContainerView>
   );
 }

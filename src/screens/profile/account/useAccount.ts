@@ -10,16 +10,19 @@ import { handleSignOut } from '@/services/session';
 import { localStorage } from '@/services/storage';
 
 import { profileStore } from '../store';
+import { useVerifyContact } from '../verify-contact';
 
 const tokenOf = (answer: unknown): string | null => {
   const token = (answer as { token?: unknown } | null)?.token;
   return typeof token === 'string' && token !== '' ? token : null;
 };
 
-/** The account screen's handlers: the new password, the deletion and the way to each editor. */
+/** The account screen's handlers: the new password, the deletion, the verification and the way to each editor. */
 export function useAccount() {
   const [isLoading, setIsLoading] = useState(false);
   const password = useSubmitGuard();
+  // This screen's own verification: a phone taken by another account raises its own popup.
+  const verification = useVerifyContact();
 
   const showConfirmDeleteAccountPopup = useCallback(() => profileStore.setShowConfirmDeleteAccountPopup(true), []);
   const hideConfirmDeleteAccountPopup = useCallback(() => profileStore.setShowConfirmDeleteAccountPopup(false), []);
@@ -86,7 +89,7 @@ export function useAccount() {
   );
 
   return {
-    isLoading: isLoading || password.isSubmitting,
+    isLoading: isLoading || password.isSubmitting || verification.isLoading,
     showUpdatePasswordModal: profileStore.showUpdatePasswordModal,
     showConfirmDeleteAccountPopup,
     hideConfirmDeleteAccountPopup,
@@ -96,5 +99,7 @@ export function useAccount() {
     onCloseUpdatePasswordModal,
     onUpdateNewPassword,
     updateEmail,
+    onPressVerify: verification.onPressVerify,
+    phoneTaken: verification.phoneTaken,
   };
 }

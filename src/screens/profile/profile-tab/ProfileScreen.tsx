@@ -59,6 +59,7 @@ function ProfileScreenView() {
           <UserInfoRows
             rows={profile.menuUserInfoData.filter((row) => row.id !== 0)}
             onPressRow={(row) => profile.goToEditUserInfo(row.editField)}
+            onPressVerify={profile.onPressVerify}
             testIDPrefix="profile.personal"
           />
         </CardInfo>
@@ -100,7 +101,7 @@ function ProfileScreenView() {
         />
         <MyCVCard />
       </ScrollView>
-      <PhoneVerificationModal isVisible={profile.isShowModal} fromAccountScreen={false} />
+      <PhoneVerificationModal {...profile.phoneTaken} />
       <LoadingIndicator isLoading={profile.isLoading} />
     </ContainerView>
   );

@@ -5,6 +5,7 @@ import { DEFAULT_DATA_LIST, ROUTE_KEY, SOURCE, type EditProfileField } from '@/c
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
+import { useVerifyContact } from '../verify-contact';
 import { changeAvatar } from './avatarChange';
 
 /** The Profile tab's state and handlers; everything else is read from the profile store. Read it from an observer. */
@@ -12,6 +13,8 @@ export function useProfile() {
   const { globalProfile } = appStore;
   const [isLoading, setIsLoading] = useState(false);
   const alive = useRef(true);
+  // The tab shows no overlay while a verification runs: only the avatar change has one.
+  const { onPressVerify, phoneTaken } = useVerifyContact();
 
   useEffect(() => {
     alive.current = true;
@@ -63,6 +66,7 @@ export function useProfile() {
     profileExperience: globalProfile.profileExperience,
     profileEducation: globalProfile.profileEducation,
     profileSkills: globalProfile.profileSkills,
-    isShowModal: globalProfile.isShowModal,
+    onPressVerify,
+    phoneTaken,
   };
 }

@@ -1,13 +1,14 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { setUpStandInApi } from '@fakes/standInApi';
 import { OTP_TYPE, ROUTE_KEY } from '@/constants';
+import { authenticationStore } from '@/screens/auth/authentication';
 import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
-import { authenticationStore } from './AuthenticationStore';
-import { connectProfileVerification } from './connectProfileVerification';
+import { useVerifyContact } from './useVerifyContact';
 
 const standIn = setUpStandInApi();
 
@@ -19,7 +20,6 @@ beforeEach(async () => {
   appStore.globalProfile.setSeekerInfo({ ...seeker, email: ' minh.nguyen@example.vn ', token_email: 'no_verified' } as never);
   authenticationStore.inputEmail('');
   authenticationStore.inputPhoneNumber('');
-  connectProfileVerification();
 });
 
 afterEach(() => {
@@ -29,8 +29,9 @@ afterEach(() => {
 
 it('the profile\u2019s e-mail verification asks through the sign-in\u2019s signed request and keeps the address, trimmed, for the code screen', async () => {
   const navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
-  await appStore.globalProfile.onPressVerify(OTP_TYPE.EMAIL);
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  const { result } = renderHook(() => useVerifyContact());
+  act(() => result.current.onPressVerify(OTP_TYPE.EMAIL));
+  await waitFor(() => expect(navigate).toHaveBeenCalled());
 
   const request = standIn.api.requests.find((item) => item.path === 'seeker/api/v2/request-otp');
   expect(request?.body).toMatchObject({ email: 'minh.nguyen@example.vn', type: 2, signature: expect.any(String) });

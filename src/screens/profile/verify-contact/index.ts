@@ -1,0 +1,1 @@
+export { useVerifyContact, type PhoneTakenPopup } from './useVerifyContact';
