@@ -7,7 +7,7 @@ import { lazyComponent } from '@/components/lazy';
 
 import { lazyScreen } from './lazyScreen';
 
-export { SplashScreen } from '@/screens/auth/SplashScreen';
+export { SplashScreen } from '@/screens/auth/splash';
 export { UnauthenticatedHome } from '@/screens/jobs/unauthenticated-home';
 
 const auth = () => import('@/screens/auth');

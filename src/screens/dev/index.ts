@@ -1,2 +1,2 @@
 export { isKitGalleryEnabled } from './kitGalleryRoute';
-export { KitGalleryScreen } from './KitGalleryScreen';
+export { KitGalleryScreen } from './kit-gallery/KitGalleryScreen';

@@ -1,1 +1,1 @@
-export { EventEngagementScreen } from './EventEngagementScreen';
+export { EventEngagementScreen } from './campaign/EventEngagementScreen';

@@ -12,7 +12,7 @@ import { HomeScreen } from './home';
 import { MyAppliedJobScreen, MySavedJobScreen } from './my-job';
 import { ListRecommendedJobsScreen } from './recommended';
 import { SearchResultScreen } from './search';
-import { jobStore, myAppliedJobStore, mySavedJobStore } from './stores';
+import { jobStore, myAppliedJobStore, mySavedJobStore } from './store';
 import { UnauthenticatedHome } from './unauthenticated-home';
 
 const standIn = setUpStandInApi();

@@ -1,2 +1,2 @@
-export { OnboardingScreen } from './OnboardingScreen';
-export { RequestNotification } from './RequestNotification';
+export { OnboardingScreen } from './host/OnboardingScreen';
+export { RequestNotification } from './request-notification/RequestNotification';

@@ -1,4 +1,4 @@
-import { ConfirmDeletePopup } from '@/screens/cv-builder/shared';
+import { ConfirmDeletePopup } from '@/screens/shared/popups';
 
 export interface DiscardChangesPopupProps {
   isVisible: boolean;

@@ -11,7 +11,7 @@ import { AuthenBackground } from '../components/AuthenBackground';
 import { LoginOnlyByPhone } from './LoginOnlyByPhone';
 import { SignInOptionRow } from './SignInOptionRow';
 import { buildSignInOptions } from './signInOptions';
-import { useAuthenOptionFunctions } from './useAuthenOptionFunctions';
+import { useAuthenOptionFunctions } from './useAuthenOption';
 
 const MIN_BOTTOM_SPACE = 40;
 

@@ -7,7 +7,7 @@ import { colors } from '@/components/theme';
 import { OTP_TYPE, REGEX, TEST_KEY } from '@/constants';
 
 import { Policy } from '../components/Policy';
-import { useFunctions } from '../sign-in/useFunctions';
+import { useFunctions } from '../sign-in/useSignIn';
 import { PopupFailOtp } from './PopupFailOtp';
 
 const PHONE_RULES = {

@@ -9,7 +9,7 @@ import { navigationRef } from '@/services/navigation';
 import { appStore } from '@/stores';
 import { wireApp } from '@/app/startup/wiring';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import { connectSocialSignIn } from '../social';
 import { AuthenOptionScreen } from './AuthenOptionScreen';
 

@@ -11,7 +11,7 @@ import { useLater } from '@/app/hooks';
 import { useSubmitGuard } from '@/components/submit';
 
 import { countdownAfterRequest, errorDataOf, isCodeStillRunning, type OTPRouteParams } from '../otp/otpRoute';
-import { authenticationStore } from './AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import { otpFailureAttributes } from './otpFailure';
 
 async function emailHasAccount(email: string): Promise<boolean> {

@@ -13,7 +13,7 @@ import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { wireApp } from '@/app/startup/wiring';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import type { OTPRouteParams } from './otpRoute';
 import { OTPScreen } from './OTPScreen';
 

@@ -7,11 +7,11 @@ import { colors } from '@/components/theme';
 import { activeOpacity, ERROR_CODE, HIT_SLOP_SMALL, OTP_TYPE, OTPLength, ROUTE_KEY, TEST_KEY } from '@/constants';
 import { navigationServices, type AppRouteProp } from '@/services/navigation';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import { AuthenBackground } from '../components/AuthenBackground';
 import { ResendOTP } from '../resend-otp';
 import type { OTPRouteParams } from './otpRoute';
-import { useFunctions } from './useFunctions';
+import { useFunctions } from './useOTPScreen';
 
 // A route opened without params (a broken link) still draws: a phone code, no request yet.
 const NO_PARAMS: OTPRouteParams = { otpType: OTP_TYPE.PHONE_NUMBER, requestId: '', createdAtOTP: 60 };

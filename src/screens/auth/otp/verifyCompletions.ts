@@ -19,7 +19,7 @@ import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { payloadOf } from '@/services/api/envelope';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import { errorDataOf, signInChannelOf } from './otpRoute';
 import { isOneSeeker, isSeekerList, VERIFY_BRANCH, type VerifyBranch } from './verifyBranch';
 

@@ -12,7 +12,7 @@ import { wireApp } from '@/app/startup/wiring';
 
 import { SEEKER_PASSWORD } from '../../../../stand-in-api/data/seeker';
 import { nowSeconds } from '../../../../stand-in-api/util';
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import { PASSWORD_RULE_MESSAGE } from '../components/passwordRules';
 import { PasswordLogin } from './PasswordLogin';
 

@@ -12,7 +12,7 @@ import { appStore } from '@/stores';
 import { useLater } from '@/app/hooks';
 import { useSubmitGuard } from '@/components/submit';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import { countdownAfterRequest, errorDataOf } from '../otp/otpRoute';
 
 export interface PasswordLoginValues {

@@ -8,7 +8,7 @@ import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { wireApp } from '@/app/startup/wiring';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import { PASSWORD_RULE_MESSAGE } from '../components/passwordRules';
 import { RememberPassword } from './RememberPassword';
 

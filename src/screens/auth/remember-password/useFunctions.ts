@@ -11,7 +11,7 @@ import { appStore } from '@/stores';
 import { useLater } from '@/app/hooks';
 import { useSubmitGuard } from '@/components/submit';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 
 export interface NewPasswordValues {
   password: string;

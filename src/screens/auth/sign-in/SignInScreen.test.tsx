@@ -9,7 +9,7 @@ import { authApis } from '@/services/api/auth';
 import { baseApiInstance } from '@/services/api/client';
 import { navigationRef } from '@/services/navigation';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import { SignInScreen } from './SignInScreen';
 
 const standIn = setUpStandInApi();

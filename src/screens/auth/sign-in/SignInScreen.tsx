@@ -10,7 +10,7 @@ import type { AppRouteProp } from '@/services/navigation';
 import { PopupFailOtp } from '../authen-option/PopupFailOtp';
 import { AuthenBackground } from '../components/AuthenBackground';
 import { SignInForm } from './SignInForm';
-import { useFunctions } from './useFunctions';
+import { useFunctions } from './useSignIn';
 
 const DEFAULT_TITLE = 'Bắt đầu';
 

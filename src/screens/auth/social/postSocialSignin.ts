@@ -4,7 +4,7 @@ import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import type { SocialSignInControls } from '../authen-option/socialSignIn';
 
 export const EMAIL_STEP_TITLE = 'Nhập email để tiếp tục';

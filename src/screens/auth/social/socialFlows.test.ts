@@ -17,7 +17,7 @@ import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { wireApp } from '@/app/startup/wiring';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import type { SocialSignInControls } from '../authen-option/socialSignIn';
 import { appleName } from './appleName';
 import { OTHER_PROVIDER_MESSAGE } from './handleExceptions';

@@ -13,7 +13,7 @@ import {
 } from '@/services/social';
 import { localStorage } from '@/services/storage';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import type { SocialSignInControls } from '../authen-option/socialSignIn';
 import { appleName } from './appleName';
 import { errorCodeOf, handleExceptions } from './handleExceptions';

@@ -7,7 +7,9 @@ import { colors } from '@/components/theme';
 import { calculateSize, getCommons, IsIOS } from '@/utils';
 import type { AppRouteProp } from '@/services/navigation';
 
-import { ConfirmDeletePopup, styleCV, SubmitFooter, UnsavedEntryPopup } from '../shared';
+import { ConfirmDeletePopup } from '@/screens/shared/popups';
+
+import { styleCV, SubmitFooter, UnsavedEntryPopup } from '../shared';
 
 import { DegreeDropdown } from './DegreeDropdown';
 import { TypeSearch } from './educationRules';

@@ -5,8 +5,10 @@ import { ContainerView, LoadingIndicator, NavigationHeader } from '@/components'
 import { SOURCE } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
 
+import { ConfirmDeletePopup } from '@/screens/shared/popups';
+
 import { dateOrderErrors, FormExperience, type ExperienceFormValues } from '../form-experience';
-import { ConfirmDeletePopup, SubmitFooter, UnsavedEntryPopup } from '../shared';
+import { SubmitFooter, UnsavedEntryPopup } from '../shared';
 
 import { NEW_EXPERIENCE_INDEX } from './openExperienceEditor';
 import { useCVBuilderExperience } from './useCVBuilderExperience';

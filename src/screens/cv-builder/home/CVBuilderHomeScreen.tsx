@@ -10,7 +10,7 @@ import type { AppRouteProp } from '@/services/navigation';
 import { InfoBox } from './InfoBox';
 import { SectionCard } from './SectionCard';
 import { arrConfig } from './sections';
-import { useCVBuilderFunctions } from './useCVBuilderFunctions';
+import { useCVBuilderFunctions } from './useCVBuilderHome';
 
 /** The CV builder's start: the four sections with their marks, the preview and the save into the profile. */
 export const CVBuilderHomeScreen = observer(function CVBuilderHomeScreen({ route }: { route: AppRouteProp<'CV_BUILDER_HOME'> }) {

@@ -1,2 +1,2 @@
 export { CVBuilderHomeScreen } from './CVBuilderHomeScreen';
-export { useCVBuilderFunctions } from './useCVBuilderFunctions';
+export { useCVBuilderFunctions } from './useCVBuilderHome';

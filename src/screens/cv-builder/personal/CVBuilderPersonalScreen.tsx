@@ -12,13 +12,14 @@ import {
 } from '@/components';
 import { LOCATION_TYPE } from '@/constants';
 
-import { ConfirmDeletePopup } from '../shared';
+
+import { ConfirmDeletePopup } from '@/screens/shared/popups';
 
 import { BirthdayPicker } from './BirthdayPicker';
 import { CVBuilderAvatar } from './CVBuilderAvatar';
 import { GOAL_ACCESSORY_ID, RenderUI } from './RenderUI';
 import { UpdateAvatarCVModal } from './UpdateAvatarCVModal';
-import { useCVBuilderPersonalFunctions } from './useCVBuilderPersonalFunctions';
+import { useCVBuilderPersonalFunctions } from './useCVBuilderPersonal';
 
 /** The CV's personal data: photo, name, contacts, job title, address, birthday and career goal. */
 export function CVBuilderPersonalScreen() {

@@ -1,2 +1,2 @@
 export { CVBuilderPersonalScreen } from './CVBuilderPersonalScreen';
-export { useCVBuilderPersonalFunctions } from './useCVBuilderPersonalFunctions';
+export { useCVBuilderPersonalFunctions } from './useCVBuilderPersonal';

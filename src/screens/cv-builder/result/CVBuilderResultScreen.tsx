@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Body2, ButtonOutline, ButtonPrimary, ContainerView, LoadingIndicator, NavigationHeader, Title3 } from '@/components';
 import { colors } from '@/components/theme';
 import { ROUTE_KEY } from '@/constants';
-import { EmptyContent } from '@/screens/profile/web-view';
+import { EmptyContent } from '@/screens/shared/empty-content';
 import type { AppRouteProp } from '@/services/navigation';
 import { Pdf } from '@/services/pdf';
 
-import { useCvBuilderResult } from './useCvBuilderResult';
+import { useCvBuilderResult } from './useCVBuilderResult';
 
 /** The published CV: its PDF, its download, and the way back to where the builder was entered. */
 export function CVBuilderResultScreen({ route }: { route: AppRouteProp<'CV_BUILDER_RESULT'> }) {

@@ -1,3 +1,3 @@
 export { CVBuilderResultScreen } from './CVBuilderResultScreen';
 export { closeResult, continueFromResult, primaryTitle } from './resultExits';
-export { useCvBuilderResult } from './useCvBuilderResult';
+export { useCvBuilderResult } from './useCVBuilderResult';

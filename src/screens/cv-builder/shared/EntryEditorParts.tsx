@@ -1,6 +1,6 @@
 import { ButtonPrimary, ShadowFooter } from '@/components';
 
-import { ConfirmDeletePopup } from './ConfirmDeletePopup';
+import { ConfirmDeletePopup } from '@/screens/shared/popups';
 import { styleCV } from './styleCV';
 
 export interface SubmitFooterProps {

@@ -1,5 +1,4 @@
 export { ButtonAdd, type ButtonAddProps } from './ButtonAdd';
-export { ConfirmDeletePopup, type ConfirmDeletePopupProps } from './ConfirmDeletePopup';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { isAccepted, savedEntry } from './saveAnswer';
 export * from './styleCV';

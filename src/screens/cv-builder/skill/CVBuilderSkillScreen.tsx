@@ -2,7 +2,9 @@ import { ButtonPrimary, ContainerView, LoadingIndicator, NavigationHeader, Shado
 import { SOURCE } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
 
-import { ConfirmDeletePopup, styleCV } from '../shared';
+import { ConfirmDeletePopup } from '@/screens/shared/popups';
+
+import { styleCV } from '../shared';
 import { SuggestSkill } from '../suggest-skill';
 
 import { useCVBuilderSkill } from './useCVBuilderSkill';

@@ -12,7 +12,7 @@ import { ListJobSkeleton } from '../skeletons';
 import { Badge, badgePlacement } from './Badge';
 import { CardUpdateEmail } from './CardUpdateEmail';
 import { FEED_TITLE } from './feedTitle';
-import { useHomeFunctions } from './useHomeFunctions';
+import { useHomeFunctions } from './useHome';
 
 /** The Home tab: search, the bell with its badge, and the endless recommended feed. */
 export const HomeScreen = observer(function HomeScreen() {

@@ -1,7 +1,7 @@
 import { navigationServices } from '@/services/navigation';
 import { memoryStorage } from '@/services/storage';
 
-import { navigateUserIfNeeded } from './useHomeFunctions';
+import { navigateUserIfNeeded } from './useHome';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,4 +5,4 @@ export { CARD_HIDDEN_DAYS, rememberCardClosed, shouldShowWarning } from './cardU
 export { FEED_TITLE } from './feedTitle';
 export { HomeScreen } from './HomeScreen';
 export { openNotificationList } from './notificationBell';
-export { DEFERRED_LINK_DELAY_MS, useHomeFunctions } from './useHomeFunctions';
+export { DEFERRED_LINK_DELAY_MS, useHomeFunctions } from './useHome';

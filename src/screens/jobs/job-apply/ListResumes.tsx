@@ -7,8 +7,7 @@ import { InvalidPopup } from '@/components/popup';
 import { colors } from '@/components/theme';
 import type { CVListItem } from '@/services/api/profile';
 
-import { CVRowItem } from './CVRowItem';
-import { styles as sectionStyles } from './cvSectionStyles';
+import { CVRowItem , cvSectionStyles as sectionStyles } from '@/screens/shared/cv-row';
 import { EmptyViewCv } from './EmptyViewCv';
 import { isRowSelected, useListCVs } from './useListCVs';
 

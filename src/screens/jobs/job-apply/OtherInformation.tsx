@@ -4,7 +4,7 @@ import { Label3, Switch, Title3 } from '@/components';
 import { colors } from '@/components/theme';
 import type { CVListItem } from '@/services/api/profile';
 
-import { CVRowItem } from './CVRowItem';
+import { CVRowItem } from '@/screens/shared/cv-row';
 import { InputSelfIntroduction } from './InputSelfIntroduction';
 import { useOtherInformation } from './useOtherInformation';
 

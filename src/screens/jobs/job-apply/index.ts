@@ -8,8 +8,6 @@ export {
   submitFailureTexts,
   type ApplyRequestInput,
 } from './applyRules';
-export { CVRowItem, type CVRowItemProps } from './CVRowItem';
-export { styles } from './cvSectionStyles';
 export { EmptyViewCv, type EmptyViewCvProps } from './EmptyViewCv';
 export { InputSelfIntroduction } from './InputSelfIntroduction';
 export { JobApplyHeader } from './JobApplyHeader';

@@ -26,8 +26,7 @@ import { navigationServices } from '@/services/navigation';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 import { calculateSize, IsIOS } from '@/utils';
-import { authenticationStore } from '@/screens/auth/authentication';
-import { countdownAfterRequest, errorDataOf, isCodeStillRunning } from '@/screens/auth/otp/otpRoute';
+import { authenticationStore, countdownAfterRequest, errorDataOf, isCodeStillRunning } from '@/screens/auth/authentication';
 
 import { applicationEventAttributes, type ApplicationEventAttributes } from './applyEvents';
 import {

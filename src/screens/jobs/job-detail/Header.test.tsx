@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appStore } from '@/stores';
 
-import { jobStore } from '../stores';
+import { jobStore } from '../store';
 
 import { Header } from './Header';
 

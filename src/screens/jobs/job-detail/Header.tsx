@@ -7,7 +7,7 @@ import { useSubmitGuard } from '@/components/submit';
 import { colors } from '@/components/theme';
 
 import { AnimatedHeart } from '../job-list';
-import { jobStore } from '../stores';
+import { jobStore } from '../store';
 
 export interface HeaderProps {
   jobId: number;

@@ -8,7 +8,7 @@ import { jobApis } from '@/services/api/job';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
-import { jobStore } from '../stores';
+import { jobStore } from '../store';
 
 import { JobDetailScreen } from './JobDetailScreen';
 

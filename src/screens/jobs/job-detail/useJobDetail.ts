@@ -16,7 +16,7 @@ import { shareText } from '@/services/share';
 import { appStore } from '@/stores';
 import { getJobBoxTypes, getUrlJob, IsIOS } from '@/utils';
 
-import { jobStore, mySavedJobStore, type FavoriteOutcome } from '../stores';
+import { jobStore, mySavedJobStore, type FavoriteOutcome } from '../store';
 
 import { detailTracking, getOpenFrom, recordViewedJob } from './detailRules';
 import { getIsCVOptional } from './jobValidity';

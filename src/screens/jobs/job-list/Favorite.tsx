@@ -5,7 +5,7 @@ import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING, SOURCE } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 
-import { jobStore, mySavedJobStore } from '../stores';
+import { jobStore, mySavedJobStore } from '../store';
 
 import { AnimatedHeart } from './AnimatedHeart';
 

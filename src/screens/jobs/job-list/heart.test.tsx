@@ -6,7 +6,7 @@ import { jobApis, type JobSummary } from '@/services/api/job';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
-import { jobStore, mySavedJobStore } from '../stores';
+import { jobStore, mySavedJobStore } from '../store';
 
 import { AnimatedHeart } from './AnimatedHeart';
 import { Favorite } from './Favorite';

@@ -9,7 +9,7 @@ import { DISPLAY_TYPE_STATUS_JOB, SOURCE, SOURCE_LOG } from '@/constants';
 
 import { ListJob } from '../job-list';
 import { ListJobSkeleton } from '../skeletons';
-import { useSavedJob } from '../stores';
+import { useSavedJob } from '../store';
 
 import { Empty } from './Empty';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { myAppliedJobStore, useMyJobList } from '../stores';
+import { myAppliedJobStore, useMyJobList } from '../store';
 
 /** The applied jobs of the my-jobs tab, first loaded when the page is built. */
 export function useAppliedJob() {

@@ -14,7 +14,7 @@ import { ListJobSkeleton } from '../skeletons';
 
 import { parseJobIds } from './parseJobIds';
 import { useReadNotificationByIds } from './useReadNotificationByIds';
-import { useRecommendedJobsFunctions } from './useRecommendedJobsFunctions';
+import { useRecommendedJobsFunctions } from './useListRecommendedJobs';
 
 export interface ListRecommendedJobsScreenProps {
   route: RouteProp<MainStackParamList, typeof ROUTE_KEY.JOB_RECOMMENDATION>;

@@ -5,4 +5,4 @@ export {
 } from './ListRecommendedJobsScreen';
 export { parseJobIds } from './parseJobIds';
 export { useReadNotificationByIds } from './useReadNotificationByIds';
-export { useRecommendedJobsFunctions, type RecommendedJobsQuery } from './useRecommendedJobsFunctions';
+export { useRecommendedJobsFunctions, type RecommendedJobsQuery } from './useListRecommendedJobs';

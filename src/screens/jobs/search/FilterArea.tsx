@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AreaModal } from './AreaModal';
 import { FilterChip } from './FilterChip';
 import { areaChipText } from './filterChipText';
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 import { useFilterAreaModal } from './useFilterAreaModal';
 
 export interface FilterAreaProps {

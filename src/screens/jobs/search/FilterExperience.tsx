@@ -10,7 +10,7 @@ import { getCommons, getSelectedCommon } from '@/utils';
 import { FilterChip } from './FilterChip';
 import { experienceChipText } from './filterChipText';
 import { GroupButton } from './GroupButton';
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 
 export interface FilterExperienceProps {
   fetchJobSearch: () => unknown;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FilterChip } from './FilterChip';
 import { salaryChipText, salaryRangeOf } from './filterChipText';
 import { ModalRangeSliderSalary } from './ModalRangeSliderSalary';
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 
 export interface FilterSalaryProps {
   fetchJobSearch: () => unknown;

@@ -12,7 +12,7 @@ import { FilterExperience } from './FilterExperience';
 import { FilterSalary } from './FilterSalary';
 import { RESULT_SEARCH_PLACEHOLDER, searchBoxText } from './searchBoxText';
 import { provinceNameOf } from './searchRequest';
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 
 export interface HeaderProps {
   fetchJobSearch: () => unknown;

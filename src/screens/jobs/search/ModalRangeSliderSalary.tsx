@@ -7,7 +7,7 @@ import { analyticsService } from '@/services/analytics';
 
 import { MILLION } from './filterChipText';
 import { GroupButton } from './GroupButton';
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 
 const FULL = { min: 1, max: 50 };
 

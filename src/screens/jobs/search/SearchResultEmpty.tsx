@@ -5,7 +5,7 @@ import { Body1, LoadFailed, SvgImage, Title2 } from '@/components';
 import { colors } from '@/components/theme';
 import { SOURCE, SOURCE_LOG } from '@/constants';
 
-import { useHomeFunctions } from '../home/useHomeFunctions';
+import { useHomeFunctions } from '../home/useHome';
 import { ListJob } from '../job-list';
 import { ListJobSkeleton } from '../skeletons';
 

@@ -7,7 +7,7 @@ import { activeOpacity } from '@/constants';
 import { jobApis } from '@/services/api/job';
 
 import { SearchRecent } from './SearchRecent';
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 import { useSearch } from './useSearch';
 
 export const SEARCH_TITLE = 'Tìm kiếm việc làm';

@@ -6,7 +6,7 @@ import { BaseModal, Body1, Body2, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
 import { activeOpacity } from '@/constants';
 
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 import { SORT_OPTIONS, SORT_SHEET_TITLE, sortLabelOf } from './sortOptions';
 
 export interface SortByProps {

@@ -3,7 +3,7 @@ import { serializeIndexedParams } from '@/services/api/client';
 import { localStorage } from '@/services/storage';
 
 import { applyFilterChange, buildJobSearchParams, filterChangeFromLink, type SearchFilter } from './searchFilter';
-import { initialFilter } from './SearchStore';
+import { initialFilter } from '../store/SearchStore';
 
 const ID = '11111111-2222-4333-8444-555555555555';
 const query = (filter: SearchFilter, args = {}) =>

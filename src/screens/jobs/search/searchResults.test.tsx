@@ -12,7 +12,7 @@ import { appStore } from '@/stores';
 import { fold } from '../../../../stand-in-api/util';
 
 import { SearchResultScreen } from './SearchResultScreen';
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 
 const standIn = setUpStandInApi();
 const { JOB } = ENDPOINTS;

@@ -7,7 +7,7 @@ import { getCommons, removeVietnameseTones } from '@/utils';
 
 import { pickCurrentProvince } from './currentProvince';
 import { buildJobSearchParams, SEARCH_PAGE_SIZE } from './searchFilter';
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 
 export const TAB_AREA = { PROVINCE: 1, DISTRICT: 2 } as const;
 export type TabArea = (typeof TAB_AREA)[keyof typeof TAB_AREA];

@@ -9,7 +9,7 @@ import { analyticsService } from '@/services/analytics';
 import { pickCurrentProvince } from './currentProvince';
 import { saveSearch, type RecentSearch } from './recentSearch';
 import { provinceNameOf } from './searchRequest';
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 
 const FOCUS_DELAY_MS = 300;
 

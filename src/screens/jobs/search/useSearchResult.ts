@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SearchResultRouteParams } from '@/services/navigation';
 
-import { askNextPage } from '../stores';
+import { askNextPage } from '../store';
 
 import { filterChangeFromLink } from './searchFilter';
-import { searchStore } from './SearchStore';
+import { searchStore } from '../store/SearchStore';
 
 /** The results screen: the first page under a skeleton, reloads, refresh and further pages. */
 export function useSearchResult(params: SearchResultRouteParams | undefined) {

@@ -8,7 +8,7 @@ import { navigationServices } from '@/services/navigation';
 import { wait } from '@/utils';
 
 import { createFeedList, feedView } from '../feed';
-import { askNextPage } from '../stores';
+import { askNextPage } from '../store';
 
 /** The sign-in method sheet slides up this long after the guest home mounts. */
 export const OPEN_SIGN_IN_DELAY_MS = 200;

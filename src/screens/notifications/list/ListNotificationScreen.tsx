@@ -11,7 +11,7 @@ import type { NotificationItem } from '@/services/api/notification';
 import { SuggestionBanner, useEnableNotificationBanner } from '../banner';
 
 import { Notification } from './Notification';
-import { useNotificationFunctions } from './useNotificationFunctions';
+import { useNotificationFunctions } from './useListNotification';
 
 export const LIST_TITLE = 'Thông báo';
 export const END_TEXT = 'Bạn đã xem hết thông báo!';

@@ -1,4 +1,4 @@
 export { EMPTY_TEXT, END_TEXT, LIST_TITLE, ListNotificationScreen } from './ListNotificationScreen';
 export { Notification, type NotificationProps } from './Notification';
 export { splitBoldRuns, type TextRun } from './boldRuns';
-export { pressNotification, READ_ALL_TOAST, readAllNotifications, useNotificationFunctions } from './useNotificationFunctions';
+export { pressNotification, READ_ALL_TOAST, readAllNotifications, useNotificationFunctions } from './useListNotification';

@@ -17,7 +17,7 @@ import { notificationStore } from '../store';
 import { splitBoldRuns } from './boldRuns';
 import { ListNotificationScreen } from './ListNotificationScreen';
 import { Notification } from './Notification';
-import { pressNotification, readAllNotifications } from './useNotificationFunctions';
+import { pressNotification, readAllNotifications } from './useListNotification';
 
 const standIn = setUpStandInApi();
 const { NOTIFICATION } = ENDPOINTS;

@@ -8,7 +8,7 @@ import { SOURCE } from '@/constants';
 import { SuggestionBanner, useEnableNotificationBanner } from '../banner';
 
 import { NotiSettingOption } from './NotiSettingOption';
-import { useNotiSetting } from './useNotiSetting';
+import { useNotiSetting } from './useNotificationSetting';
 
 export const SETTING_TITLE = 'Cài đặt thông báo';
 

@@ -7,8 +7,8 @@ import { AppText } from '@/components/text/AppText';
 import { ROUTE_KEY } from '@/constants';
 import { navigationRef, navigationServices, type OnboardingTabParamList } from '@/services/navigation';
 
-import { OnboardingScreen } from '../OnboardingScreen';
-import { RequestNotification } from '../RequestNotification';
+import { OnboardingScreen } from '../host/OnboardingScreen';
+import { RequestNotification } from '../request-notification/RequestNotification';
 
 const Stack = createNativeStackNavigator();
 export const FIRST_SCREEN_TEXT = 'first signed-out screen';

@@ -7,7 +7,7 @@ import { deviceInfoService } from '@/services/deviceInfo';
 
 import { ConfirmSignOutPopup } from './ConfirmSignOutPopup';
 import { ItemSetting } from './ItemSetting';
-import { useAccountSetting } from './useAccountSetting';
+import { useAccountSetting } from './useAccountSettings';
 
 /** `ACCOUNT_SETTINGS`: the account, notifications, help, legal texts, hot-lines, version and sign-out. */
 export function AccountSettingsScreen() {

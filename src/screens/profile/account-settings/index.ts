@@ -9,4 +9,4 @@ export {
   type HotlineEntry,
   type SettingMenuItem,
 } from './menuSetting';
-export { useAccountSetting } from './useAccountSetting';
+export { useAccountSetting } from './useAccountSettings';

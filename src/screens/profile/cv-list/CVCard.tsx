@@ -8,7 +8,7 @@ import { activeOpacity, HIT_SLOP_SMALL } from '@/constants';
 import type { MyCVFile } from '@/services/api/profile';
 
 import { ContextMenu } from './ContextMenu';
-import { cvCardSubtitle } from './cvKind';
+import { cvCardSubtitle } from '@/screens/shared/cv-row';
 import { useCardCV } from './useCardCV';
 
 export interface CVCardProps {

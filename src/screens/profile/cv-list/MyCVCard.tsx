@@ -9,7 +9,7 @@ import { CardInfo } from '../cards/CardInfo';
 import { ListCardCV } from './ListCardCV';
 import { UpdateCVModal } from './UpdateCVModal';
 import { useMyCV } from './useMyCV';
-import { isBuiltInApp } from './cvKind';
+import { isBuiltInApp } from '@/screens/shared/cv-row';
 
 /** The note of a seeker without CVs. */
 function EmptyCVNote() {

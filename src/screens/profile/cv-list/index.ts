@@ -1,6 +1,5 @@
 export { ContextMenu, type ContextMenuItem, type ContextMenuProps } from './ContextMenu';
 export { CVCard, type CVCardProps } from './CVCard';
-export { cvCardSubtitle, isBuiltInApp, previewCV } from './cvKind';
 export { hasMoreThanShown, ListCardCV, type ListCardCVProps } from './ListCardCV';
 export { placeMenu } from './menuPlacement';
 export { MyCVCard } from './MyCVCard';

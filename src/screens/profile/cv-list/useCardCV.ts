@@ -5,7 +5,7 @@ import type { MyCVFile } from '@/services/api/profile';
 
 import { useDownloadCV } from '../cv-upload';
 import type { ContextMenuItem } from './ContextMenu';
-import { isBuiltInApp, openCVBuilderFromProfile, previewCV } from './cvKind';
+import { isBuiltInApp, openCVBuilderFromProfile, previewCV } from '@/screens/shared/cv-row';
 import type { Point } from './menuPlacement';
 
 const ORIGIN: Point = { x: 0, y: 0 };

@@ -7,7 +7,7 @@ import { appStore } from '@/stores';
 
 import { useUploadCV } from '../cv-upload';
 import { profileStore } from '../store';
-import { openCVBuilderFromProfile } from './cvKind';
+import { openCVBuilderFromProfile } from '@/screens/shared/cv-row';
 
 /** Loads the seeker's CVs (first page), keeping the held list when nothing comes. */
 async function loadMyCVs(): Promise<void> {

@@ -7,7 +7,7 @@ import { Pdf } from '@/services/pdf';
 import { CommandableWebView, type WebViewHandle } from '@/services/webView';
 import { calculateSize } from '@/utils';
 
-import { EmptyContent } from './EmptyContent';
+import { EmptyContent } from '@/screens/shared/empty-content';
 import type { useWebView } from './useWebView';
 
 type Viewer = Omit<ReturnType<typeof useWebView>, 'webViewRef'>;

@@ -1,4 +1,3 @@
-export { EmptyContent, type EmptyContentProps } from './EmptyContent';
 export { GroupButtonFooter, type GroupButtonFooterProps } from './GroupButtonFooter';
 export type { ViewerKind, ViewerParams, WebViewRouteParams } from './types';
 export { MAX_WORD_RELOADS, useWebView } from './useWebView';

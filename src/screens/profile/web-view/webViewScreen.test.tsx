@@ -13,7 +13,7 @@ import { navigationRef } from '@/services/navigation';
 import { handleSignOut } from '@/services/session';
 import { StaleSessionError } from '@/services/sessionEpoch';
 
-import { WebViewScreen } from '../WebViewScreen';
+import { WebViewScreen } from './WebViewScreen';
 import { MAX_WORD_RELOADS } from './useWebView';
 import { viewerKind } from './viewerKind';
 import type { ViewerParams, WebViewRouteParams } from './types';

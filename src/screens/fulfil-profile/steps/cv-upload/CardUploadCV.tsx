@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonOutline, ButtonUploadCV, Supporting1 } from '@/components';
 import { colors } from '@/components/theme';
 import type { CVListItem } from '@/services/api/profile';
-import { CVRowItem } from '@/screens/jobs/job-apply/CVRowItem';
-import { styles as cvSection } from '@/screens/jobs/job-apply/cvSectionStyles';
+import { CVRowItem , cvSectionStyles as cvSection } from '@/screens/shared/cv-row';
 
 export interface CardUploadCVProps {
   myCV: CVListItem | null;

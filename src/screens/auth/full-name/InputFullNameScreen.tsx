@@ -4,9 +4,9 @@ import { FormProvider, useWatch } from 'react-hook-form';
 import { ButtonPrimary, FormTextInput, LoadingIndicator } from '@/components';
 import type { AppRouteProp } from '@/services/navigation';
 
-import { FULL_NAME_MAX_LENGTH, FULL_NAME_RULES } from './full-name/fullNameRules';
-import type { FullNameForm } from './full-name/types';
-import { useFunctions } from './full-name/useFunctions';
+import { FULL_NAME_MAX_LENGTH, FULL_NAME_RULES } from './fullNameRules';
+import type { FullNameForm } from './types';
+import { useFunctions } from './useInputFullName';
 
 export interface InputFullNameScreenProps {
   route: Pick<AppRouteProp<'INPUT_FULL_NAME'>, 'params'>;

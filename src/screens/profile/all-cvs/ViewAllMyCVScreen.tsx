@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { ContainerView, NavigationHeader } from '@/components';
 import { useSafeBottomSpace } from '@/components/safe-area';
 
-import { ListCardCV } from './cv-list';
-import { profileStore } from './store';
+import { ListCardCV } from '../cv-list';
+import { profileStore } from '../store';
 
 const SHOW_ALL = 20;
 

@@ -5,7 +5,7 @@ import { colors } from '@/components/theme';
 import { activeOpacity, HIT_SLOP_SMALL, ROUTE_KEY } from '@/constants';
 import type { CVListItem } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
-import { cvCardSubtitle } from '@/screens/profile/cv-list/cvKind';
+import { cvCardSubtitle } from '@/screens/shared/cv-row/cvKind';
 
 export interface CVRowItemProps {
   cv: CVListItem;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtonLink, ButtonPrimary, LoadingIndicator, Tag } from '@/components';
 import type { AppRouteProp } from '@/services/navigation';
 
-import { useExperience } from './experience/useExperience';
+import { useExperience } from './useExperience';
 
 export interface ExperienceScreenProps {
   route: Pick<AppRouteProp<'EXPERIENCE'>, 'params'>;

@@ -7,9 +7,9 @@ import { LOCATION_ITEM_LAYOUT_TYPE } from '@/constants';
 import { jobApis } from '@/services/api';
 import type { AppRouteProp } from '@/services/navigation';
 
-import { ProvinceField } from './request-welcome/ProvinceField';
-import { SuggestionRow } from './request-welcome/SuggestionRow';
-import { useRequestWelcome } from './request-welcome/useRequestWelcome';
+import { ProvinceField } from './ProvinceField';
+import { SuggestionRow } from './SuggestionRow';
+import { useRequestWelcome } from './useRequestWelcome';
 
 export interface RequestWelcomeScreenProps {
   route: Pick<AppRouteProp<'REQUEST_QUESTION_WELCOME'>, 'params'>;

@@ -14,7 +14,7 @@ import { appStore } from '@/stores';
 import { wait } from '@/utils';
 
 import { feedView } from '../feed/recommendationFeed';
-import { askNextPage, jobStore } from '../stores';
+import { askNextPage, jobStore } from '../store';
 
 import { rememberCardClosed, shouldShowWarning } from './cardUpdateEmail';
 import { openNotificationList } from './notificationBell';

@@ -8,8 +8,8 @@ import { registerSessionReset } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { PagedListStore, type PageAnswer } from '@/stores/PagedListStore';
 
-import { applyFilterChange, buildJobSearchParams, type SearchFilter, type SearchFilterChange } from './searchFilter';
-import { provinceNameOf } from './searchRequest';
+import { applyFilterChange, buildJobSearchParams, type SearchFilter, type SearchFilterChange } from '../search/searchFilter';
+import { provinceNameOf } from '../search/searchRequest';
 
 function storedProvinceId(): number | undefined {
   const value = localStorage.getByKey<unknown>(STORAGE_KEYS.SEARCH_PROVINCE_ID);

@@ -7,7 +7,7 @@ import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { memoryStorage } from '@/services/storage';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import { socialSignInHandlers, type SocialSignInHandler } from './socialSignIn';
 
 /** The phone-only experiment: an absent or unreadable value means the whole sheet. */

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 
 import { ContainerView, LoadingIndicator, NavigationHeader } from '@/components';
 
-import { GroupButtonFooter, useWebView } from './web-view';
-import { DocumentContent, HtmlContent } from './web-view/WebViewContent';
+import { GroupButtonFooter, useWebView } from '.';
+import { DocumentContent, HtmlContent } from './WebViewContent';
 
 /** The document viewer: an HTML text, a PDF, a picture, a web page or a Word file. */
 export function WebViewScreen() {

@@ -7,8 +7,8 @@ import { useSafeBottomSpace } from '@/components/safe-area';
 import { colors } from '@/components/theme';
 import { calculateSize } from '@/utils';
 
-import { NotificationSample } from './request-notification/NotificationSample';
-import { useRequestNotification } from './request-notification/useRequestNotification';
+import { NotificationSample } from './NotificationSample';
+import { useRequestNotification } from './useRequestNotification';
 
 const SAMPLE_NOTIFICATIONS = [
   'Nhà tuyển dụng đã xem hồ sơ ứng tuyển của bạn',

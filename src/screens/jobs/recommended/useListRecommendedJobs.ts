@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { jobApis, type JobSummary } from '@/services/api/job';
 import { PagedListStore } from '@/stores/PagedListStore';
 
-import { askNextPage } from '../stores';
+import { askNextPage } from '../store';
 
 export interface RecommendedJobsQuery {
   /** Checked ids; an empty list names no jobs, and nothing is asked. */

@@ -9,7 +9,7 @@ import { ALERT_TEXT, handleApiError } from '@/services/api/envelope';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 import { useLater } from '@/app/hooks';
 
-import { authenticationStore } from '../authentication/AuthenticationStore';
+import { authenticationStore } from '../store/AuthenticationStore';
 import {
   buildVerifyBody,
   errorDataOf,

@@ -13,7 +13,7 @@ import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { wireApp } from '@/app/startup/wiring';
 
-import { navigationSnapshot, openOnboardingTab, renderSignedOutStack } from './test-utils/renderSignedOutStack';
+import { navigationSnapshot, openOnboardingTab, renderSignedOutStack } from '../test-utils/renderSignedOutStack';
 
 const standIn = setUpStandInApi();
 const permissions = jest.mocked(Permissions);

@@ -8,11 +8,11 @@ import { colors } from '@/components/theme';
 import { ONBOARDING_TAB_KEY } from '@/constants';
 import type { OnboardingTabParamList } from '@/services/navigation';
 import { SCREEN_WIDTH } from '@/utils';
-import { InputFullNameScreen } from '@/screens/auth';
+import { InputFullNameScreen } from '@/screens/auth/full-name';
 
-import { ExperienceScreen } from './ExperienceScreen';
-import { RequestWelcomeScreen } from './RequestWelcomeScreen';
-import { OnboardingTabBar } from './tabs/OnboardingTabBar';
+import { ExperienceScreen } from '../experience/ExperienceScreen';
+import { RequestWelcomeScreen } from '../request-welcome/RequestWelcomeScreen';
+import { OnboardingTabBar } from '../tabs/OnboardingTabBar';
 
 const Tab = createMaterialTopTabNavigator<OnboardingTabParamList>();
 

@@ -1,0 +1,1 @@
+export { ConfirmDeletePopup, type ConfirmDeletePopupProps } from './ConfirmDeletePopup';
