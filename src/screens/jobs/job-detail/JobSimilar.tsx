@@ -5,7 +5,7 @@ import { colors } from '@/components/theme';
 import { SOURCE, SOURCE_LOG } from '@/constants';
 import type { JobSummary } from '@/services/api/job';
 
-import { ItemJob } from '../job-list';
+import { ItemJob, JobListSourceProvider } from '../job-list';
 
 import { InViewport } from './ViewportTracker';
 
@@ -32,18 +32,13 @@ export function JobSimilar({ list, searchId, failed = false, onRetry, onChangeVi
   return (
     <View style={styles.block} testID="jobDetail.similar">
       <Title2>Việc làm tương tự</Title2>
-      {list.map((item, index) => (
-        <InViewport key={item.job?.id ?? index} watchKey={String(item.job?.id ?? index)} onEnter={() => onChangeViewPort(Number(item.job?.id))}>
-          <ItemJob
-            item={item}
-            source={SOURCE.SIMILAR_JOB}
-            searchId={searchId}
-            sourceLog={SOURCE_LOG.SIMILAR_JOB}
-            index={index}
-            isTheLast={index === list.length - 1}
-          />
-        </InViewport>
-      ))}
+      <JobListSourceProvider source={SOURCE.SIMILAR_JOB} sourceLog={SOURCE_LOG.SIMILAR_JOB} searchId={searchId}>
+        {list.map((item, index) => (
+          <InViewport key={item.job?.id ?? index} watchKey={String(item.job?.id ?? index)} onEnter={() => onChangeViewPort(Number(item.job?.id))}>
+            <ItemJob item={item} index={index} isTheLast={index === list.length - 1} opensDetail="push" />
+          </InViewport>
+        ))}
+      </JobListSourceProvider>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 
-import { EVENT_TRACKING, ROUTE_KEY, SOURCE, type DisplayTypeStatusJob } from '@/constants';
+import { EVENT_TRACKING, ROUTE_KEY, type DisplayTypeStatusJob } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import type { JobSummary } from '@/services/api/job';
 import { navigationServices } from '@/services/navigation';
@@ -9,21 +9,41 @@ import { appStore } from '@/stores';
 import { getPage } from '@/utils';
 
 import { jobEventAttributes } from './jobEvents';
-import { JobCard } from './JobCard';
+import { JobCard, type JobCardHeartProps } from './JobCard';
+import { useJobListSource, type JobListSource } from './JobListSource';
 import { DEFAULT_LIST_DISPLAY_TYPE } from './jobStatus';
 
-export interface ItemJobProps {
+/**
+ * How a card opens job detail: "push" lays a new detail screen over the current one (a similar
+ * job of job detail); "navigate" goes the cards' usual way, through `navigateToJobDetails`.
+ */
+export type OpensDetail = 'push' | 'navigate';
+
+export interface ItemJobProps extends JobCardHeartProps {
   item: JobSummary;
-  source?: string;
-  searchId?: string;
-  sourceLog?: number | string;
   index: number;
   isTheLast?: boolean;
   displayTypeStatusJob?: DisplayTypeStatusJob;
+  opensDetail?: OpensDetail;
+}
+
+export interface PressJobArgs extends JobListSource {
+  item: JobSummary;
+  index: number;
+  displayTypeStatusJob?: DisplayTypeStatusJob;
+  opensDetail?: OpensDetail;
 }
 
 /** Opens the job for a signed-in seeker (a guest is sent to sign in) and reports the press. */
-export function pressJob({ item, source, searchId, sourceLog, index, displayTypeStatusJob }: ItemJobProps): void {
+export function pressJob({
+  item,
+  source,
+  searchId,
+  sourceLog,
+  index,
+  displayTypeStatusJob,
+  opensDetail = 'navigate',
+}: PressJobArgs): void {
   if (!appStore.globalAuth.isAuthenticated) {
     navigationServices.navigate(ROUTE_KEY.AUTHEN_OPTION);
     return;
@@ -42,14 +62,22 @@ export function pressJob({ item, source, searchId, sourceLog, index, displayType
     eventName: EVENT_TRACKING.Job_Card_Clicked,
     attributes: { job_id: id, job_title: item.job?.title, ...jobEventAttributes(item, source, displayTypeStatusJob) },
   });
-  if (source === SOURCE.SIMILAR_JOB) navigationServices.pushTo(ROUTE_KEY.JOB_DETAIL, params);
+  if (opensDetail === 'push') navigationServices.pushTo(ROUTE_KEY.JOB_DETAIL, params);
   else appStore.globalJob.navigateToJobDetails(params);
 }
 
 /** A list row: a card built afresh for each job the row shows. */
 export const ItemJob = memo(
-  observer(function ItemJob(props: ItemJobProps) {
-    const { item, source, index, isTheLast, displayTypeStatusJob = DEFAULT_LIST_DISPLAY_TYPE } = props;
+  observer(function ItemJob({
+    item,
+    index,
+    isTheLast,
+    displayTypeStatusJob = DEFAULT_LIST_DISPLAY_TYPE,
+    opensDetail,
+    showsHeart,
+    removesUnsaved,
+  }: ItemJobProps) {
+    const listSource = useJobListSource();
     // Read so that the row re-renders when the seeker signs in or out.
     void appStore.globalAuth.isAuthenticated;
     return (
@@ -59,11 +87,12 @@ export const ItemJob = memo(
         jobBox={item.job_box}
         companyInfo={item.employer}
         appliedHistory={item.applied_history}
-        source={source}
         index={index}
         isTheLast={isTheLast}
         displayTypeStatusJob={displayTypeStatusJob}
-        onPress={() => pressJob({ ...props, displayTypeStatusJob })}
+        showsHeart={showsHeart}
+        removesUnsaved={removesUnsaved}
+        onPress={() => pressJob({ ...listSource, item, index, displayTypeStatusJob, opensDetail })}
       />
     );
   }),

@@ -14,12 +14,19 @@ import { Logo } from './Logo';
 import { getPlaceText } from './placeText';
 import { StatusJob } from './StatusJob';
 
-export interface JobCardProps {
+/** What the card's save heart does in this list. */
+export interface JobCardHeartProps {
+  /** False: the card has no heart (the applied-jobs list). */
+  showsHeart?: boolean;
+  /** The saved-jobs list itself: an un-save takes the job's row out instead of reloading the list. */
+  removesUnsaved?: boolean;
+}
+
+export interface JobCardProps extends JobCardHeartProps {
   job: JobCore | null | undefined;
   jobBox?: JobBoxEntry[] | null;
   companyInfo?: Partial<EmployerCore> | null;
   appliedHistory?: AppliedHistory | null;
-  source?: string;
   index?: number;
   isTheLast?: boolean;
   displayTypeStatusJob?: DisplayTypeStatusJob;
@@ -37,10 +44,11 @@ export function JobCard({
   jobBox,
   companyInfo,
   appliedHistory,
-  source,
   index,
   isTheLast = false,
   displayTypeStatusJob,
+  showsHeart = true,
+  removesUnsaved = false,
   onPress,
 }: JobCardProps) {
   const places = job?.places;
@@ -62,13 +70,15 @@ export function JobCard({
             {companyInfo?.name ?? ''}
           </Body3>
         </View>
-        <Favorite
-          id={job.id}
-          isFavoriteProp={job.is_favourite === true}
-          jobTitle={job.title ?? ''}
-          source={source}
-          index={index}
-        />
+        {showsHeart ? (
+          <Favorite
+            id={job.id}
+            isFavoriteProp={job.is_favourite === true}
+            jobTitle={job.title ?? ''}
+            index={index}
+            removesUnsaved={removesUnsaved}
+          />
+        ) : null}
       </View>
       {placeText ? (
         <View style={styles.line}>

@@ -3,10 +3,12 @@ import type { ViewToken } from 'react-native';
 
 import { DISPLAY_TYPE_STATUS_JOB, EVENT_TRACKING, SOURCE, type DisplayTypeStatusJob } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import type { JobSummary } from '@/services/api/job';
+import { jobApis, type JobSummary } from '@/services/api/job';
 import { navigationServices } from '@/services/navigation';
 import { memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+
+import { jobStore } from '../stores';
 
 import { ListJob } from './index';
 
@@ -57,5 +59,61 @@ describe('an urgent job in a list', () => {
     fireEvent.press(card);
     expect(labelOf(EVENT_TRACKING.Job_Impression)).toBe(label);
     expect(labelOf(EVENT_TRACKING.Job_Card_Clicked)).toBe(label);
+  });
+});
+
+describe('the cards of a list', () => {
+  const row = (id: number): JobSummary => ({ ...URGENT_JOB, job: { ...URGENT_JOB.job, id, title: `Việc ${id}` }, job_box: [] });
+  const ready = async (id: number) => {
+    const card = await screen.findByTestId(`jobCard.card.${id}`);
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    return card;
+  };
+
+  it('open job detail the usual way with the list code and the run of the list', async () => {
+    const push = jest.spyOn(navigationServices, 'pushTo').mockImplementation(() => undefined);
+    render(<ListJob data={[row(600101), row(600102)]} source={SOURCE.SIMILAR_JOB_APPLIED} sourceLog={8005} searchId="run-7" />);
+    fireEvent.press(await ready(600102));
+    expect(push).not.toHaveBeenCalled();
+    expect(navigationServices.navigate).toHaveBeenCalledWith('JOB_DETAIL', {
+      id: '600102',
+      source: SOURCE.SIMILAR_JOB_APPLIED,
+      sourceLog: '8005',
+      index: 1,
+      appliedId: undefined,
+      page: 1,
+      searchId: 'run-7',
+    });
+  });
+
+  it('send "Job Saved" from the heart with the source of the list around them', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(jobApis, 'toggleFavouriteJob').mockResolvedValue({ is_favourite: true });
+      jest.spyOn(jobApis, 'getJobFavorite').mockResolvedValue({
+        items: [],
+        meta: { totalItems: 0, totalPages: 1, currentPage: 1, itemsPerPage: 20, nextPage: 0, beforePage: 0, hasPreviousPage: false, hasNextPage: false },
+      });
+      jobStore.reset();
+      render(<ListJob data={[row(600103)]} source={SOURCE.SEARCH_RESULTS} sourceLog={8003} searchId="run-8" />);
+      fireEvent.press(await screen.findByTestId('jobCard.heart.600103'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300);
+      });
+      expect(track.mock.calls.map(([event]) => event).filter((event) => event.eventName === EVENT_TRACKING.Job_Saved)).toEqual([
+        { eventName: EVENT_TRACKING.Job_Saved, attributes: { job_id: 600103, job_title: 'Việc 600103', source: SOURCE.SEARCH_RESULTS } },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['without a heart', { showsHeart: false }, 0],
+    ['with a heart unless told', {}, 1],
+  ])('are drawn %s', async (_name, props, hearts) => {
+    render(<ListJob data={[row(600104)]} source={SOURCE.APPLIED_JOB} {...props} />);
+    await ready(600104);
+    expect(screen.queryAllByTestId('jobCard.heart.600104')).toHaveLength(hearts);
   });
 });

@@ -18,8 +18,11 @@ import { Body2, Title3 } from '@/components/typography';
 import type { DisplayTypeStatusJob } from '@/constants';
 import type { JobSummary } from '@/services/api/job';
 
-import { ItemJob } from './ItemJob';
+import { ItemJob, type OpensDetail } from './ItemJob';
+import type { JobCardHeartProps } from './JobCard';
+import { JobListSourceProvider, type JobListSource } from './JobListSource';
 import { DEFAULT_LIST_DISPLAY_TYPE } from './jobStatus';
+import { withTrackingImpression } from './withTrackingImpression';
 
 export const END_TEXT = 'Bạn đã xem hết công việc gợi ý';
 const END_REACHED_THRESHOLD = 0.3;
@@ -27,12 +30,16 @@ const SCROLL_EVENT_THROTTLE_MS = 16;
 // The footer ring about 20 across.
 const SPINNER_OFFSET = 8;
 
-export interface ListJobProps {
+/**
+ * `source`, `sourceLog` and `searchId` label the list (its events, the job detail it opens) and
+ * reach its cards through `JobListSourceProvider`; what the cards do is told by `opensDetail`,
+ * `showsHeart` and `removesUnsaved`.
+ */
+export interface ListJobProps extends JobListSource, JobCardHeartProps {
   data: readonly JobSummary[];
-  source?: string;
-  sourceLog?: number;
-  searchId?: string;
   displayTypeStatusJob?: DisplayTypeStatusJob;
+  /** How a card opens job detail; "navigate" unless told. */
+  opensDetail?: OpensDetail;
   title?: string | ReactElement;
   isEnded?: boolean;
   isLoadingMore?: boolean;
@@ -63,13 +70,16 @@ function ListTitle({ title }: { title: ListJobProps['title'] }) {
   return <Title3 style={styles.title}>{title}</Title3>;
 }
 
+/** The list without its labels; its cards read them from the `JobListSourceProvider` above. */
+export type ListJobBaseProps = Omit<ListJobProps, keyof JobListSource>;
+
 /** Every list of jobs: recycled cards, paging at the end, pull to refresh, the end text. */
 export function ListJobBase({
   data,
-  source,
-  sourceLog,
-  searchId,
   displayTypeStatusJob = DEFAULT_LIST_DISPLAY_TYPE,
+  opensDetail,
+  showsHeart,
+  removesUnsaved,
   title = '',
   isEnded = false,
   isLoadingMore = false,
@@ -86,7 +96,7 @@ export function ListJobBase({
   viewabilityConfig,
   onViewableItemsChanged,
   testID = 'jobList.list.view',
-}: ListJobProps) {
+}: ListJobBaseProps) {
   const isEmpty = data.length === 0;
   const latestOnLoadMore = useRef(onLoadMore);
   useEffect(() => {
@@ -104,14 +114,14 @@ export function ListJobBase({
       <ItemJob
         item={item}
         index={index}
-        source={source}
-        searchId={searchId}
-        sourceLog={sourceLog}
         isTheLast={index === count - 1}
         displayTypeStatusJob={displayTypeStatusJob}
+        opensDetail={opensDetail}
+        showsHeart={showsHeart}
+        removesUnsaved={removesUnsaved}
       />
     ),
-    [source, searchId, sourceLog, count, displayTypeStatusJob],
+    [count, displayTypeStatusJob, opensDetail, showsHeart, removesUnsaved],
   );
 
   let footer: ReactElement | null = null;
@@ -146,6 +156,17 @@ export function ListJobBase({
       contentContainerStyle={StyleSheet.flatten([styles.content, styleContainer])}
       showsVerticalScrollIndicator={false}
     />
+  );
+}
+
+const TrackedListJob = withTrackingImpression(ListJobBase);
+
+/** The job list of every job screen, with impression tracking, labelled once for all its cards. */
+export function ListJob({ source, sourceLog, searchId, ...list }: ListJobProps) {
+  return (
+    <JobListSourceProvider source={source} sourceLog={sourceLog} searchId={searchId}>
+      <TrackedListJob {...list} />
+    </JobListSourceProvider>
   );
 }
 

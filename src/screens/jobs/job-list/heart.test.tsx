@@ -9,7 +9,9 @@ import { appStore } from '@/stores';
 import { jobStore, mySavedJobStore } from '../store';
 
 import { AnimatedHeart } from './AnimatedHeart';
-import { Favorite } from './Favorite';
+import { Favorite, type FavoriteProps } from './Favorite';
+import { JobCard } from './JobCard';
+import { JobListSourceProvider } from './JobListSource';
 
 const JOB_ID = 600102;
 
@@ -28,6 +30,15 @@ const savedIds = () => mySavedJobStore.list.items.map((item) => item.job.id);
 async function savedListIs(ids: number[]) {
   favourites.mockResolvedValueOnce(page(ids));
   await act(() => mySavedJobStore.list.refresh());
+}
+
+/** A heart as a card of a list of that source draws it. */
+function ListHeart({ source, ...props }: FavoriteProps & { source: string }) {
+  return (
+    <JobListSourceProvider source={source}>
+      <Favorite {...props} />
+    </JobListSourceProvider>
+  );
 }
 
 const heartOf = (index = 0) => screen.getAllByTestId(`jobCard.heart.${JOB_ID}`)[index]!;
@@ -97,8 +108,8 @@ describe('Favorite', () => {
   const renderTwoHearts = (source: string = SOURCE.JOB_FEED, isFavoriteProp = false) =>
     render(
       <>
-        <Favorite id={JOB_ID} isFavoriteProp={isFavoriteProp} jobTitle="Job" source={source} index={0} />
-        <Favorite id={JOB_ID} isFavoriteProp={isFavoriteProp} jobTitle="Job" source={SOURCE.SIMILAR_JOB} index={4} />
+        <ListHeart id={JOB_ID} isFavoriteProp={isFavoriteProp} jobTitle="Job" source={source} index={0} />
+        <ListHeart id={JOB_ID} isFavoriteProp={isFavoriteProp} jobTitle="Job" source={SOURCE.SIMILAR_JOB} index={4} />
       </>,
     );
 
@@ -118,11 +129,11 @@ describe('Favorite', () => {
   });
 
   it('a heart built later for the job shows the recorded state, not its list data', async () => {
-    const first = render(<Favorite id={JOB_ID} isFavoriteProp={false} jobTitle="Job" source={SOURCE.JOB_FEED} />);
+    const first = render(<ListHeart id={JOB_ID} isFavoriteProp={false} jobTitle="Job" source={SOURCE.JOB_FEED} />);
     fireEvent.press(heartOf());
     await settle();
     first.unmount();
-    render(<Favorite id={JOB_ID} isFavoriteProp={false} jobTitle="Job" source={SOURCE.SEARCH_RESULTS} />);
+    render(<ListHeart id={JOB_ID} isFavoriteProp={false} jobTitle="Job" source={SOURCE.SEARCH_RESULTS} />);
     expect(isFilled()).toBe(true);
   });
 
@@ -158,7 +169,7 @@ describe('Favorite', () => {
     toggle.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await savedListIs([600101, JOB_ID, 600104]);
     favourites.mockClear();
-    render(<Favorite id={JOB_ID} isFavoriteProp jobTitle="Job" source={SOURCE.SAVED_JOB} index={1} />);
+    render(<ListHeart id={JOB_ID} isFavoriteProp jobTitle="Job" source={SOURCE.SAVED_JOB} index={1} removesUnsaved />);
     fireEvent.press(heartOf());
     act(() => jest.advanceTimersByTime(300));
     // A refresh puts another job where the pressed one was.
@@ -173,7 +184,7 @@ describe('Favorite', () => {
   it('in the saved list a failed un-save keeps the row', async () => {
     toggle.mockRejectedValue(new Error('offline'));
     await savedListIs([600101, JOB_ID]);
-    render(<Favorite id={JOB_ID} isFavoriteProp jobTitle="Job" source={SOURCE.SAVED_JOB} index={1} />);
+    render(<ListHeart id={JOB_ID} isFavoriteProp jobTitle="Job" source={SOURCE.SAVED_JOB} index={1} removesUnsaved />);
     fireEvent.press(heartOf());
     await settle();
     expect(savedIds()).toEqual([600101, JOB_ID]);
@@ -183,7 +194,7 @@ describe('Favorite', () => {
   it('ignores a press while its toggle is on its way, and takes the next one after the answer', async () => {
     let answer: (value: { is_favourite: boolean }) => void = () => undefined;
     toggle.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    render(<Favorite id={JOB_ID} isFavoriteProp={false} jobTitle="Job" source={SOURCE.JOB_FEED} />);
+    render(<ListHeart id={JOB_ID} isFavoriteProp={false} jobTitle="Job" source={SOURCE.JOB_FEED} />);
     fireEvent.press(heartOf());
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(heartOf());
@@ -200,7 +211,12 @@ describe('Favorite', () => {
   });
 
   it('draws no heart in the applied-jobs list', () => {
-    render(<Favorite id={JOB_ID} isFavoriteProp={false} jobTitle="Job" source={SOURCE.APPLIED_JOB} />);
+    render(
+      <JobListSourceProvider source={SOURCE.APPLIED_JOB}>
+        <JobCard job={summary(JOB_ID).job} showsHeart={false} />
+      </JobListSourceProvider>,
+    );
+    expect(screen.getByText(`Job ${JOB_ID}`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`jobCard.heart.${JOB_ID}`)).toBeNull();
   });
 });

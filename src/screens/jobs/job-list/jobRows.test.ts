@@ -126,7 +126,7 @@ describe('a card press', () => {
   });
 
   it('pushes a new job detail for a similar job', () => {
-    pressJob({ item: summary(9), index: 0, source: SOURCE.SIMILAR_JOB });
+    pressJob({ item: summary(9), index: 0, source: SOURCE.SIMILAR_JOB, opensDetail: 'push' });
     expect(push).toHaveBeenCalledWith(ROUTE_KEY.JOB_DETAIL, expect.objectContaining({ id: '9' }));
     expect(navigate).not.toHaveBeenCalled();
   });

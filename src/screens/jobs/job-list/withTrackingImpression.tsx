@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import type { ViewabilityConfig, ViewToken } from 'react-native';
 
+import type { DisplayTypeStatusJob } from '@/constants';
 import type { JobSummary } from '@/services/api/job';
 
+import { useJobListSource } from './JobListSource';
 import { reportSeenJobs, type ImpressionContext } from './impressions';
 import { DEFAULT_LIST_DISPLAY_TYPE } from './jobStatus';
 
@@ -13,24 +15,32 @@ export const SEEN_ITEM_RULE: ViewabilityConfig = Object.freeze({
   waitForInteraction: false,
 });
 
-// The list's own default kind, so that an impression carries the label its card's press does.
-const contextOf = ({ source, isTrackingImpression, displayTypeStatusJob = DEFAULT_LIST_DISPLAY_TYPE }: ImpressionContext): ImpressionContext => ({
-  source,
-  isTrackingImpression,
-  displayTypeStatusJob,
-});
+interface TrackingProps {
+  isTrackingImpression?: boolean;
+  displayTypeStatusJob?: DisplayTypeStatusJob;
+}
 
 interface ViewabilityProps {
   viewabilityConfig?: ViewabilityConfig;
   onViewableItemsChanged?: (info: { viewableItems: ViewToken<JobSummary>[]; changed: ViewToken<JobSummary>[] }) => void;
 }
 
-/** Adds the seen-item rule to a job list and reports each job seen in it ("Job Impression"). */
-export function withTrackingImpression<P extends ImpressionContext & ViewabilityProps>(List: ComponentType<P>) {
+/**
+ * Adds the seen-item rule to a job list and reports each job seen in it ("Job Impression"),
+ * under the source of the list around it (`JobListSourceProvider`).
+ */
+export function withTrackingImpression<P extends TrackingProps & ViewabilityProps>(List: ComponentType<P>) {
   function TrackedList(props: P) {
-    const context = useRef<ImpressionContext>(contextOf(props));
+    const { source } = useJobListSource();
+    // The list's own default kind, so that an impression carries the label its card's press does.
+    const latest: ImpressionContext = {
+      source,
+      isTrackingImpression: props.isTrackingImpression,
+      displayTypeStatusJob: props.displayTypeStatusJob ?? DEFAULT_LIST_DISPLAY_TYPE,
+    };
+    const context = useRef<ImpressionContext>(latest);
     useEffect(() => {
-      context.current = contextOf(props);
+      context.current = latest;
     });
     // The list takes one handler for its whole life: it reads the latest props when called.
     const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<JobSummary>[] }) => {

@@ -36,6 +36,7 @@ export const MyAppliedJobScreen = observer(function MyAppliedJobScreen() {
         loadFailed={loadFailed}
         onRetry={onRetry}
         source={SOURCE.APPLIED_JOB}
+        showsHeart={false}
         testID="myJob.applied.list"
       />
     );

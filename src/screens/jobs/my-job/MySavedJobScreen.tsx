@@ -42,6 +42,7 @@ export const MySavedJobScreen = observer(function MySavedJobScreen() {
         source={SOURCE.SAVED_JOB}
         sourceLog={SOURCE_LOG.SAVED_JOB}
         displayTypeStatusJob={DISPLAY_TYPE_STATUS_JOB.EXPIRED}
+        removesUnsaved
         isTrackingImpression
         testID="myJob.saved.list"
       />

@@ -9,7 +9,7 @@ import { StaleSessionError } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 import { wireApp } from '@/app/startup/wiring';
 
-import { Favorite } from '../job-list';
+import { Favorite, JobListSourceProvider } from '../job-list';
 import { searchStore } from '../search';
 
 import { jobStore, myAppliedJobStore, mySavedJobStore } from '.';
@@ -64,14 +64,21 @@ describe('a save heart answered after sign-out', () => {
     expect(jobStore.favoriteOf(JOB_ID)).toBeUndefined();
   });
 
-  it.each([SOURCE.JOB_FEED, SOURCE.SAVED_JOB])('pressed in %s leaves the hearts, the saved list and analytics alone', async (source) => {
+  it.each([
+    [SOURCE.JOB_FEED, false],
+    [SOURCE.SAVED_JOB, true],
+  ])('pressed in %s leaves the hearts, the saved list and analytics alone', async (source, removesUnsaved) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       const togglePath = JOB.TOGGLE_FAVOURITE_JOB.replace('{id}', String(JOB_ID));
       heldAnswer(togglePath, 'PUT');
       const sendToggle = jobApis.toggleFavouriteJob;
       const toggle = jest.spyOn(jobApis, 'toggleFavouriteJob').mockImplementation((id) => sendToggle(id));
-      render(<Favorite id={JOB_ID} isFavoriteProp={false} jobTitle="Job" source={source} />);
+      render(
+        <JobListSourceProvider source={source}>
+          <Favorite id={JOB_ID} isFavoriteProp={false} jobTitle="Job" removesUnsaved={removesUnsaved} />
+        </JobListSourceProvider>,
+      );
       fireEvent.press(screen.getByTestId(`jobCard.heart.${JOB_ID}`));
       act(() => jest.advanceTimersByTime(300));
       jest.useRealTimers();
