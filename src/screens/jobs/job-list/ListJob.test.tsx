@@ -8,7 +8,7 @@ import { navigationServices } from '@/services/navigation';
 import { memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
-import { jobStore } from '../stores';
+import { jobStore } from '../store';
 
 import { ListJob } from './index';
 
