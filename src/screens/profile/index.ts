@@ -1,8 +1,8 @@
 export { AccountScreen } from './account';
-export { AccountSettingsScreen, menuSetting } from './account-settings';
-export { EditUserInfoScreen, getDateByTimeTemp } from './edit-user-info';
+export { AccountSettingsScreen } from './account-settings';
+export { EditUserInfoScreen } from './edit-user-info';
 export { InputEmail } from './input-email/InputEmail';
-export { JobSearchCriteriaScreen, MODAL_TYPE } from './job-search-criteria';
+export { JobSearchCriteriaScreen } from './job-search-criteria';
 export { ProfileScreen } from './profile-tab';
 export { ViewAllMyCVScreen } from './all-cvs/ViewAllMyCVScreen';
 export { WebViewScreen } from './web-view/WebViewScreen';

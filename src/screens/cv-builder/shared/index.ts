@@ -4,5 +4,5 @@ export { isAccepted, savedEntry } from './saveAnswer';
 export * from './styleCV';
 export { cvBodyWithList, withEntry, withoutEntry } from './cvSaveBody';
 export { SubmitFooter, UnsavedEntryPopup, type SubmitFooterProps, type UnsavedEntryPopupProps } from './EntryEditorParts';
-export { needsGeneralError, useBlockingCall } from './useBlockingCall';
+export { useBlockingCall } from './useBlockingCall';
 export { PressableField, type PressableFieldProps } from './PressableField';

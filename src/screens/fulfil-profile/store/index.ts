@@ -1,2 +1,2 @@
-export { FulfilProfileStore, fulfilProfileStore } from './FulfilProfileStore';
+export { fulfilProfileStore } from './FulfilProfileStore';
 export { hasExperienceAnswer, stepsNeeded, type ProfileCompleteness } from './inputSteps';

@@ -1,7 +1,7 @@
 export { Badge, badgePlacement, type BadgeProps } from './Badge';
 export { getBadgeText, isBadgeWide } from './badgeText';
 export { CardUpdateEmail, type CardUpdateEmailProps } from './CardUpdateEmail';
-export { CARD_HIDDEN_DAYS, rememberCardClosed, shouldShowWarning } from './cardUpdateEmail';
+export { rememberCardClosed, shouldShowWarning } from './cardUpdateEmail';
 export { FEED_TITLE } from './feedTitle';
 export { HomeScreen } from './HomeScreen';
 export { openNotificationList } from './notificationBell';

@@ -1,5 +1,5 @@
 export { ButtonApply, EmptyView, type ButtonApplyProps } from './ButtonApply';
-export { CompanyAboutHtml, CompanyTab, ItemCompany, type CompanyRow } from './CompanyTab';
+export { CompanyTab, type CompanyRow } from './CompanyTab';
 export { detailTracking, getOpenFrom, recordViewedJob, toJobId, toWebsiteUrl } from './detailRules';
 export { CompanyInfo, DetailInfo, type CompanyInfoJob } from './DetailInfo';
 export { Description, GeneralInfoTab } from './GeneralInfoTab';

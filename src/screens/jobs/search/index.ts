@@ -13,5 +13,5 @@ export { GroupButton, type GroupButtonProps } from './GroupButton';
 export { FilterSalary, type FilterSalaryProps } from './FilterSalary';
 export { ModalRangeSliderSalary, type ModalRangeSliderSalaryProps } from './ModalRangeSliderSalary';
 export { FilterArea, type FilterAreaProps } from './FilterArea';
-export { AreaModal, ItemFilter, type AreaModalProps, type ItemFilterProps } from './AreaModal';
+export { AreaModal, type AreaModalProps, type ItemFilterProps } from './AreaModal';
 export { TAB_AREA, useFilterAreaModal } from './useFilterAreaModal';

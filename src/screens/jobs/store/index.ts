@@ -1,5 +1,5 @@
 export { jobStore, JobStore, type FavoriteOutcome } from './JobStore';
-export { myAppliedJobStore, MyAppliedJobStore } from './MyAppliedJobStore';
+export { myAppliedJobStore } from './MyAppliedJobStore';
 export { mySavedJobStore, MySavedJobStore } from './MySavedJobStore';
 export { askNextPage } from './nextPage';
 export { MY_JOBS_PAGE_SIZE, type FavoriteEntry } from './types';

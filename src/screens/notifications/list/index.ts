@@ -1,4 +1,4 @@
-export { EMPTY_TEXT, END_TEXT, LIST_TITLE, ListNotificationScreen } from './ListNotificationScreen';
+export { END_TEXT, LIST_TITLE, ListNotificationScreen } from './ListNotificationScreen';
 export { Notification, type NotificationProps } from './Notification';
 export { splitBoldRuns, type TextRun } from './boldRuns';
-export { pressNotification, READ_ALL_TOAST, readAllNotifications, useNotificationFunctions } from './useListNotification';
+export { pressNotification, readAllNotifications, useNotificationFunctions } from './useListNotification';

@@ -1,2 +1,2 @@
-export { NotificationSettingScreen, SETTING_TITLE } from './NotificationSettingScreen';
+export { NotificationSettingScreen } from './NotificationSettingScreen';
 export { notiInfor, readSettingStates, type NotiInfo } from './settingGroups';

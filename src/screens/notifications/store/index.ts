@@ -1,1 +1,1 @@
-export { appendPage, NotificationStore, notificationStore, sortNewestFirst, type NotificationList } from './NotificationStore';
+export { notificationStore, type NotificationList } from './NotificationStore';

@@ -1,12 +1,5 @@
 export { AccountSettingsScreen } from './AccountSettingsScreen';
 export { ConfirmSignOutPopup, type ConfirmSignOutPopupProps } from './ConfirmSignOutPopup';
 export { ItemSetting, type ItemSettingProps } from './ItemSetting';
-export {
-  DEFAULT_HOTLINES,
-  hotlinesFromCatalogue,
-  menuSetting,
-  withHotlines,
-  type HotlineEntry,
-  type SettingMenuItem,
-} from './menuSetting';
+export { hotlinesFromCatalogue, menuSetting, withHotlines, type HotlineEntry, type SettingMenuItem } from './menuSetting';
 export { useAccountSetting } from './useAccountSettings';

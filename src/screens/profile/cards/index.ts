@@ -8,13 +8,4 @@ export { ItemInfoUser, type ItemInfoUserProps } from './ItemInfoUser';
 export { ItemJobSearchCriteria, type ItemJobSearchCriteriaProps } from './ItemJobSearchCriteria';
 export { PhoneVerificationModal, type PhoneVerificationModalProps } from './PhoneVerificationModal';
 export { UserInfoRows, type UserInfoRowsProps } from './UserInfoRows';
-export {
-  educationRow,
-  educationSubTitle,
-  experienceRow,
-  experienceTime,
-  NEW_ENTRY_INDEX,
-  openEducationEditor,
-  openExperienceEditor,
-  openSkillEditor,
-} from './rowContent';
+export { educationRow, experienceRow, experienceTime, NEW_ENTRY_INDEX, openEducationEditor, openExperienceEditor, openSkillEditor } from './rowContent';

@@ -1,15 +1,3 @@
-export {
-  buildJobGoalsBody,
-  changedItems,
-  disableSaveButton,
-  initialCriteriaForm,
-  MODAL_TYPE,
-  PLACES_LIMIT,
-  toggleSelection,
-  type CriteriaState,
-  type JobCriteriaForm,
-  type ModalType,
-  type SalaryPair,
-} from './criteriaRules';
+export { buildJobGoalsBody, disableSaveButton, initialCriteriaForm, MODAL_TYPE, PLACES_LIMIT, toggleSelection, type CriteriaState, type JobCriteriaForm, type ModalType, type SalaryPair } from './criteriaRules';
 export { JobSearchCriteriaScreen } from './JobSearchCriteriaScreen';
 export { useJobSearchCriteria } from './useJobSearchCriteria';

@@ -1,1 +1,1 @@
-export { ProfileStore, profileStore } from './ProfileStore';
+export { profileStore } from './ProfileStore';

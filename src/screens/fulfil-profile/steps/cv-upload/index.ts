@@ -1,3 +1,3 @@
 export { CardUploadCV, type CardUploadCVProps } from './CardUploadCV';
 export { StepCvUpload } from './StepCvUpload';
-export { nextReloadMarker, useStepCvUpload } from './useStepCvUpload';
+export { useStepCvUpload } from './useStepCvUpload';

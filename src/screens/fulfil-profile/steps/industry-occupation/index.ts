@@ -1,2 +1,2 @@
 export { StepIndustryOccupation } from './StepIndustryOccupation';
-export { hasIndustryChoice, idList, useStepIndustryOccupation, type IndustryOccupationForm } from './useStepIndustryOccupation';
+export { useStepIndustryOccupation, type IndustryOccupationForm } from './useStepIndustryOccupation';
