@@ -81,10 +81,15 @@ function usePreloadSignedInHome(): void {
 function usePreloadSignInSheet(guestHomeShown: boolean): void {
   useEffect(() => {
     if (!guestHomeShown) return undefined;
+    // After the frame that draws the home has been painted (a task after its animation frame).
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      void AuthenOptionScreen.preload();
+      timer = setTimeout(() => void AuthenOptionScreen.preload(), 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [guestHomeShown]);
 }
 
