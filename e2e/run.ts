@@ -19,6 +19,7 @@ import './job-search.e2e';
 import './jobs-looks.e2e';
 import './journey.e2e';
 import './session-start.e2e';
+import './guest-start.e2e';
 import './lazy-screens.e2e';
 import './onboarding.e2e';
 import './profile.e2e';

@@ -1,4 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { KIT_GALLERY_ROUTE, ROUTE_KEY } from '@/constants';
 import { isKitGalleryEnabled } from '@/screens/dev/kitGalleryRoute';
@@ -25,6 +26,9 @@ const Stack = createNativeStackNavigator<PrimaryStackParamList>();
 
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 const KIT_GALLERY = isKitGalleryEnabled();
+// The web's stack hides the screens under an opaque one at once, before the sheet's code is in:
+// see-through there, the screen that opened the sheet stays in view until the sheet draws its own page.
+const SHEET: NativeStackNavigationOptions = Platform.OS === 'web' ? { presentation: 'transparentModal' } : {};
 
 export interface PrimaryNavigatorProps {
   /** "SPLASH_SCREEN" starts at the splash; any other value at the guest home. */
@@ -57,7 +61,7 @@ export function PrimaryNavigator({ initialRouteName }: PrimaryNavigatorProps) {
       <Stack.Screen name={ROUTE_KEY.ONBOARDING_TAB_STACK} component={OnboardingScreen} options={NO_SWIPE_BACK} />
       {KIT_GALLERY ? <Stack.Screen name={KIT_GALLERY_ROUTE} component={KitGalleryScreen} /> : null}
       <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
-        <Stack.Screen name={ROUTE_KEY.AUTHEN_OPTION} component={AuthenOptionScreen} />
+        <Stack.Screen name={ROUTE_KEY.AUTHEN_OPTION} component={AuthenOptionScreen} options={SHEET} />
       </Stack.Group>
     </Stack.Navigator>
   );

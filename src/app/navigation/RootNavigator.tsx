@@ -12,7 +12,7 @@ import { areaCatalogueStored } from '@/utils';
 
 import { LINKING } from './linking';
 import { PrimaryNavigator } from './PrimaryNavigator';
-import { HomeScreen } from './screens';
+import { AuthenOptionScreen, HomeScreen } from './screens';
 import { useAddressFollowsScreen } from './useAddressFollowsScreen';
 import { useLoginSuccessReport } from './useLoginSuccessReport';
 
@@ -75,6 +75,25 @@ function usePreloadSignedInHome(): void {
 }
 
 /**
+ * A guest's home opens the sign-in sheet over itself as soon as it shows: the sheet's code is
+ * fetched once the home has drawn its first frame, beside the home's own list, not before it.
+ */
+function usePreloadSignInSheet(guestHomeShown: boolean): void {
+  useEffect(() => {
+    if (!guestHomeShown) return undefined;
+    // After the frame that draws the home has been painted (a task after its animation frame).
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void AuthenOptionScreen.preload(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [guestHomeShown]);
+}
+
+/**
  * The one navigation container: the main navigator for a signed-in seeker, else the signed-out
  * navigator, at its splash while the start sequence runs. Swapping navigators drops the state
  * of the one that goes.
@@ -88,6 +107,7 @@ function RootNavigator() {
   const mainReady = useMainNavigatorReady(isAuthenticated);
   // Signed in but its code still loading: the splash stays (rather than the guest home).
   const atSplash = isSplashScreen || (isAuthenticated && !mainReady);
+  usePreloadSignInSheet(!atSplash && !isAuthenticated);
 
   const navigator = useMemo(
     () =>

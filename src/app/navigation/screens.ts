@@ -20,7 +20,8 @@ const notifications = () => import('@/screens/notifications');
 const onboarding = () => import('@/screens/onboarding');
 const profile = () => import('@/screens/profile');
 
-export const AuthenOptionScreen = lazyScreen(() => auth().then((feature) => feature.AuthenOptionScreen));
+// The sign-in sheet is presented over the screen that opened it (see PrimaryNavigator).
+export const AuthenOptionScreen = lazyScreen(() => auth().then((feature) => feature.AuthenOptionScreen), { overlay: true });
 export const OTPScreen = lazyScreen(() => auth().then((feature) => feature.OTPScreen));
 export const PasswordLogin = lazyScreen(() => auth().then((feature) => feature.PasswordLogin));
 export const RememberPassword = lazyScreen(() => auth().then((feature) => feature.RememberPassword));

@@ -33,15 +33,16 @@ export function useFunctions() {
     void wait(OPEN_SIGN_IN_DELAY_MS).then(onGoBack);
   }, [feed, onGoBack]);
 
-  // Each report of a connection starts a new run (the first report after mount included).
-  useEffect(() => {
-    if (isConnected === true) feed.loadFirst().catch(() => undefined);
-  }, [isConnected, feed]);
-
+  // A connection that comes back starts a new run. The first report only asks again for a first
+  // page that failed meanwhile: the mount's run is already on its way.
   const connected = useRef(isConnected);
   useEffect(() => {
+    const before = connected.current;
     connected.current = isConnected;
-  }, [isConnected]);
+    if (isConnected !== true || before === true) return;
+    if (before === false) feed.loadFirst().catch(() => undefined);
+    else feed.retry().catch(() => undefined);
+  }, [isConnected, feed]);
   const handleLoadMoreData = useCallback(() => {
     if (connected.current !== true) return;
     askNextPage(feed).catch(() => undefined);
