@@ -219,9 +219,15 @@ async function waitUntil(check: () => boolean, timeout = WAIT_MS): Promise<void>
   }
 }
 
-// Long tasks as Chromium reports them while the feed scrolls.
+// Long tasks as Chromium reports them while the feed scrolls, and the catalogues read from
+// browser storage meanwhile (the web build's store reads through localStorage.getItem).
 const LONG_TASKS = `(() => {
-  window.benchLongTasks = { durations: [], measuring: false };
+  window.benchLongTasks = { durations: [], catalogueReads: 0, measuring: false };
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key) {
+    if (window.benchLongTasks.measuring && /DATA_(AREA|COMMON)$/.test(String(key))) window.benchLongTasks.catalogueReads += 1;
+    return getItem.call(this, key);
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (window.benchLongTasks.measuring) window.benchLongTasks.durations.push(entry.duration);
   }).observe({ type: 'longtask', buffered: false });
@@ -231,6 +237,7 @@ interface ScrollRun {
   longTasks: number | null;
   longestTaskMs: number | null;
   mostCardsMounted: number | null;
+  catalogueReads: number | null;
 }
 
 async function scrollRun(browser: Browser, api: StandInApi, url: string): Promise<ScrollRun> {
@@ -251,11 +258,11 @@ async function scrollRun(browser: Browser, api: StandInApi, url: string): Promis
       most = Math.max(most, await page.evaluate((selector) => document.querySelectorAll(selector).length, CARD));
     }
     if (!(await endText.isVisible())) throw new Error('The feed did not reach its end');
-    const durations = (await page.evaluate('window.benchLongTasks.durations')) as number[];
-    return { longTasks: durations.length, longestTaskMs: Math.max(0, ...durations), mostCardsMounted: most };
+    const { durations, catalogueReads } = (await page.evaluate('window.benchLongTasks')) as { durations: number[]; catalogueReads: number };
+    return { longTasks: durations.length, longestTaskMs: Math.max(0, ...durations), mostCardsMounted: most, catalogueReads };
   } catch (error) {
     console.error(`A scroll run stopped: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-    return { longTasks: null, longestTaskMs: null, mostCardsMounted: null };
+    return { longTasks: null, longestTaskMs: null, mostCardsMounted: null, catalogueReads: null };
   } finally {
     await context.close();
   }
@@ -285,9 +292,12 @@ async function main(): Promise<void> {
     const guest: GuestRun[] = [];
     const signedIn: SignedInRun[] = [];
     const scroll: ScrollRun[] = [];
-    for (let i = 0; i < RUNS; i += 1) guest.push(await guestRun(browser, api, web.url));
-    for (let i = 0; i < RUNS; i += 1) signedIn.push(await signedInRun(browser, api, web.url));
-    for (let i = 0; i < RUNS; i += 1) scroll.push(await scrollRun(browser, api, web.url));
+    // BENCH_ROADS=scroll (or guest, signedIn, comma-separated) measures only those roads.
+    const only = process.env.BENCH_ROADS?.split(',');
+    const wanted = (roads: string) => !only || only.includes(roads);
+    for (let i = 0; i < RUNS; i += 1) if (wanted('guest')) guest.push(await guestRun(browser, api, web.url));
+    for (let i = 0; i < RUNS; i += 1) if (wanted('signedIn')) signedIn.push(await signedInRun(browser, api, web.url));
+    for (let i = 0; i < RUNS; i += 1) if (wanted('scroll')) scroll.push(await scrollRun(browser, api, web.url));
 
     const firstScreenJs = [
       ...new Set(guest.flatMap((run) => run.requested).filter((p) => p.endsWith('.js')).map((p) => path.join(BUILD_DIR, decodeURIComponent(p)))),
@@ -326,6 +336,7 @@ async function main(): Promise<void> {
       countFigure(`feed: scrolling ${SCROLL_JOBS} jobs, long tasks`, of(scroll, (r) => r.longTasks)),
       { ...countFigure(`feed: scrolling ${SCROLL_JOBS} jobs, longest task (ms)`, of(scroll, (r) => r.longestTaskMs), 50) },
       countFigure(`feed: scrolling ${SCROLL_JOBS} jobs, most cards mounted`, of(scroll, (r) => r.mostCardsMounted)),
+      countFigure(`feed: scrolling ${SCROLL_JOBS} jobs, catalogue reads from storage`, of(scroll, (r) => r.catalogueReads)),
       { road: 'first-screen JavaScript (gzip)', value: firstScreenJsBytes, unit: 'bytes', goalAtMost: 300 * 1024, note: `${firstScreenJs.length} files` },
     ];
     const table = roadsTable(figures);
