@@ -271,7 +271,9 @@ async function scrollRun(browser: Browser, api: StandInApi, url: string): Promis
 async function main(): Promise<void> {
   // BENCH_SKIP_BUILD=1 measures the last build again, on the API port it was built for.
   const portFile = path.join(BUILD_DIR, 'bench-api-port');
-  const reuse = Boolean(process.env.BENCH_SKIP_BUILD) && fs.existsSync(portFile);
+  const builtAt = (file: string) => (fs.existsSync(file) ? fs.statSync(file).mtimeMs : Infinity);
+  // bench:web builds into the same folder, for another port: then the build is made again.
+  const reuse = Boolean(process.env.BENCH_SKIP_BUILD) && builtAt(portFile) >= builtAt(path.join(BUILD_DIR, 'index.html')) && builtAt(portFile) < Infinity;
   const apiPort = reuse ? Number(fs.readFileSync(portFile, 'utf8')) : await freePort();
   const apiBase = `http://127.0.0.1:${apiPort}`;
   if (!reuse) {
