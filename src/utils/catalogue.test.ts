@@ -40,10 +40,26 @@ describe('getCommons', () => {
     expect(method).toEqual(common.job_working_method);
   });
 
-  it('reads storage again at every call', () => {
+  it('sees a catalogue stored or removed after an earlier read', () => {
     expect(getCommons(['job_gender'])).toEqual([[]]);
     localStorage.setByKey(STORAGE_KEYS.DATA_COMMON, common);
     expect(getCommons(['job_gender'])).toEqual([common.job_gender]);
+    localStorage.setByKey(STORAGE_KEYS.DATA_COMMON, { job_gender: [{ value: 9, name: 'Khác' }] });
+    expect(getCommons(['job_gender'])).toEqual([[{ value: 9, name: 'Khác' }]]);
+    localStorage.deleteByKey(STORAGE_KEYS.DATA_COMMON);
+    expect(getCommons(['job_gender'])).toEqual([[]]);
+  });
+
+  it('parses each stored catalogue once, however many cards ask', () => {
+    localStorage.setByKey(STORAGE_KEYS.DATA_COMMON, common);
+    localStorage.setByKey(STORAGE_KEYS.DATA_AREA, buildAreaData());
+    const getString = jest.spyOn(localStorage.getLocalStorageInstance(), 'getString');
+    try {
+      for (let card = 0; card < 3; card += 1) expect(getCommons(['job_gender'])).toEqual([common.job_gender]);
+      expect(getString).toHaveBeenCalledTimes(2);
+    } finally {
+      getString.mockRestore();
+    }
   });
 
   it.each([

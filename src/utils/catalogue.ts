@@ -31,8 +31,10 @@ export type CatalogueLists<N extends readonly string[]> = {
 
 type Scalar = number | string | null | undefined;
 
+// Kept parsed by the store until the key is written again: a feed draws the place text of
+// every card from these lists, and parsing them for each card stalled the scroll.
 function readRecord(key: string): Record<string, unknown> {
-  const value = localStorage.getByKey<unknown>(key);
+  const value = localStorage.getCachedByKey<unknown>(key);
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
@@ -44,7 +46,7 @@ function readField(item: object, key: string): unknown {
 
 /**
  * The stored lists under the given names, in the same order; an empty list for a name that
- * is not stored. Read from storage at every call, so a catalogue stored later is seen.
+ * is not stored. A catalogue stored later (through the store) is seen by the next call.
  * The built-in area lists take the place of same-named lists of the server's data.
  */
 export function getCommons<const N extends readonly string[]>(names: N): CatalogueLists<N> {

@@ -22,6 +22,9 @@ export class MMKVStorage {
 
   private lastPersisted: unknown = null;
 
+  /** Values read through getCachedByKey, kept parsed until their key is written or deleted. */
+  private readonly cached = new Map<string, unknown>();
+
   constructor(store: MMKV = openStore()) {
     this.storage = store;
   }
@@ -42,8 +45,21 @@ export class MMKVStorage {
     }
   }
 
+  /**
+   * getByKey read once and kept in memory, for large values read often (the catalogues): every
+   * write or delete through this store drops the memory copy, so the next read sees it. The
+   * value is shared between readers: treat it as read-only.
+   */
+  getCachedByKey<T = unknown>(key: string): T | null | undefined {
+    if (this.cached.has(key)) return this.cached.get(key) as T | null | undefined;
+    const value = this.getByKey<T>(key);
+    if (key) this.cached.set(key, value);
+    return value;
+  }
+
   setByKey(key: string, value?: unknown): void {
     if (!key || value === undefined) return;
+    this.cached.delete(key);
     try {
       const text = JSON.stringify(value);
       if (text === undefined) return;
@@ -70,6 +86,7 @@ export class MMKVStorage {
 
   deleteByKey(key: string): void {
     if (!key) return;
+    this.cached.delete(key);
     try {
       this.storage.remove(key);
     } catch {
@@ -78,6 +95,7 @@ export class MMKVStorage {
   }
 
   deleteAll(): void {
+    this.cached.clear();
     try {
       this.storage.clearAll();
     } catch {

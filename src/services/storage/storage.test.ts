@@ -86,6 +86,53 @@ describe('MMKVStorage', () => {
   });
 });
 
+describe('MMKVStorage.getCachedByKey', () => {
+  it('reads the store once and then answers from memory', () => {
+    const storage = freshStore();
+    storage.setByKey('catalogue', { provinces: [{ id: 1 }] });
+    const getString = jest.spyOn(storage.getLocalStorageInstance(), 'getString');
+    const first = storage.getCachedByKey('catalogue');
+    expect(storage.getCachedByKey('catalogue')).toBe(first);
+    expect(first).toEqual({ provinces: [{ id: 1 }] });
+    expect(getString).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a missing value too, until the key is written', () => {
+    const storage = freshStore();
+    const getString = jest.spyOn(storage.getLocalStorageInstance(), 'getString');
+    expect(storage.getCachedByKey('catalogue')).toBeNull();
+    expect(storage.getCachedByKey('catalogue')).toBeNull();
+    expect(getString).toHaveBeenCalledTimes(1);
+    storage.setByKey('catalogue', [1]);
+    expect(storage.getCachedByKey('catalogue')).toEqual([1]);
+  });
+
+  it.each<[string, (storage: MMKVStorage) => void, unknown]>([
+    ['written again', (storage) => storage.setByKey('catalogue', { v: 2 }), { v: 2 }],
+    ['deleted', (storage) => storage.deleteByKey('catalogue'), null],
+    ['cleared with every key', (storage) => storage.deleteAll(), null],
+  ])('gives the new value once the key is %s', (_, change, expected) => {
+    const storage = freshStore();
+    storage.setByKey('catalogue', { v: 1 });
+    storage.setByKey('other', 'kept');
+    expect(storage.getCachedByKey('catalogue')).toEqual({ v: 1 });
+    expect(storage.getCachedByKey('other')).toBe('kept');
+    change(storage);
+    expect(storage.getCachedByKey('catalogue')).toEqual(expected);
+  });
+
+  it('keeps the memory copy of one key when another is written', () => {
+    const storage = freshStore();
+    storage.setByKey('catalogue', { v: 1 });
+    storage.getCachedByKey('catalogue');
+    const getString = jest.spyOn(storage.getLocalStorageInstance(), 'getString');
+    storage.setByKey('other', 1);
+    storage.deleteByKey('another');
+    expect(storage.getCachedByKey('catalogue')).toEqual({ v: 1 });
+    expect(getString).not.toHaveBeenCalled();
+  });
+});
+
 describe('MemoryStorage', () => {
   it('starts empty and resets impressions to an empty map without an argument', () => {
     const memory = new MemoryStorage();
