@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -9,6 +8,7 @@ import { startStaticServer, type StaticServer } from '../scripts/static-server';
 import { startStandInApi, type StandInApi } from '../stand-in-api/server';
 
 import { launchBrowser } from './browser';
+import { freePort } from '../scripts/freePort';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 const BUILD_DIR = path.join(ARTIFACTS_DIR, 'web-build');
@@ -32,16 +32,6 @@ export interface HarnessParts {
 
 const REAL_PARTS: HarnessParts = { launchBrowser, buildWeb, startStandInApi, startStaticServer };
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * Opens Chromium, builds the web app against a stand-in API on a free port and serves it. The

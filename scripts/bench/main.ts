@@ -1,7 +1,6 @@
 // `npm run bench:web`: how much the web build makes a new visitor download and wait before the
 // first screen draws. A measurement, not a test: it prints and records figures and fails nothing.
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -13,6 +12,7 @@ import { startStaticServer } from '../static-server';
 
 import { measureLoad, median, type LoadResult } from './pageTiming';
 import { bytesByModule } from './sourceMapSizes';
+import { freePort } from '../freePort';
 
 const ROOT = path.join(__dirname, '..', '..');
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -27,16 +27,6 @@ const STORE_PREFIX = 'APPLICATION_ID\\';
 const GUEST_HOME = '[data-testid^="unauthenticatedHome."]';
 const SIGNED_IN_HOME = '[role="tab"]';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = (probe.address() as net.AddressInfo);
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const kb = (bytes: number | null) => (bytes === null ? '–' : `${(bytes / 1024).toFixed(0)} KB`);

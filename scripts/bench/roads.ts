@@ -4,7 +4,6 @@
 // drawn (see frameWatch.ts). Prints the table and writes e2e/artifacts/bench-roads.json.
 // A measurement, not a test: it fails nothing but a broken run.
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -22,6 +21,7 @@ import { startStaticServer } from '../static-server';
 
 import { blankFramesBeforeSheet, frameWatchScript, type DrawnSpec, type StartFrame, type WatchResult } from './frameWatch';
 import { medianOfRuns, roadsTable, type RoadFigure } from './roadsTable';
+import { freePort } from '../freePort';
 
 const ROOT = path.join(__dirname, '..', '..');
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -45,16 +45,6 @@ const screenOf = (testId: string) => `:has(> [data-testid="${testId}"])`;
 const HOME: DrawnSpec = { scope: screenOf('unauthenticatedHome.screen.view') };
 const SHEET: DrawnSpec = { text: 'Tiếp tục với số điện thoại' };
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
