@@ -100,9 +100,8 @@ describe.each<[string, string, ComponentType, object | undefined, boolean]>([
 
   it('keeps its rows when the next page fails, with the failure below them, and "Thử lại" asks that page again', async () => {
     const firstPage = pageWithBadRows();
-    // The guest home asks its first page twice: as it mounts and when the connection is reported.
-    const firstPageAsks = signedIn ? 1 : 2;
-    standIn.api.override({ method: 'GET', path, code: 200, data: { ...firstPage, meta: { ...firstPage.meta, totalPages: 2 } }, times: firstPageAsks });
+    // Every list asks its first page once.
+    standIn.api.override({ method: 'GET', path, code: 200, data: { ...firstPage, meta: { ...firstPage.meta, totalPages: 2 } }, times: 1 });
     // The second page is asked as soon as the short first page shows its end, or at the end of the list.
     standIn.api.override({ method: 'GET', path, httpStatus: 503, times: 1 });
     await renderInStack([{ name: 'LIST', component }], { name: 'LIST', params }, [ROUTE_KEY.AUTHEN_OPTION, ROUTE_KEY.SEARCH]);
