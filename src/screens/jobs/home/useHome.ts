@@ -5,13 +5,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useNetworkConnection } from '@/app/hooks/useNetworkConnection';
+import { RenderHtmlComponent } from '@/components';
 import { EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import type { JobSummary } from '@/services/api/job';
 import { deepLinkService, navigationServices } from '@/services/navigation';
 import { checkNotificationPermission, RESULTS } from '@/services/permissions';
 import { appStore } from '@/stores';
-import { wait } from '@/utils';
+import { wait, whenIdle } from '@/utils';
 
 import { feedView } from '../feed/recommendationFeed';
 import { askNextPage, jobStore } from '../store';
@@ -96,6 +97,16 @@ export function useHomeFunctions(keepListOnLeave = false) {
       setIsShowCardUpdateEmail(shouldShowWarning(appStore.globalProfile.seekerInfo));
     }, []),
   );
+
+  // A card's job detail draws its description with the HTML renderer: its code is fetched once
+  // the feed's first rows are up and the page is idle, so that the first detail does not wait.
+  const hasRows = feed.items.length > 0;
+  useEffect(() => {
+    if (!hasRows) return undefined;
+    return whenIdle(() => {
+      void RenderHtmlComponent.preload();
+    });
+  }, [hasRows]);
 
   const handleLoadMoreData = useCallback(() => {
     if (connected.current !== true) return;
