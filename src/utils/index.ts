@@ -53,5 +53,5 @@ export {
   type UrgentStatus,
 } from './job';
 export { compareArraysByKey, findObject, generateIdWithMilliseconds, ownValue, removeUndefinedFields } from './records';
-export { oneAtATime, timeoutClear, whenIdle } from './timers';
+export { oneAtATime, timeoutClear } from './timers';
 export { notWired } from './notWired';

@@ -12,13 +12,14 @@ import type { JobSummary } from '@/services/api/job';
 import { deepLinkService, navigationServices } from '@/services/navigation';
 import { checkNotificationPermission, RESULTS } from '@/services/permissions';
 import { appStore } from '@/stores';
-import { wait, whenIdle } from '@/utils';
+import { wait } from '@/utils';
 
 import { feedView } from '../feed/recommendationFeed';
 import { askNextPage, jobStore } from '../store';
 
 import { rememberCardClosed, shouldShowWarning } from './cardUpdateEmail';
 import { openNotificationList } from './notificationBell';
+import { whenIdle } from './whenIdle';
 
 /** A link kept while signed out opens this long after the feed mounts. */
 export const DEFERRED_LINK_DELAY_MS = 800;
