@@ -101,13 +101,14 @@ export function useHomeFunctions(keepListOnLeave = false) {
 
   // A card's job detail draws its description with the HTML renderer: its code is fetched once
   // the feed's first rows are up and the page is idle, so that the first detail does not wait.
+  // Not while offline: the fetch would only fail.
   const hasRows = feed.items.length > 0;
   useEffect(() => {
-    if (!hasRows) return undefined;
+    if (!hasRows || isConnected !== true) return undefined;
     return whenIdle(() => {
       void RenderHtmlComponent.preload();
     });
-  }, [hasRows]);
+  }, [hasRows, isConnected]);
 
   const handleLoadMoreData = useCallback(() => {
     if (connected.current !== true) return;

@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Share } from 'react-native';
@@ -83,12 +84,27 @@ describe('loading a job', () => {
     expect(localStorage.getByKey(STORAGE_KEYS.VIEW_JOB)).toEqual([jobId]);
   });
 
+  const reportConnection = (isConnected: boolean) =>
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
+      listener({ isConnected } as NetInfoState);
+      return jest.fn();
+    });
+
   it('fetches the description renderer while the job is still on its way', async () => {
     const preload = jest.spyOn(RenderHtmlComponent, 'preload');
+    reportConnection(true);
     const { result } = renderHook(() => useJobDetail(600102, {}));
     expect(result.current.isLoading).toBe(true);
     expect(preload).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
+  });
+
+  it('leaves the description renderer alone while the device reports no connection', async () => {
+    const preload = jest.spyOn(RenderHtmlComponent, 'preload');
+    reportConnection(false);
+    const { result } = renderHook(() => useJobDetail(600102, {}));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(preload).not.toHaveBeenCalled();
   });
 
   it('asks nothing for job 0 and stays loading', async () => {
