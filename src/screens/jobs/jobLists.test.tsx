@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { renderInStack } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
+import { RenderHtmlComponent } from '@/components';
 import { ENDPOINTS, EVENT_TRACKING, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { appStore } from '@/stores';
@@ -132,6 +133,32 @@ describe.each<[string, string, ComponentType, object | undefined, boolean]>([
     // A guest is sent to sign in instead.
     expect(clicks.map(([event]) => [event.attributes?.job_id, event.attributes?.box_type])).toEqual(signedIn ? [['600101', []]] : []);
     track.mockRestore();
+  });
+});
+
+describe('the Home feed and the job detail it opens', () => {
+  beforeEach(() => {
+    standIn.signIn();
+    appStore.globalAuth.setIsAuthenticated(true);
+  });
+  afterEach(() => {
+    act(() => appStore.globalAuth.setIsAuthenticated(false));
+    listenToNetwork.mockReset().mockReturnValue(jest.fn());
+  });
+
+  it('fetches the description renderer once the first rows are up, and not while there are none', async () => {
+    const preload = jest.spyOn(RenderHtmlComponent, 'preload');
+    const stop = standIn.api.override({ method: 'GET', path: JOB.JOB_RECOMMENDATION, httpStatus: 503 });
+    await renderInStack([{ name: 'LIST', component: HomeScreen }], { name: 'LIST' }, [ROUTE_KEY.SEARCH]);
+    expect(await screen.findByText('Đã có lỗi xảy ra')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(preload).not.toHaveBeenCalled();
+
+    stop();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByTestId('jobCard.card.600100', { includeHiddenElements: true });
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+    preload.mockRestore();
   });
 });
 

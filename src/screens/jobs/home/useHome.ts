@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useNetworkConnection } from '@/app/hooks/useNetworkConnection';
+import { RenderHtmlComponent } from '@/components';
 import { EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import type { JobSummary } from '@/services/api/job';
@@ -18,6 +19,7 @@ import { askNextPage, jobStore } from '../store';
 
 import { rememberCardClosed, shouldShowWarning } from './cardUpdateEmail';
 import { openNotificationList } from './notificationBell';
+import { whenIdle } from './whenIdle';
 
 /** A link kept while signed out opens this long after the feed mounts. */
 export const DEFERRED_LINK_DELAY_MS = 800;
@@ -96,6 +98,17 @@ export function useHomeFunctions(keepListOnLeave = false) {
       setIsShowCardUpdateEmail(shouldShowWarning(appStore.globalProfile.seekerInfo));
     }, []),
   );
+
+  // A card's job detail draws its description with the HTML renderer: its code is fetched once
+  // the feed's first rows are up and the page is idle, so that the first detail does not wait.
+  // Not while offline: the fetch would only fail.
+  const hasRows = feed.items.length > 0;
+  useEffect(() => {
+    if (!hasRows || isConnected !== true) return undefined;
+    return whenIdle(() => {
+      void RenderHtmlComponent.preload();
+    });
+  }, [hasRows, isConnected]);
 
   const handleLoadMoreData = useCallback(() => {
     if (connected.current !== true) return;

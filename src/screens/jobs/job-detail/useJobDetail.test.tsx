@@ -1,8 +1,10 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Share } from 'react-native';
 
 import { recordAlerts } from '@fakes/alerts';
+import { RenderHtmlComponent } from '@/components';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
@@ -80,6 +82,29 @@ describe('loading a job', () => {
     expect(back).toHaveBeenCalledTimes(backs);
     // Entered in the record all the same.
     expect(localStorage.getByKey(STORAGE_KEYS.VIEW_JOB)).toEqual([jobId]);
+  });
+
+  const reportConnection = (isConnected: boolean) =>
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
+      listener({ isConnected } as NetInfoState);
+      return jest.fn();
+    });
+
+  it('fetches the description renderer while the job is still on its way', async () => {
+    const preload = jest.spyOn(RenderHtmlComponent, 'preload');
+    reportConnection(true);
+    const { result } = renderHook(() => useJobDetail(600102, {}));
+    expect(result.current.isLoading).toBe(true);
+    expect(preload).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+  });
+
+  it('leaves the description renderer alone while the device reports no connection', async () => {
+    const preload = jest.spyOn(RenderHtmlComponent, 'preload');
+    reportConnection(false);
+    const { result } = renderHook(() => useJobDetail(600102, {}));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(preload).not.toHaveBeenCalled();
   });
 
   it('asks nothing for job 0 and stays loading', async () => {

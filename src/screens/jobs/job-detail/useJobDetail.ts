@@ -3,6 +3,8 @@ import throttle from 'lodash/throttle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
+import { useNetworkConnection } from '@/app/hooks/useNetworkConnection';
+import { RenderHtmlComponent } from '@/components';
 import { useSubmitGuard } from '@/components/submit';
 import { CV_OPTIONS, ERROR_CODE, EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
 import { alertService } from '@/services/alert';
@@ -50,6 +52,13 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
   const { source, page, index, searchId, sourceLog, appliedId } = route;
   const navigation = useNavigation();
   const openFrom = getOpenFrom(page, index, sourceLog);
+
+  // The description's HTML renderer comes while the job loads, not once the job is there; only
+  // while connected (offline, the description's own draw fetches it later).
+  const isConnected = useNetworkConnection();
+  useEffect(() => {
+    if (isConnected === true) void RenderHtmlComponent.preload();
+  }, [isConnected]);
 
   const [isLoading, setIsLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);

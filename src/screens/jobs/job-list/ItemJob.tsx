@@ -66,7 +66,7 @@ export function pressJob({
   else appStore.globalJob.navigateToJobDetails(params);
 }
 
-/** A list row: a card built afresh for each job the row shows. */
+/** A list row: the card of the job the row shows. */
 export const ItemJob = memo(
   observer(function ItemJob({
     item,
@@ -82,7 +82,6 @@ export const ItemJob = memo(
     void appStore.globalAuth.isAuthenticated;
     return (
       <JobCard
-        key={item.job?.id}
         job={item.job}
         jobBox={item.job_box}
         companyInfo={item.employer}

@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { JobCore } from '@/services/api/job';
+
+import { jobStore } from '../store';
 
 import { JobCard } from './JobCard';
 
@@ -21,5 +24,27 @@ describe('a card of a row that lacks data', () => {
   it('draws nothing for a row without a job', () => {
     render(<JobCard job={null} companyInfo={{ name: 'Công ty A', logo: '' }} />);
     expect(screen.queryByText('Công ty A')).toBeNull();
+  });
+});
+
+describe('a row the list hands another job', () => {
+  beforeEach(() => jobStore.reset());
+
+  it('draws the new job with its own heart and the stand-in logo until the new logo loads', () => {
+    const card = (id: number, saved: boolean, logo: string) => (
+      <JobCard job={job({ id, title: `Việc ${id}`, places: [], is_favourite: saved })} companyInfo={{ name: `Công ty ${id}`, logo }} />
+    );
+    const view = render(card(1, true, 'https://cdn.test/1.png'));
+    const images = () => screen.UNSAFE_getAllByType(Image);
+    const remote = images().find((image) => (image.props.source as { uri?: string }).uri === 'https://cdn.test/1.png');
+    fireEvent(remote!, 'load');
+    expect(images()).toHaveLength(1);
+    expect(screen.getByTestId('jobCard.heart.1').props.accessibilityState?.selected).toBe(true);
+
+    view.rerender(card(2, false, 'https://cdn.test/2.png'));
+    expect(screen.getByText('Việc 2')).toBeOnTheScreen();
+    expect(screen.getByTestId('jobCard.heart.2').props.accessibilityState?.selected).toBe(false);
+    // The stand-in logo again, with the new logo hidden beside it while it loads.
+    expect(images()).toHaveLength(2);
   });
 });

@@ -37,7 +37,9 @@ const PRESSED_OPACITY = Platform.OS === 'ios' ? 0.7 : 0.9;
 
 /**
  * One job of a list: logo, title and employer with the heart, place, salary, status. A field
- * the row lacks is drawn blank; only a row without a job draws nothing.
+ * the row lacks is drawn blank; only a row without a job draws nothing. A recycled row keeps
+ * the card's views and redraws them for its new job; only the parts that hold state of their
+ * own (the logo's load, the heart) start afresh for each job.
  */
 export function JobCard({
   job,
@@ -63,7 +65,7 @@ export function JobCard({
       testID={`jobCard.card.${job.id}`}
     >
       <View style={styles.header}>
-        <Logo uri={companyInfo?.logo} />
+        <Logo key={job.id} uri={companyInfo?.logo} />
         <View style={styles.titles}>
           <Title3 numberOfLines={2}>{job.title ?? ''}</Title3>
           <Body3 numberOfLines={1} style={styles.employer}>
@@ -72,6 +74,7 @@ export function JobCard({
         </View>
         {showsHeart ? (
           <Favorite
+            key={job.id}
             id={job.id}
             isFavoriteProp={job.is_favourite === true}
             jobTitle={job.title ?? ''}
