@@ -1,8 +1,8 @@
-export { AuthenOptionScreen } from './authen-option/AuthenOptionScreen';
+export { AuthenOptionScreen } from './authen-option';
 export { InputFullNameScreen } from './full-name/InputFullNameScreen';
-export { OTPScreen } from './otp/OTPScreen';
-export { PasswordLogin } from './password-login/PasswordLogin';
-export { RememberPassword } from './remember-password/RememberPassword';
-export { SelectAccount } from './select-account/SelectAccount';
-export { SignInScreen } from './sign-in/SignInScreen';
+export { OTPScreen } from './otp';
+export { PasswordLogin } from './password-login';
+export { RememberPassword } from './remember-password';
+export { SelectAccount } from './select-account';
+export { SignInScreen } from './sign-in';
 export { SplashScreen } from './splash/SplashScreen';

@@ -1,2 +1,2 @@
 export { isKitGalleryEnabled } from './kitGalleryRoute';
-export { KitGalleryScreen } from './kit-gallery/KitGalleryScreen';
+export { KitGalleryScreen } from './kit-gallery';

@@ -1,1 +1,1 @@
-export { EventEngagementScreen } from './campaign/EventEngagementScreen';
+export { EventEngagementScreen } from './campaign';

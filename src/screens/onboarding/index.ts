@@ -1,2 +1,2 @@
-export { OnboardingScreen } from './host/OnboardingScreen';
-export { RequestNotification } from './request-notification/RequestNotification';
+export { OnboardingScreen } from './host';
+export { RequestNotification } from './request-notification';

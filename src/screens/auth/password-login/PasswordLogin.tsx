@@ -8,7 +8,7 @@ import { TEST_KEY } from '@/constants';
 
 import { AuthenBackground } from '../components/AuthenBackground';
 import { hasText, PASSWORD_RULES } from '../components/passwordRules';
-import { useFunctions } from './useFunctions';
+import { useFunctions } from './usePasswordLogin';
 
 /** "Password-login": the password of the account of the e-mail typed before. */
 export function PasswordLogin() {

@@ -10,7 +10,7 @@ import type { AppRouteProp } from '@/services/navigation';
 
 import { AuthenBackground } from '../components/AuthenBackground';
 import { hasText, PASSWORD_RULE_MESSAGE, PASSWORD_RULES } from '../components/passwordRules';
-import { useFunctions } from './useFunctions';
+import { useFunctions } from './useRememberPassword';
 
 /** "Remember-password": a new password after a verified reset code, then straight into the app. */
 export function RememberPassword() {

@@ -9,7 +9,7 @@ import { FeedBackground, FeedBar } from '../feed';
 import { FEED_TITLE } from '../home/feedTitle';
 import { ListJobSkeleton } from '../skeletons';
 
-import { useFunctions } from './useFunctions';
+import { useFunctions } from './useUnauthenticatedHome';
 
 function ListLoading(props: LazyFallbackProps) {
   useRetryAfterFailure(props);

@@ -10,8 +10,8 @@ import type { OnboardingTabParamList } from '@/services/navigation';
 import { SCREEN_WIDTH } from '@/utils';
 import { InputFullNameScreen } from '@/screens/auth/full-name';
 
-import { ExperienceScreen } from '../experience/ExperienceScreen';
-import { RequestWelcomeScreen } from '../request-welcome/RequestWelcomeScreen';
+import { ExperienceScreen } from '../experience';
+import { RequestWelcomeScreen } from '../request-welcome';
 import { OnboardingTabBar } from '../tabs/OnboardingTabBar';
 
 const Tab = createMaterialTopTabNavigator<OnboardingTabParamList>();

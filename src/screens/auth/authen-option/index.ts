@@ -1,0 +1,1 @@
+export { AuthenOptionScreen } from './AuthenOptionScreen';

@@ -1,0 +1,1 @@
+export { RememberPassword } from './RememberPassword';

@@ -1,0 +1,1 @@
+export { SelectAccount } from './SelectAccount';

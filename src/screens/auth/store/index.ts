@@ -1,0 +1,1 @@
+export { authenticationStore, AuthenticationStore } from './AuthenticationStore';

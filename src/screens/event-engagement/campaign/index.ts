@@ -1,0 +1,1 @@
+export { EventEngagementScreen } from './EventEngagementScreen';

@@ -1,0 +1,2 @@
+export { StepExperience } from './experience';
+export { StepSkill } from './skill';

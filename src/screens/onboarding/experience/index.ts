@@ -1,0 +1,1 @@
+export { ExperienceScreen } from './ExperienceScreen';

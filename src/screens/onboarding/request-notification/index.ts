@@ -1,0 +1,1 @@
+export { RequestNotification } from './RequestNotification';

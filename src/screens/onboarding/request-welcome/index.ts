@@ -1,0 +1,1 @@
+export { RequestWelcomeScreen } from './RequestWelcomeScreen';

@@ -1,0 +1,1 @@
+export { ViewAllMyCVScreen } from './ViewAllMyCVScreen';

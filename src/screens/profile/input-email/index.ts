@@ -1,0 +1,1 @@
+export { InputEmail } from './InputEmail';
