@@ -43,8 +43,29 @@ describe('withSharedChunk', () => {
     const { events, asyncRequire } = setUp();
     await expect(asyncRequire(7, { 7: '/chunk-7.js' })).resolves.toEqual({ moduleID: 7 });
     await expect(asyncRequire(8, {})).resolves.toEqual({ moduleID: 8 });
-    expect(events).toEqual([`fetch ${SHARED}`, 'import 7', 'import 8']);
+    expect(events).toEqual([`fetch ${SHARED}`, 'fetch /chunk-7.js', 'import 7', 'import 8']);
   });
+
+  it.each([
+    ['import()', (require: AsyncRequire) => require(7, { 7: '/chunk-7.js' })],
+    ['a synchronous import', (require: AsyncRequire) => require.unstable_importMaybeSync(7, { 7: '/chunk-7.js' })],
+  ])('%s fetches the module\'s own chunk while the shared one is still on its way, and imports once that is in', async (_form, start) => {
+    const { events, loadBundle, asyncRequire } = setUp();
+    let sharedArrives = () => undefined as void;
+    const shared = new Promise<void>((resolve) => (sharedArrives = resolve));
+    loadBundle.mockImplementationOnce((file) => {
+      events.push(`fetch ${file}`);
+      return shared;
+    });
+    const imported = Promise.resolve(start(asyncRequire));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(events).toEqual([`fetch ${SHARED}`, 'fetch /chunk-7.js']);
+
+    sharedArrives();
+    await expect(imported).resolves.toEqual({ moduleID: 7 });
+    expect(events.slice(2)).toEqual([expect.stringMatching(/^import (now )?7$/)]);
+  });
+
 
   it('imports nothing while the shared chunk fails to load, and fetches it again on the next import', async () => {
     const { events, asyncRequire, failNextLoad } = setUp();

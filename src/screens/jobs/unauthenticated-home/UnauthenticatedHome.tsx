@@ -25,13 +25,13 @@ const ListJob = lazyComponent(
 
 /** The guest home: the recommended feed behind the sign-in sheet, with search and the bell. */
 export const UnauthenticatedHome = observer(function UnauthenticatedHome() {
-  const home = useFunctions();
+  const home = useFunctions(ListJob.preload);
   return (
     <FeedBackground testID="unauthenticatedHome.screen.view">
       <FeedBar onSearch={home.onSearchJob} onBell={home.onGoBack} bellTestID="unauthenticatedHome.bell.button" />
       {home.listJobRecommendation.length === 0 && home.loadFailed ? (
         <LoadFailed onRetry={home.onRetry} testID="unauthenticatedHome.loadFailed" />
-      ) : home.listJobRecommendation.length === 0 ? (
+      ) : home.listJobRecommendation.length === 0 || !home.listReady ? (
         <ListJobSkeleton />
       ) : (
         <ListJob

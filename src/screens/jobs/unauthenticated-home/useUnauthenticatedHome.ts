@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHardwareHandler } from '@/app/hooks/useBackHandler';
@@ -17,7 +17,7 @@ export const OPEN_SIGN_IN_DELAY_MS = 200;
  * The guest home's logic: the recommended feed as a guest sees it (held here, lost with the
  * screen), the sign-in sheet over it, the bell and back button back to it, the search form.
  */
-export function useFunctions() {
+export function useFunctions(loadList: () => Promise<unknown>) {
   const insets = useSafeAreaInsets();
   const isConnected = useNetworkConnection();
   const [feed] = useState(createFeedList);
@@ -50,10 +50,24 @@ export function useFunctions() {
 
   useBackHardwareHandler(onGoBack);
 
+  // The list's first drawing is the heaviest work of the start: drawn as a transition, it gives
+  // way to the sign-in sheet, which opens over the home meanwhile and so draws first.
+  const hasRows = feed.items.length > 0;
+  const [listReady, setListReady] = useState(false);
+  useEffect(() => {
+    if (!hasRows || listReady) return undefined;
+    let current = true;
+    void loadList().then(() => current && startTransition(() => setListReady(true)));
+    return () => {
+      current = false;
+    };
+  }, [hasRows, listReady, loadList]);
+
   return {
     insets,
     // A new run's first page while rows are shown turns the list's spinner.
     isLoading: feed.isLoading,
+    listReady,
     ...feedView(feed),
     onGoBack,
     onSearchJob,
