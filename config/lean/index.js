@@ -14,4 +14,13 @@ module.exports = {
   web: {
     axios: path.join(packageDir('axios'), 'dist/esm/axios.js'),
   },
+  // Web build, for the importers in `ownCode` only: react-native-web's Animated without its
+  // animated lists (see the file). Everything else in node_modules keeps the full index.
+  webOwnCode: {
+    'react-native-web/dist/exports/Animated': path.join(__dirname, 'animated.web.js'),
+  },
+  ownCode: (originPath) => {
+    const from = path.relative(path.join(__dirname, '..', '..'), originPath).split(path.sep);
+    return from[0] === 'src' || (from[0] === 'node_modules' && from[1] === '@react-navigation');
+  },
 };
