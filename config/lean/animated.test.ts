@@ -27,6 +27,6 @@ describe("the web build's lean Animated", () => {
     ['node_modules/some-lib/src/List.js', false],
     ['config/lean/animated.web.js', false],
   ])('is given to %s: %s', (file, lean) => {
-    expect(leanModules.ownCode(path.join(ROOT, file))).toBe(lean);
+    expect(leanModules.webForImporter('react-native-web/dist/exports/Animated', path.join(ROOT, file)) !== undefined).toBe(lean);
   });
 });
