@@ -30,3 +30,14 @@ describe("the web build's lean Animated", () => {
     expect(leanModules.webForImporter('react-native-web/dist/exports/Animated', path.join(ROOT, file)) !== undefined).toBe(lean);
   });
 });
+
+describe("the web build's stand-in for the icon sets' button", () => {
+  it.each([
+    ['./vendor/react-native-vector-icons/lib/icon-button', 'node_modules/@expo/vector-icons/build/createIconSet.js', true],
+    ['./icon-button', 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set.js', true],
+    ['./icon-button', 'node_modules/some-lib/lib/create-icon-set.js', false],
+    ['./vendor/react-native-vector-icons/lib/icon-button', 'src/components/icon/Icon.tsx', false],
+  ])('takes the place of %s for %s: %s', (name, file, lean) => {
+    expect(leanModules.webForImporter(name, path.join(ROOT, file)) !== undefined).toBe(lean);
+  });
+});

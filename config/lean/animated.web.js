@@ -4,14 +4,21 @@
 // loaders, none of which draws a list. Our code and the navigation libraries get this one; the
 // libraries that do use the animated lists (tab bar, list library, pickers) keep the full index.
 // Both share one Animated implementation, so their values and animations mix.
-import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
-import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
 import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
 
-const Animated = { Image, Text, View, ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation) };
+// The index takes the mock under test (`Platform.isTesting` is this same check); written out, the
+// production build drops the mock.
+const Animated = {
+  Image,
+  Text,
+  View,
+  ...(process.env.NODE_ENV === 'test'
+    ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
+    : AnimatedImplementation),
+};
 
 // A list asked of this build fails loudly instead of drawing nothing (not enumerable, so a spread
 // of Animated skips them): such code takes the full index (see ./index.js).

@@ -33,6 +33,15 @@ module.exports = {
           folder.join('/'),
         ),
     },
+    // The icon sets' button (see the file), as the icon library's two set builders name it.
+    './vendor/react-native-vector-icons/lib/icon-button': {
+      file: path.join(__dirname, 'iconButton.web.js'),
+      importers: (folder) => folder.join('/') === 'node_modules/@expo/vector-icons/build',
+    },
+    './icon-button': {
+      file: path.join(__dirname, 'iconButton.web.js'),
+      importers: (folder) => folder.join('/') === 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib',
+    },
   },
 };
 
