@@ -15,6 +15,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && Object.prototype.hasOwnProperty.call(fakes.web, moduleName)) {
     return { type: 'sourceFile', filePath: fakes.web[moduleName] };
   }
+  const forImporter = platform === 'web' ? leanModules.webForImporter(moduleName, context.originModulePath) : undefined;
+  if (forImporter) return { type: 'sourceFile', filePath: forImporter };
   const lean = platform === 'web' ? { ...leanModules.everywhere, ...leanModules.web } : leanModules.everywhere;
   if (Object.prototype.hasOwnProperty.call(lean, moduleName)) {
     return { type: 'sourceFile', filePath: lean[moduleName] };

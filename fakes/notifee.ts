@@ -6,9 +6,17 @@ import { EventType } from '@notifee/react-native/dist/types/Notification';
 
 import { InjectedFailures } from './injectedFailures';
 
-// The SDK's enums and types, unchanged (they hold no native code).
+// The SDK's enums and types, unchanged (they hold no native code). Of the Android enums the app
+// reads only the channel importance; the SDK's module holds them all (4 KB, in the web build's
+// first download), so the stand-in carries that one, checked against the SDK in notifee.test.ts.
 export * from '@notifee/react-native/dist/types/Notification';
-export * from '@notifee/react-native/dist/types/NotificationAndroid';
+export enum AndroidImportance {
+  DEFAULT = 3,
+  HIGH = 4,
+  LOW = 2,
+  MIN = 1,
+  NONE = 0,
+}
 
 type Sdk = typeof notifeeSdk;
 type Failing = 'createChannel' | 'displayNotification';

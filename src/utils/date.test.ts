@@ -2,10 +2,9 @@ import {
   formatTimeDifferenceFromTimestamp,
   getDateFromUnixTime,
   getDiffDaysWithToday,
-  getRelativeTime,
-  getRelativeTimeUnix,
   getUTCDateFromUnixTime,
 } from './date';
+import { getRelativeTime, getRelativeTimeUnix } from './relativeTime';
 
 const toUnix = (date: Date): number => Math.floor(date.getTime() / 1000);
 

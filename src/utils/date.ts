@@ -1,45 +1,14 @@
 import dayjs from 'dayjs';
-import vi from 'dayjs/locale/vi';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
-dayjs.extend(customParseFormat);
-dayjs.extend(relativeTime);
 dayjs.extend(utc);
-
-/**
- * The app's relative-time wording. It replaces the library's Vietnamese texts ("vài giây",
- * "một phút", ...) with the shorter ones the screens use; formatted date patterns hold
- * numbers only, so making it the current language changes nothing else.
- */
-const vn: ILocale = {
-  ...vi,
-  name: 'vn',
-  relativeTime: {
-    future: 'sau %s nữa',
-    past: '%s trước',
-    s: 'giây',
-    m: 'phút',
-    mm: '%d phút',
-    h: 'giờ',
-    hh: '%d giờ',
-    d: 'ngày',
-    dd: '%d ngày',
-    M: 'tháng',
-    MM: '%d tháng',
-    y: 'năm',
-    yy: '%d năm',
-  },
-};
-dayjs.locale(vn);
 
 const DEFAULT_DATE_PATTERN = 'DD/MM/YYYY';
 
-type UnixTime = number | string | null | undefined;
+export type UnixTime = number | string | null | undefined;
 
 /** Seconds as a number; null for 0, missing or non-numeric input. */
-function toSeconds(seconds: UnixTime): number | null {
+export function toSeconds(seconds: UnixTime): number | null {
   if (seconds === null || seconds === undefined || seconds === '') return null;
   const value = Number(seconds);
   return Number.isFinite(value) && value !== 0 ? value : null;
@@ -85,18 +54,6 @@ export function formatTimeDifferenceFromTimestamp(seconds: UnixTime): string {
   if (minutes < MINUTES_PER_WEEK) return `${Math.floor(days)} ngày trước`;
   if (days < 28) return `${Math.floor(days / 7)} tuần trước`;
   return `${Math.round(days / DAYS_PER_MONTH)} tháng trước`;
-}
-
-/** "5 phút trước", "sau 2 ngày nữa" for a date text in the given pattern. */
-export function getRelativeTime(date: string | null | undefined, pattern = 'YYYYMMDD'): string {
-  if (!date) return '';
-  const parsed = dayjs(date, pattern);
-  return parsed.isValid() ? parsed.fromNow() : '';
-}
-
-export function getRelativeTimeUnix(seconds: UnixTime): string {
-  const value = toSeconds(seconds);
-  return value === null ? '' : dayjs.unix(value).fromNow();
 }
 
 const yearsBefore = (now: Date, years: number) => new Date(now.getFullYear() - years, now.getMonth(), now.getDate());

@@ -9,8 +9,6 @@ export {
   formatTimeDifferenceFromTimestamp,
   getDateFromUnixTime,
   getDiffDaysWithToday,
-  getRelativeTime,
-  getRelativeTimeUnix,
   getUTCDateFromUnixTime,
   LATEST_BIRTHDAY,
 } from './date';

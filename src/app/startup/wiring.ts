@@ -1,5 +1,5 @@
 import { ROUTE_KEY } from '@/constants';
-import { connectSocialSignIn } from '@/screens/auth/authentication';
+import { connectSocialSignIn } from '@/screens/auth/social';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { configureDeviceKeyRenewal, configureSessionHandlers } from '@/services/api/envelope';

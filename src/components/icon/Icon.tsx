@@ -1,14 +1,14 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { Ref } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { colors } from '../theme';
-import { ICON_FONT_FAMILY, ICON_GLYPH_SET } from './glyphSet';
+import { ICON_FONT_FAMILY, ICON_GLYPH_CODES } from './glyphCodes';
 import type { GlyphName } from './glyphNames';
 
 export const ICON_FONT_ASSET: number = require('../../assets/fonts/zu-icon.ttf');
 
-const GlyphText = createIconSetFromIcoMoon(ICON_GLYPH_SET, ICON_FONT_FAMILY, ICON_FONT_ASSET);
+const GlyphText = createIconSet(ICON_GLYPH_CODES, ICON_FONT_FAMILY, ICON_FONT_ASSET);
 
 export const DEFAULT_ICON_SIZE = 20;
 export const DEFAULT_ICON_COLOR = colors.gray[600];

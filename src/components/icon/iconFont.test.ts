@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { GLYPH_NAMES } from './glyphNames';
-import { ICON_FONT_FAMILY, ICON_GLYPH_SET } from './glyphSet';
+import { ICON_FONT_FAMILY, ICON_GLYPH_CODES } from './glyphCodes';
+import { ICON_GLYPH_SET } from './glyphSet';
 
 // A minimal TrueType reader: the tables needed to find a code point's outline.
 class TrueType {
@@ -96,6 +97,14 @@ it('is the family "zu-icon" on a 1024 em', () => {
   expect(ICON_FONT_FAMILY).toBe('zu-icon');
   expect(font.familyName()).toBe('zu-icon');
   expect(font.unitsPerEm()).toBe(1024);
+});
+
+it("gives the app's glyph map the selection's names, code points and family", () => {
+  const fromSelection = Object.fromEntries(
+    ICON_GLYPH_SET.icons.flatMap(({ properties }) => properties.name.split(/\s*,\s*/g).map((name) => [name, properties.code])),
+  );
+  expect(ICON_GLYPH_CODES).toEqual(fromSelection);
+  expect(ICON_FONT_FAMILY).toBe(ICON_GLYPH_SET.preferences.fontPref.metadata.fontFamily);
 });
 
 it.each(GLYPH_NAMES)('has a drawn glyph for "%s" at its code point', (name) => {

@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { TEST_KEY } from '@/constants';
 
-import { Icon, ICON_GLYPH_SET } from '../icon';
+import { Icon } from '../icon';
+import { ICON_GLYPH_SET } from '../icon/glyphSet';
 import { LoadingSpinner } from '../loading';
 import { colors } from '../theme';
 import { boxLook, TextInput, type TextInputProps } from './TextInput';

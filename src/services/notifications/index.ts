@@ -32,4 +32,3 @@ export {
   type NotificationTypeInfo,
 } from './notificationTypes';
 export { useNotificationBootstrap } from './useNotificationBootstrap';
-export { getImagesByType, useNotificationFuncs, type NotificationFuncsInput } from './useNotificationFuncs';

@@ -5,7 +5,9 @@ import { Body4, Divider, Label2 } from '@/components';
 import { useSubmitGuard } from '@/components/submit';
 import { colors } from '@/components/theme';
 import { activeOpacity } from '@/constants';
-import { useNotificationFuncs, type NotificationPayload } from '@/services/notifications';
+import type { NotificationPayload } from '@/services/notifications';
+// The row's hook comes from its own file: the service barrel loads with the app, the list does not.
+import { useNotificationFuncs } from '@/services/notifications/useNotificationFuncs';
 
 import { NotificationContent } from './NotificationContent';
 import { NotificationPicture } from './NotificationPicture';
