@@ -1,5 +1,6 @@
 import { EDIT_PROFILE_FIELD, GENDER, OTP_TYPE, STATUS_VERIFY, type EditProfileField, type OtpType } from '@/constants';
 import type { SeekerInfo } from '@/services/api/auth';
+import { realEmailOf } from '@/services/api/auth/seekerEmail';
 import type { JobGoals } from '@/services/api/profile';
 import { getCommons, getDateFromUnixTime, getSelectedCommon } from '@/utils';
 
@@ -88,7 +89,7 @@ export function buildUserInfoMenu(seekerInfo: SeekerInfo | null | undefined): Us
     {
       id: 2,
       icon: 'envelope',
-      title: seeker.is_auto_generate_email ? '' : (seeker.email ?? ''),
+      title: realEmailOf(seeker),
       titleEmpty: 'Thêm Email',
       isVerify: seeker.token_email === STATUS_VERIFY.VERIFIED,
       verifyType: OTP_TYPE.EMAIL,

@@ -12,6 +12,7 @@ import {
 import type { MainStackParamList, RouteTarget } from '@/services/navigation';
 import { safelyParseJSON, toRecordId } from '@/utils';
 
+import { realEmailOf } from '@/services/api/auth/seekerEmail';
 import { isRecommendJobTypes, notificationTypeInfo, type NotificationPayload } from './notificationTypes';
 
 /** What a press needs to know of the signed-in seeker. */
@@ -96,8 +97,7 @@ export type NotificationDestination =
 const emailEntrySource = (source: string) =>
   source === SOURCE.NOTIFICATION_LIST ? SOURCE.NOTIFICATION_LIST : SOURCE.PUSH_NOTIFICATION;
 
-const hasRealEmail = (seeker: PressSeeker | null | undefined): boolean =>
-  !!seeker && !!seeker.email && !seeker.is_auto_generate_email;
+const hasRealEmail = (seeker: PressSeeker | null | undefined): boolean => realEmailOf(seeker) !== '';
 
 export function getNotificationDestination(
   type: NotificationMappingType,

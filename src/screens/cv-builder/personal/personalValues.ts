@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import IMAGES from '@/assets/images';
 import { CV_DEFAULT } from '@/constants';
 import type { SeekerInfo } from '@/services/api/auth';
+import { realEmailOf } from '@/services/api/auth/seekerEmail';
 import type { CVDetail } from '@/services/api/cv';
 import { getAddress, getDateFromUnixTime } from '@/utils';
 
@@ -50,7 +51,7 @@ export function birthdayStart(cv: CVDetail | undefined, seeker: SeekerInfo | nul
 /** The form's start: the CV's values, and the profile's where the CV has none. */
 export function personalDefaults(cv: CVDetail | undefined, seeker: SeekerInfo | null): PersonalFormValues {
   const profile = cv?.cv_seeker_profile;
-  const profileEmail = seeker?.is_auto_generate_email ? '' : (seeker?.email ?? '');
+  const profileEmail = realEmailOf(seeker);
   return {
     fullName: cvOr(profile?.name, seeker?.name ?? ''),
     email: cvOr(profile?.email, profileEmail),

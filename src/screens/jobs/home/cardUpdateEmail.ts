@@ -1,13 +1,13 @@
 import { MAX_VIEWS_JOB, STORAGE_KEYS } from '@/constants';
 import type { SeekerInfo } from '@/services/api/auth';
+import { realEmailOf } from '@/services/api/auth/seekerEmail';
 import { localStorage } from '@/services/storage';
 import { getDiffDaysWithToday } from '@/utils';
 
 /** Days the add-e-mail card stays away after the seeker closes it. */
 export const CARD_HIDDEN_DAYS = 3;
 
-const hasRealEmail = (seeker: Pick<SeekerInfo, 'email' | 'is_auto_generate_email'> | null | undefined) =>
-  Boolean(seeker?.email) && !seeker?.is_auto_generate_email;
+const hasRealEmail = (seeker: Pick<SeekerInfo, 'email' | 'is_auto_generate_email'> | null | undefined) => realEmailOf(seeker) !== '';
 
 /**
  * Whether the feed asks for an e-mail address: never once the seeker has a real one; before

@@ -1,5 +1,6 @@
 import { EDIT_INFO_TYPE, GENDER, type EditInfoType } from '@/constants';
 import type { SeekerInfo } from '@/services/api/auth';
+import { realEmailOf } from '@/services/api/auth/seekerEmail';
 import type { UpdateProfileBody } from '@/services/api/profile';
 import { getAddress } from '@/utils';
 
@@ -37,7 +38,7 @@ const birthdayText = (seconds: number | null | undefined): string =>
 export function initialForm(seeker: Partial<SeekerInfo>): EditUserInfoForm {
   return {
     fullName: seeker.name ?? '',
-    email: seeker.is_auto_generate_email ? '' : (seeker.email ?? ''),
+    email: realEmailOf(seeker),
     phoneNumber: seeker.mobile ?? '',
     birthday: birthdayText(seeker.birthday),
     address: getAddress({ province_id: seeker.province_id, district_id: seeker.district_id }),
