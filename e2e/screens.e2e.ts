@@ -35,13 +35,17 @@ async function atRest(page: Page, text: string): Promise<void> {
   const element = await shown(page, text).elementHandle();
   await page.waitForFunction(
     (node) => {
-      const target = node as HTMLElement & { lastBox?: string };
+      const target = node as HTMLElement & { lastBox?: string; stillFrames?: number };
       const box = target.getBoundingClientRect();
       const inside = box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.top < innerHeight;
+      // Drawn where it stands: not clipped away by a page that is still sliding in.
+      const hit = inside ? document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, innerHeight - box.top - 1)) : null;
+      const uncovered = hit !== null && (target.contains(hit) || hit.contains(target));
       const key = `${box.left},${box.top},${box.width},${box.height}`;
-      const still = target.lastBox === key;
+      target.stillFrames = target.lastBox === key ? (target.stillFrames ?? 0) + 1 : 0;
       target.lastBox = key;
-      return inside && still;
+      // Still for a few frames in a row: a slide that skips a frame is not taken for its end.
+      return inside && uncovered && target.stillFrames >= 3;
     },
     element,
     { polling: 'raf' },
