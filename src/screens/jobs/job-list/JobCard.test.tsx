@@ -6,6 +6,7 @@ import type { JobCore } from '@/services/api/job';
 import { jobStore } from '../store';
 
 import { JobCard } from './JobCard';
+import { Logo } from './Logo';
 
 // Rows that did not come through the list schemas (a screen's own data, an older cache).
 const job = (fields: Record<string, unknown>) => ({ id: 7, title: 'Kế toán kho', ...fields }) as unknown as JobCore;
@@ -46,5 +47,28 @@ describe('a row the list hands another job', () => {
     expect(screen.getByTestId('jobCard.heart.2').props.accessibilityState?.selected).toBe(false);
     // The stand-in logo again, with the new logo hidden beside it while it loads.
     expect(images()).toHaveLength(2);
+  });
+});
+
+describe('a recycled card handed one job after another', () => {
+  beforeEach(() => jobStore.reset());
+
+  it('keeps one logo, one heart and the title of the job it shows', () => {
+    const card = (id: number) => (
+      <JobCard job={job({ id, title: `Việc ${id}`, places: [] })} companyInfo={{ name: `Công ty ${id}`, logo: '' }} />
+    );
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const view = render(card(1));
+      for (const id of [2, 3, 1, 4, 2]) {
+        view.rerender(card(id));
+        expect(screen.UNSAFE_getAllByType(Logo)).toHaveLength(1);
+        expect(screen.getAllByTestId(/^jobCard\.heart\./).map((heart) => heart.props.testID)).toEqual([`jobCard.heart.${id}`]);
+        expect(screen.getByText(`Việc ${id}`)).toBeOnTheScreen();
+      }
+      expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

@@ -65,7 +65,7 @@ export function JobCard({
       testID={`jobCard.card.${job.id}`}
     >
       <View style={styles.header}>
-        <Logo key={job.id} uri={companyInfo?.logo} />
+        <Logo key={`logo.${job.id}`} uri={companyInfo?.logo} />
         <View style={styles.titles}>
           <Title3 numberOfLines={2}>{job.title ?? ''}</Title3>
           <Body3 numberOfLines={1} style={styles.employer}>
@@ -74,7 +74,7 @@ export function JobCard({
         </View>
         {showsHeart ? (
           <Favorite
-            key={job.id}
+            key={`heart.${job.id}`}
             id={job.id}
             isFavoriteProp={job.is_favourite === true}
             jobTitle={job.title ?? ''}
