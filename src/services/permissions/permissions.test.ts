@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import * as Permissions from 'react-native-permissions';
 
+import { SETTINGS } from '@/constants/settings';
 import { alertService } from '@/services/alert';
 
 import {
@@ -122,7 +123,9 @@ describe('settings', () => {
     expect(show).toHaveBeenCalledTimes(1);
     const [{ title, message, buttons }] = show.mock.calls[0] ?? [{ title: '', buttons: [] }];
     expect(title).toBe('Quyền nhận thông báo bị từ chối!');
-    expect(message).toMatch(/^Bạn có muốn nhận thông báo từ \S+ không\?$/);
+    // The service web site's own name, not the host the public pages happen to be served from.
+    expect(message).toBe(`Bạn có muốn nhận thông báo từ ${SETTINGS.SERVICE_WEB_DOMAIN} không?`);
+    expect(SETTINGS.SERVICE_WEB_DOMAIN).not.toBe(new URL(SETTINGS.WEBVIEW_URL).hostname);
     expect(buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Huỷ', 'cancel'],
       ['Đồng ý', undefined],

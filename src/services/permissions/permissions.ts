@@ -117,18 +117,11 @@ export function openSetting(): void {
   }
 }
 
-// No build setting names the service's web site, so the alert names the host of its
-// public pages (www. dropped): the same site the shared job links point at.
-const siteName = (): string => {
-  const host = /^[a-z][a-z\d+.-]*:\/\/([^/?#:]+)/i.exec(SETTINGS.WEBVIEW_URL)?.[1] ?? '';
-  return host.replace(/^www\./i, '');
-};
-
 /** Offers the way to the system settings after a notification request was refused. */
 export function openSettingsAlert(onCancel: () => void = () => undefined): void {
   alertService.show({
     title: 'Quyền nhận thông báo bị từ chối!',
-    message: `Bạn có muốn nhận thông báo từ ${siteName()} không?`,
+    message: `Bạn có muốn nhận thông báo từ ${SETTINGS.SERVICE_WEB_DOMAIN} không?`,
     buttons: [
       { text: 'Huỷ', style: 'cancel', onPress: onCancel },
       { text: 'Đồng ý', onPress: openSetting },
