@@ -99,13 +99,14 @@ export interface ShownAlert {
   open: boolean;
 }
 
-/** The alerts the web build has raised (it keeps them in a log instead of drawing dialogs). */
+/** Every alert the web build has raised on this page, closed ones too (recorded by the journey wrapper). */
 export const shownAlerts = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as { kivoroAlerts: { alerts: ShownAlert[] } }).kivoroAlerts.alerts.map(
-        ({ title, message, open }) => ({ title, message, open }),
-      ),
+  page.evaluate(() =>
+    (globalThis as unknown as { kivoroRaisedAlerts: ShownAlert[] }).kivoroRaisedAlerts.map(({ title, message, open }) => ({
+      title,
+      message,
+      open,
+    })),
   );
 
 /** Presses a button of the open alert; false when no open alert has it. */

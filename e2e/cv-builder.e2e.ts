@@ -35,7 +35,7 @@ const bodiesTo = (j: Journey, endpoint: string, method = 'POST') => j.requestsTo
 /** The alerts the web build has raised (it keeps them in a log instead of drawing dialogs). */
 const shownAlerts = (page: Page) =>
   page.evaluate(() =>
-    (globalThis as unknown as { kivoroAlerts: { alerts: { title: string; message: string }[] } }).kivoroAlerts.alerts.map(
+    (globalThis as unknown as { kivoroRaisedAlerts: { title: string; message: string }[] }).kivoroRaisedAlerts.map(
       ({ title, message }) => ({ title, message }),
     ),
   );

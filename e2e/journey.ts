@@ -169,11 +169,32 @@ async function storeSession(context: BrowserContext, api: StandInApi, seekerId: 
 
 const FAILED_LOAD = /^Failed to load resource/;
 
+/**
+ * The app's alert log keeps only the open alerts: the page keeps every alert it saw for the
+ * journeys (`shownAlerts` of ./app), each object as the log held it, so a closed one reads open: false.
+ */
+const RECORD_ALERTS = `(() => {
+  const raised = [];
+  let log;
+  Object.defineProperty(globalThis, 'kivoroRaisedAlerts', { configurable: true, value: raised });
+  Object.defineProperty(globalThis, 'kivoroAlerts', {
+    configurable: true,
+    get: () => log,
+    set: (value) => {
+      log = value;
+      const seen = () => value.alerts.forEach((alert) => { if (!raised.includes(alert)) raised.push(alert); });
+      value.subscribe(seen);
+      seen();
+    },
+  });
+})();`;
+
 /** Runs one journey's body on a fresh page; rejects on its failure, a page error or an unexpected console error. */
 export async function runJourney(options: JourneyOptions, body: (journey: Journey) => Promise<void>): Promise<void> {
   const { api, web } = harness();
   api.reset();
   const { context, page } = await harness().newPage();
+  await context.addInitScript({ content: RECORD_ALERTS });
   let causesFailedLoads = false;
   let fail: (error: Error) => void = () => undefined;
   const failure = new Promise<never>((_, reject) => {

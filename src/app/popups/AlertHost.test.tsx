@@ -89,7 +89,19 @@ describe('AlertHost (web)', () => {
 
     fireEvent.press(screen.getByText('Đồng ý'));
     expect(screen.queryByText('Thứ nhất')).toBeNull();
-    expect(alertLog.alerts.map((alert) => alert.open)).toEqual([false, false]);
+    expect(alertLog.alerts).toEqual([]);
+  });
+
+  it('keeps only the alerts still open, however many were raised and closed', () => {
+    render(<AlertHost />);
+    for (let round = 0; round < 50; round += 1) {
+      show({ title: 'Thông báo', message: `Lần ${round}`, buttons: [{ text: 'Đồng ý' }] });
+      fireEvent.press(screen.getByText('Đồng ý'));
+    }
+    show({ title: 'Thông báo', message: 'Còn mở', buttons: [{ text: 'Đồng ý' }] });
+    expect(alertLog.alerts.map((alert) => [alert.message, alert.open])).toEqual([['Còn mở', true]]);
+    expect(alertLog.openAlerts).toHaveLength(1);
+    expect(screen.getByText('Còn mở')).toBeOnTheScreen();
   });
 
   it('an alert raised by a button shows after the pressed one closes', () => {

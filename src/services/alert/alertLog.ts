@@ -6,9 +6,10 @@ export interface LoggedAlert extends AppAlert {
 }
 
 /**
- * Alerts raised where the platform draws no dialog, in the order they were raised. The web
- * build draws the newest open one from here, and browser journeys press through `press`, so a
- * press either way closes the same alert.
+ * The open alerts raised where the platform draws no dialog, in the order they were raised. The
+ * web build draws the newest one from here, and browser journeys press through `press`, so a
+ * press either way closes the same alert. A closed alert leaves the log: a long session does not
+ * hold on to every alert (and the buttons' actions) it ever raised.
  */
 export class AlertLog {
   readonly alerts: LoggedAlert[] = [];
@@ -19,18 +20,19 @@ export class AlertLog {
     this.changed();
   }
 
+  /** The same list as `alerts`: every alert of the log is open. */
   get openAlerts(): LoggedAlert[] {
-    return this.alerts.filter((alert) => alert.open);
+    return [...this.alerts];
   }
 
-  /** The alert a dialog shows: the newest one still open; the older ones wait under it. */
+  /** The alert a dialog shows: the newest one; the older ones wait under it. */
   get current(): LoggedAlert | undefined {
-    return this.alerts.findLast((alert) => alert.open);
+    return this.alerts.at(-1);
   }
 
   /** Presses the button labelled `text` of the newest open alert that has one; false when none has. */
   press(text: string): boolean {
-    const alert = this.alerts.findLast((item) => item.open && item.buttons.some((button) => button.text === text));
+    const alert = this.alerts.findLast((item) => item.buttons.some((button) => button.text === text));
     const button = alert?.buttons.find((item) => item.text === text);
     return alert && button ? this.pressButton(alert, button) : false;
   }
@@ -42,6 +44,7 @@ export class AlertLog {
   pressButton(alert: LoggedAlert, button: AppAlertButton): boolean {
     if (!alert.open) return false;
     alert.open = false;
+    this.alerts.splice(this.alerts.indexOf(alert), 1);
     this.changed();
     button.onPress?.();
     return true;
