@@ -17,6 +17,12 @@ export interface PagedListOptions<T, R> {
   newRun?: () => R;
   /** The rows shown after a page: by default page 1 replaces them, the next pages are appended. */
   merge?: (held: readonly T[], page: readonly T[], pageNumber: number) => T[];
+  /**
+   * A row's identity (a job's id). With it the list shows each key once: a row whose key is
+   * already listed, or came earlier on the same page, is dropped and the first copy stays where
+   * it is. A row without a key is always kept.
+   */
+  keyOf?: (row: T) => string | number | null | undefined;
   /** Sees every answer that is taken (the whole answer, with fields beside the rows). */
   onPage?: (answer: PageAnswer<T>, pageNumber: number, run: R) => void;
 }
@@ -49,6 +55,19 @@ function readMeta(meta: PageAnswer<unknown>['meta'], pageNumber: number, rows: n
 const appendRows = <T>(held: readonly T[], page: readonly T[], pageNumber: number): T[] =>
   pageNumber === 1 ? [...page] : [...held, ...page];
 
+/** The rows with each key once, in their order; the first copy of a key stays. */
+function eachKeyOnce<T>(rows: T[], keyOf: (row: T) => string | number | null | undefined): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = keyOf(row);
+    if (key === null || key === undefined) return true;
+    const text = String(key);
+    if (seen.has(text)) return false;
+    seen.add(text);
+    return true;
+  });
+}
+
 /**
  * A list loaded page by page: the first page (under a skeleton), pull to refresh (the rows stay
  * while it runs) and one next page at a time. A first page or a refresh starts a new run; an
@@ -68,8 +87,6 @@ export class PagedListStore<T, R = undefined> {
   failed = false;
 
   private generation = 0;
-  /** The run of the rows asked for last (undefined before the first page is asked). */
-  private run = undefined as R;
   private failedPage = 1;
 
   constructor(private readonly options: PagedListOptions<T, R>) {
@@ -134,7 +151,8 @@ export class PagedListStore<T, R = undefined> {
   /** The next page of the shown run; ignored while any load runs or when there is none. */
   async loadMore(): Promise<void> {
     if (this.phase !== 'idle' || !this.hasMore || this.failed) return;
-    await this.fetch(this.meta.currentPage + 1, 'loadingMore', this.generation);
+    // The run whose rows are shown, not a later one whose first page never came.
+    await this.fetch(this.meta.currentPage + 1, 'loadingMore', this.generation, this.shownRun as R);
   }
 
   /** Asks again for what failed: the first page or the next one. */
@@ -165,16 +183,15 @@ export class PagedListStore<T, R = undefined> {
 
   private startRun(phase: 'loading' | 'refreshing'): Promise<void> {
     this.generation += 1;
-    if (this.options.newRun) this.run = this.options.newRun();
-    return this.fetch(1, phase, this.generation);
+    const run = this.options.newRun ? this.options.newRun() : (undefined as R);
+    return this.fetch(1, phase, this.generation, run);
   }
 
   private begin(phase: Phase): void {
     this.phase = phase;
   }
 
-  private async fetch(pageNumber: number, phase: Phase, generation: number): Promise<void> {
-    const run = this.run;
+  private async fetch(pageNumber: number, phase: Phase, generation: number, run: R): Promise<void> {
     this.begin(phase);
     let answer: unknown;
     try {
@@ -189,8 +206,9 @@ export class PagedListStore<T, R = undefined> {
   }
 
   private take(answer: PageAnswer<T>, pageNumber: number, run: R): void {
-    const merge = this.options.merge ?? appendRows;
-    this.items = merge(pageNumber === 1 ? [] : this.items, answer.items, pageNumber);
+    const { merge = appendRows, keyOf } = this.options;
+    const merged = merge(pageNumber === 1 ? [] : this.items, answer.items, pageNumber);
+    this.items = keyOf ? eachKeyOnce(merged, keyOf) : merged;
     this.meta = readMeta(answer.meta, pageNumber, this.items.length);
     if (pageNumber === 1) this.shownRun = run;
     this.loaded = true;
