@@ -28,26 +28,49 @@ describe('Switch', () => {
     expect(onPress).toHaveBeenCalledWith(asked);
   });
 
-  it('keeps the thumb where the value is when the owner refuses the change', () => {
-    render(<Switch value={false} onPress={jest.fn()} />);
+  it('slides the thumb over 300 ms on a press, and on to the end when the owner takes the value', () => {
+    const onPress = jest.fn();
+    render(<Switch value={false} onPress={onPress} />);
     fireEvent.press(screen.getByRole('switch'));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(thumbOffset()).toBe(0);
-    expect(fill().opacity).toBe(0);
-  });
-
-  it('slides the thumb over 300 ms when the value changes, and back', () => {
-    render(<Switch value={false} />);
-    screen.rerender(<Switch value />);
     act(() => jest.advanceTimersByTime(150));
     expect(thumbOffset()).toBeGreaterThan(0);
     expect(thumbOffset()).toBeLessThan(22);
+    screen.rerender(<Switch value onPress={onPress} />);
     act(() => jest.advanceTimersByTime(200));
     expect(thumbOffset()).toBe(22);
     expect(fill()).toMatchObject({ opacity: 1, backgroundColor: colors.primary });
+  });
+
+  it.each([
+    ['mid-way', 150],
+    ['after the slide', 1000],
+  ])('brings the thumb back at once when the owner redraws with the old value %s', (_name, wait) => {
+    const onPress = jest.fn();
+    render(<Switch value onPress={onPress} />);
+    fireEvent.press(screen.getByRole('switch'));
+    act(() => jest.advanceTimersByTime(wait));
+    expect(thumbOffset()).toBeLessThan(22);
+    screen.rerender(<Switch value onPress={onPress} />);
+    expect(thumbOffset()).toBe(22);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(thumbOffset()).toBe(22);
+    expect(fill().opacity).toBe(1);
+  });
+
+  it('an owner that does not redraw leaves the thumb on the new side', () => {
+    render(<Switch value={false} onPress={jest.fn()} />);
+    fireEvent.press(screen.getByRole('switch'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(thumbOffset()).toBe(22);
+  });
+
+  it('puts the thumb on a value set from elsewhere without a slide', () => {
+    render(<Switch value={false} />);
+    screen.rerender(<Switch value />);
+    expect(thumbOffset()).toBe(22);
     screen.rerender(<Switch value={false} />);
-    act(() => jest.advanceTimersByTime(350));
     expect(thumbOffset()).toBe(0);
+    expect(fill().opacity).toBe(0);
   });
 
   it('ignores presses while disabled and shows the lighter on colour', () => {

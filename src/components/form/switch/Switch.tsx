@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/components/loading/animation';
@@ -6,7 +6,7 @@ import { colors } from '@/components/theme';
 
 export interface SwitchProps {
   value: boolean;
-  /** Called with the value the user asks for; the thumb moves once the owner sets it. */
+  /** Called with the value the user asks for; the thumb slides there at once. */
   onPress?: (value: boolean) => void;
   /** ms of the thumb's slide. */
   duration?: number;
@@ -21,22 +21,39 @@ const THUMB_INSET = 2;
 const THUMB_TRAVEL = TRACK_WIDTH - THUMB_SIZE - 2 * THUMB_INSET;
 
 /**
- * The toggle. The thumb always shows `value`: a press only asks the owner (`onPress`), and
- * the thumb slides when the owner changes `value`, so a refused change never shows as made.
+ * The toggle. A press slides the thumb to the other side and asks the owner (`onPress`). Any
+ * drawing with a `value` on neither the side the thumb stands on nor the one it heads for puts
+ * the thumb there at once: an owner that refuses the change and redraws with the old value
+ * brings it back, and a value set from elsewhere shows without a slide.
  */
 export function Switch({ value, onPress, duration = 300, isDisabled = false, testID }: SwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  // The side the thumb stands on or is sliding to; written by the press and by the check below.
+  const heading = useRef(value);
+  const slide = useRef<Animated.CompositeAnimation | null>(null);
 
+  // After every drawing, not only on a change of `value`: a refusal redraws with the same value.
   useEffect(() => {
-    const slide = Animated.timing(position, {
-      toValue: value ? 1 : 0,
+    if (heading.current === value) return;
+    slide.current?.stop();
+    heading.current = value;
+    position.setValue(value ? 1 : 0);
+  });
+  useEffect(() => () => slide.current?.stop(), []);
+
+  const press = () => {
+    const next = !value;
+    slide.current?.stop();
+    heading.current = next;
+    slide.current = Animated.timing(position, {
+      toValue: next ? 1 : 0,
       duration,
       easing: Easing.ease,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    slide.start();
-    return () => slide.stop();
-  }, [duration, position, value]);
+    slide.current.start();
+    onPress?.(next);
+  };
 
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, THUMB_TRAVEL] });
   return (
@@ -44,7 +61,7 @@ export function Switch({ value, onPress, duration = 300, isDisabled = false, tes
       testID={testID}
       activeOpacity={0.9}
       disabled={isDisabled}
-      onPress={() => onPress?.(!value)}
+      onPress={press}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled: isDisabled }}
       style={styles.track}

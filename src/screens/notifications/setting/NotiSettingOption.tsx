@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import type { NotificationGroupCode } from '@/constants';
 
@@ -15,7 +15,10 @@ export interface NotiSettingOptionProps {
   isTheLast?: boolean;
 }
 
-/** One group's switch: it shows the new value only once the server has made the change. */
+/**
+ * One group's switch: its value turns only once the server has made the change. A press slides
+ * the thumb at once; a refusal redraws the row with the kept value, which brings the thumb back.
+ */
 export function NotiSettingOption({ category, title, subTitle, isDisabled, defaultValue = false, onToggle, isTheLast }: NotiSettingOptionProps) {
   const [value, setValue] = useState(defaultValue);
   const [seenDefault, setSeenDefault] = useState(defaultValue);
@@ -25,12 +28,16 @@ export function NotiSettingOption({ category, title, subTitle, isDisabled, defau
     setValue(defaultValue);
   }
 
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const mounted = useMounted();
   const handleToggle = useCallback(
     (next: boolean) => {
       onToggle(next, category)
+        .catch(() => false)
         .then((accepted) => {
-          if (accepted && mounted.current) setValue(next);
+          if (!mounted.current) return;
+          if (accepted) setValue(next);
+          else redraw();
         })
         .catch(() => undefined);
     },

@@ -1,8 +1,8 @@
 import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, StyleSheet } from 'react-native';
 import * as Permissions from 'react-native-permissions';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +20,10 @@ const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top:
 const GROUP = `${NOTIFICATION.UPDATE_NOTIFICATION_SETTING}SAVED_JOB`;
 
 const switchOf = (group: string) => screen.getByTestId(`notificationSetting.${group}.switch`);
+const thumbOf = (group: string) => {
+  const { transform } = StyleSheet.flatten(within(switchOf(group)).getByTestId('switch.thumb.view').props.style);
+  return (transform?.[0] as { translateX: number }).translateX;
+};
 const isOn = (group: string) => switchOf(group).props.accessibilityState?.checked === true;
 
 async function openSettings(permission: Permissions.PermissionStatus = 'granted') {
@@ -95,6 +99,21 @@ describe('NotificationSettingScreen', () => {
     await waitFor(() => expect(switchOf('SAVED_JOB').props.accessibilityState?.disabled).toBe(false));
     standIn.api.override({ ...refusal, times: 1 });
     await pressAndSettle('SAVED_JOB');
+    expect(isOn('SAVED_JOB')).toBe(true);
+  });
+
+  it('a press slides the thumb at once, and a refusal brings it back', async () => {
+    recordAlerts();
+    await openSettings();
+    await screen.findByText('Công việc đã lưu', {}, { timeout: 5000 });
+    await waitFor(() => expect(switchOf('SAVED_JOB').props.accessibilityState?.disabled).toBe(false));
+    expect(thumbOf('SAVED_JOB')).toBe(22);
+    standIn.api.override({ path: GROUP, code: 500, msg: 'Không lưu được cài đặt', delayMs: 400, times: 1 });
+    fireEvent.press(switchOf('SAVED_JOB'));
+    // Before the server answers: the thumb is on its way to the off side.
+    await waitFor(() => expect(thumbOf('SAVED_JOB')).toBeLessThan(11));
+    expect(standIn.api.requests.some((request) => request.path === GROUP)).toBe(true);
+    await waitFor(() => expect(thumbOf('SAVED_JOB')).toBe(22), { timeout: 3000 });
     expect(isOn('SAVED_JOB')).toBe(true);
   });
 
