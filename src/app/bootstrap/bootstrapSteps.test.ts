@@ -295,25 +295,73 @@ describe('a stored session that cannot be restored at once', () => {
     return { seen, stop };
   }
 
-  it('keeps the splash while the loads fail, tries again after a short wait and lands signed in', async () => {
+  const GENERIC = 'Có lỗi xảy ra. Vui lòng thử lại sau';
+  const profileLoads = () => requestedPaths().filter((path) => path === 'seeker/me');
+
+  it.each<[string, () => void, number]>([
+    // The first try gets a 500, the timed try an expired token's 401, which waiting does not mend.
+    ['500, then 401', () => {
+      standIn.api.override({ method: 'GET', path: 'seeker/me', httpStatus: 500, code: 500, times: 1 });
+      standIn.api.override({ method: 'GET', path: 'seeker/me', httpStatus: 401, code: 401 });
+    }, 2],
+    ['401 at once', () => standIn.api.override({ method: 'GET', path: 'seeker/me', httpStatus: 401, code: 401 }), 1],
+  ])('a profile answered %s tells it once, ends the splash and keeps the token; the refusal ends the tries', async (_name, arrange, loads) => {
     const alerts = recordAlerts();
-    standIn.signIn();
-    standIn.api.override({ method: 'GET', path: 'seeker/me', httpStatus: 502, code: 502, times: 2 });
+    const token = standIn.signIn();
+    arrange();
     const splashFlag = watchSplash();
 
     await initData();
-    expect(globalAuth.isSplashScreen).toBe(true);
-    expect(globalAuth.isAuthenticated).toBe(false);
-    await until(() => globalAuth.isAuthenticated, SESSION_RETRY_DELAYS_MS[0] + SESSION_RETRY_DELAYS_MS[1] + 5000);
-    await until(() => !globalAuth.isSplashScreen);
+    expect(globalAuth.isSplashScreen).toBe(false);
+    expect(alerts.alerts.map((alert) => alert.message)).toEqual([GENERIC]);
+    await until(() => profileLoads().length === loads, SESSION_RETRY_DELAYS_MS[0] + 3000);
+    // No try follows the refusal: the next one would come after the second wait.
+    await pause(SESSION_RETRY_DELAYS_MS[1] + 500);
     splashFlag.stop();
 
-    expect(requestedPaths().filter((path) => path === 'seeker/me')).toHaveLength(3);
-    expect(splashFlag.seen).toEqual(['splash off, signed in']);
-    // The failure is told once, not at every try.
-    expect(alerts.alerts.map((alert) => alert.message)).toEqual(['Có lỗi xảy ra. Vui lòng thử lại sau']);
+    expect(profileLoads()).toHaveLength(loads);
+    expect(splashFlag.seen).toEqual(['splash off, guest']);
+    expect(alerts.alerts).toHaveLength(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(globalAuth.isAuthenticated).toBe(false);
+    expect(globalProfile.seekerInfo).toBeNull();
+    expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBe(token);
+  }, 15000);
+
+  it.each<[string, Record<string, unknown>]>([
+    ['502', { httpStatus: 502, code: 502 }],
+    ['a dropped connection', { drop: true }],
+  ])('a profile answered %s twice shows the guest screens at once, then a timed try lands signed in', async (_name, failure) => {
+    const alerts = recordAlerts();
+    const token = standIn.signIn();
+    standIn.api.override({ method: 'GET', path: 'seeker/me', times: 2, ...failure });
+    const splashFlag = watchSplash();
+
+    await initData();
+    expect(globalAuth.isSplashScreen).toBe(false);
+    expect(globalAuth.isAuthenticated).toBe(false);
+    expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBe(token);
+    await until(() => globalAuth.isAuthenticated, SESSION_RETRY_DELAYS_MS[0] + SESSION_RETRY_DELAYS_MS[1] + 5000);
+    splashFlag.stop();
+
+    expect(profileLoads()).toHaveLength(3);
+    expect(splashFlag.seen).toEqual(['splash off, guest']);
+    // The failure is told once, not at every try, and the launch splash is hidden once.
+    expect(alerts.alerts.map((alert) => alert.message)).toEqual([GENERIC]);
+    expect(hide).toHaveBeenCalledTimes(1);
     expect(globalProfile.seekerInfo?.id).toBe(standIn.api.state.world.seekers[0]?.id);
-    await until(() => hide.mock.calls.length > 0);
+  }, 15000);
+
+  it('stops trying once the seeker has signed in anew meanwhile', async () => {
+    standIn.signIn();
+    standIn.api.override({ method: 'GET', path: 'seeker/me', httpStatus: 502, code: 502, times: 1 });
+    recordAlerts();
+    await initData();
+    // The sign-in sheet stored another session's token; its own flow restores that one.
+    localStorage.setByKey(STORAGE_KEYS.ACCESS_TOKEN, 'another-session');
+    await pause(SESSION_RETRY_DELAYS_MS[0] + 500);
+    expect(profileLoads()).toHaveLength(1);
+    expect(globalAuth.isAuthenticated).toBe(false);
   });
 
   it('shows the alert of a failed onboarding history, ends the splash and tries again instead of opening onboarding', async () => {

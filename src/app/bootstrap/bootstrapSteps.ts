@@ -3,13 +3,14 @@ import { AppState } from 'react-native';
 import { EXPERIMENT_DEFAULTS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis, SEEKER_INFO } from '@/services/api/auth';
+import { answeredStatusOf } from '@/services/api/client';
 import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
 import { systemApis } from '@/services/api/system';
 import { checked, InvalidAnswerError } from '@/services/records';
 import { remoteConfigService } from '@/services/remoteConfig';
 import { checkStepOnboarding } from '@/services/session';
-import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
+import { currentSessionNumber, isCurrentSession, isStaleSessionError } from '@/services/sessionEpoch';
 import { hideSplashScreen } from '@/services/splash';
 import { localStorage, memoryStorage, readAccessToken } from '@/services/storage';
 import { requestTrackingPermission } from '@/services/tracking';
@@ -70,12 +71,12 @@ export function trackingPermission(): Promise<void> {
 }
 
 /**
- * How a restore of the stored session ended: done (landed, or the server answered without a value
- * and has said why), or failed on the way and to be tried again, either before anything was
- * shown (the loads: the splash stays, no guest screen) or at the onboarding gate (its alert shows
- * and the splash ends, as for any failed start-up request).
+ * How a restore of the stored session ended: done (landed, or it cannot be helped by waiting:
+ * an answer without a value, a refusal, an answer of the wrong shape, a sign-out meanwhile), or
+ * failed on the way in a way that may pass by itself, to be tried again after a while. Either
+ * way the start ends as for any failed request: the splash goes, the token stays.
  */
-type RestoreOutcome = 'done' | 'retryBeforeLanding' | 'retryAfterGate';
+type RestoreOutcome = 'done' | 'retry';
 
 /** Waits between the tries of a stored session that could not be restored: short, then capped. */
 export const SESSION_RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 15000] as const;
@@ -86,13 +87,27 @@ const retry = {
   waitingForForeground: undefined as { remove(): void } | undefined,
   /** The failure is told once per series of tries, not at every one. */
   told: false,
+  /** The token being restored: a sign-in or sign-out meanwhile ends the series. */
+  token: null as string | null,
 };
+
+/**
+ * A failure that may pass by itself: no answer at all, or the server's own trouble. A refusal
+ * (an expired token's 401 among them) comes back the same at every try; the next start or
+ * reconnection tries it again.
+ */
+function mayPassByItself(error: unknown): boolean {
+  if (isStaleSessionError(error) || error instanceof InvalidAnswerError) return false;
+  const status = answeredStatusOf(error);
+  return status === null || status >= 500 || status === 408 || status === 429;
+}
 
 const loadSession = () =>
   Promise.all([profileApis.getProfile(), profileApis.getJobGoals(), profileApis.getProfileSkill()]);
 
 /** A stored session: the seeker, job goals and skills come back, then the onboarding gate lands. */
 async function restoreSession(): Promise<RestoreOutcome> {
+  retry.token = readAccessToken();
   authApis.storeDeviceInfo().catch(ignore);
   const { globalProfile } = appStore;
   const session = currentSessionNumber();
@@ -101,10 +116,8 @@ async function restoreSession(): Promise<RestoreOutcome> {
     loads = await loadSession();
   } catch (error) {
     if (!retry.told) handleApiError(error);
-    // A payload of the wrong shape comes back the same at the next try: the start ends here.
-    if (error instanceof InvalidAnswerError) return 'done';
     retry.told = true;
-    return 'retryBeforeLanding';
+    return mayPassByItself(error) ? 'retry' : 'done';
   }
   // Signed out meanwhile: the answers belong to a session that is over.
   if (!isCurrentSession(session)) return 'done';
@@ -122,7 +135,7 @@ async function restoreSession(): Promise<RestoreOutcome> {
     await checkStepOnboarding();
   } catch (error) {
     handleApiError(error);
-    return 'retryAfterGate';
+    return mayPassByItself(error) ? 'retry' : 'done';
   }
   return 'done';
 }
@@ -153,20 +166,21 @@ function scheduleSessionRetry(): void {
   }, delay);
 }
 
-/** What follows a restore: the splash ends unless the session is still on its way back. */
+/** What follows a restore: a series of tries ends, or its next try is scheduled. */
 function settle(outcome: RestoreOutcome): void {
-  if (outcome === 'done') {
-    retry.attempt = 0;
-    retry.told = false;
-  } else {
+  if (outcome === 'retry') {
     scheduleSessionRetry();
+    return;
   }
-  if (outcome !== 'retryBeforeLanding') handleSplash();
+  retry.attempt = 0;
+  retry.told = false;
+  retry.token = null;
 }
 
+/** A later try lands the seeker once the loads answer; the splash ended with the first one. */
 async function retrySession(): Promise<void> {
-  // Signed out (or the token gone) meanwhile: nothing is left to restore.
-  if (!readAccessToken()) {
+  // Signed out, or signed in anew, meanwhile: nothing is left to restore.
+  if (!retry.token || readAccessToken() !== retry.token) {
     settle('done');
     return;
   }
@@ -179,16 +193,14 @@ export async function initData(): Promise<void> {
   cancelSessionRetry();
   getDataCommon().catch(ignore);
   await setupRemoteConfig();
-  if (!readAccessToken()) {
-    handleSplash();
-    return;
-  }
-  settle(await restoreSession());
+  if (readAccessToken()) settle(await restoreSession());
+  // In every case the start ends here: a failure has shown its alert, and the signed-out
+  // navigator shows with the token kept; the tries that follow never hold the splash.
+  handleSplash();
 }
 
 /** Stops every try still waiting (tests, and an app that is torn down). */
 export function stopSessionRetries(): void {
   cancelSessionRetry();
-  retry.attempt = 0;
-  retry.told = false;
+  settle('done');
 }

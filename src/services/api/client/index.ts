@@ -8,4 +8,4 @@ export {
 export { baseApiInstance, cdnApiInstance, webApiInstance } from './instances';
 export { serializeIndexedParams } from './querySerializer';
 export { appendPathId, appendPathValue, InvalidPathValueError, joinUrl, withPathId } from './url';
-export { unansweredRequestOf, type UnansweredRequest } from './transportFailure';
+export { answeredStatusOf, unansweredRequestOf, type UnansweredRequest } from './transportFailure';

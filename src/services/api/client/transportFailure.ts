@@ -13,3 +13,8 @@ export function unansweredRequestOf(error: unknown): UnansweredRequest | null {
   if (!isAxiosError(error) || error.response) return null;
   return { status: error.status, code: error.code };
 }
+
+/** The HTTP status a failed request was answered with; null when no answer came (or no request failed). */
+export function answeredStatusOf(error: unknown): number | null {
+  return isAxiosError(error) && error.response ? error.response.status : null;
+}
