@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 
 import { AlertLog } from '@/services/alert';
 
-/** Records every `Alert.alert` of the running test into a fresh log. */
+/** Records every `Alert.alert` of the running test into a fresh log, which keeps the closed ones. */
 export function recordAlerts(): AlertLog {
-  const log = new AlertLog();
+  const log = new AlertLog({ keepsClosed: true });
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     log.record({
       title,

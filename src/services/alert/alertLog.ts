@@ -9,10 +9,16 @@ export interface LoggedAlert extends AppAlert {
  * The open alerts raised where the platform draws no dialog, in the order they were raised. The
  * web build draws the newest one from here, and browser journeys press through `press`, so a
  * press either way closes the same alert. A closed alert leaves the log: a long session does not
- * hold on to every alert (and the buttons' actions) it ever raised.
+ * hold on to every alert (and the buttons' actions) it ever raised. A test's log may keep the
+ * closed ones too (`keepsClosed`), marked open: false.
  */
 export class AlertLog {
   readonly alerts: LoggedAlert[] = [];
+  private readonly keepsClosed: boolean;
+
+  constructor({ keepsClosed = false }: { keepsClosed?: boolean } = {}) {
+    this.keepsClosed = keepsClosed;
+  }
   private readonly listeners = new Set<() => void>();
 
   record(alert: AppAlert): void {
@@ -20,19 +26,18 @@ export class AlertLog {
     this.changed();
   }
 
-  /** The same list as `alerts`: every alert of the log is open. */
   get openAlerts(): LoggedAlert[] {
-    return [...this.alerts];
+    return this.alerts.filter((alert) => alert.open);
   }
 
-  /** The alert a dialog shows: the newest one; the older ones wait under it. */
+  /** The alert a dialog shows: the newest one still open; the older ones wait under it. */
   get current(): LoggedAlert | undefined {
-    return this.alerts.at(-1);
+    return this.alerts.findLast((alert) => alert.open);
   }
 
   /** Presses the button labelled `text` of the newest open alert that has one; false when none has. */
   press(text: string): boolean {
-    const alert = this.alerts.findLast((item) => item.buttons.some((button) => button.text === text));
+    const alert = this.alerts.findLast((item) => item.open && item.buttons.some((button) => button.text === text));
     const button = alert?.buttons.find((item) => item.text === text);
     return alert && button ? this.pressButton(alert, button) : false;
   }
@@ -44,7 +49,7 @@ export class AlertLog {
   pressButton(alert: LoggedAlert, button: AppAlertButton): boolean {
     if (!alert.open) return false;
     alert.open = false;
-    this.alerts.splice(this.alerts.indexOf(alert), 1);
+    if (!this.keepsClosed) this.alerts.splice(this.alerts.indexOf(alert), 1);
     this.changed();
     button.onPress?.();
     return true;
