@@ -48,6 +48,8 @@ function filesOf(paths: string[], pattern: RegExp): string[] {
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 async function main() {
+  // The browser first: a machine without one fails in seconds, not after the build.
+  const browser = await launchBrowser();
   const apiPort = await freePort();
   const apiBase = `http://127.0.0.1:${apiPort}`;
   buildWeb(
@@ -57,7 +59,6 @@ async function main() {
   );
   const api = await startStandInApi(apiPort);
   const web = await startStaticServer(BUILD_DIR);
-  const browser = await launchBrowser();
   try {
     const runs = async (screenSelector: string, initScript?: () => string): Promise<LoadResult[]> => {
       const results: LoadResult[] = [];
@@ -126,6 +127,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  // A benchmark reports what went wrong and still fails nothing.
+  // A benchmark reports what went wrong and still fails nothing; the exit lets go of an open browser.
   console.error(error instanceof Error ? error.message : error);
+  process.exit();
 });

@@ -259,6 +259,8 @@ async function scrollRun(browser: Browser, api: StandInApi, url: string): Promis
 }
 
 async function main(): Promise<void> {
+  // The browser first: a machine without one fails in seconds, not after the build.
+  const browser = await launchBrowser();
   // BENCH_SKIP_BUILD=1 measures the last build again, on the API port it was built for.
   const portFile = path.join(BUILD_DIR, 'bench-api-port');
   const builtAt = (file: string) => (fs.existsSync(file) ? fs.statSync(file).mtimeMs : Infinity);
@@ -276,7 +278,6 @@ async function main(): Promise<void> {
   }
   const api = await startStandInApi(apiPort);
   const web = await startStaticServer(BUILD_DIR);
-  const browser = await launchBrowser();
   const started = Date.now();
   try {
     // One unmeasured load first: the server compresses each file on its first request.
