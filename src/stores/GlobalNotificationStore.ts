@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { STORAGE_KEYS } from '@/constants';
 import { notificationApis } from '@/services/api/notification';
-import { registerSessionReset } from '@/services/sessionEpoch';
+import { oneAtATimePerSession, registerSessionReset } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 
 /** The unread count of the bell badges and the enable-notification banner flag. */
@@ -12,8 +12,11 @@ export class GlobalNotificationStore {
   /** True while the enable-notification banner may show; closing the banner clears it. */
   isCloseBanner = true;
 
+  // One count load at a time within a session; the next seeker's never joins the ended one's.
+  private readonly countOnce = oneAtATimePerSession();
+
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'countOnce' | 'readCount'>(this, { countOnce: false, readCount: false }, { autoBind: true });
     // The next seeker on this phone must not see this one's unread count, nor lose the
     // banner this one closed, whichever way the session ended.
     registerSessionReset('unread count and banner', this.reset);
@@ -22,9 +25,14 @@ export class GlobalNotificationStore {
   /**
    * The server's count (0 without one, or for one that is no whole count; a count sent as text
    * is read as its number). A failed request, an unreadable answer included, rejects and
-   * leaves the count.
+   * leaves the count. A load asked for while one runs (a return to the foreground as the
+   * home opens) is that one.
    */
-  async loadCountUnRead(): Promise<void> {
+  loadCountUnRead(): Promise<void> {
+    return this.countOnce(() => this.readCount());
+  }
+
+  private async readCount(): Promise<void> {
     const answer: unknown = await notificationApis.getNotificationCountUnRead();
     const count = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
     this.setCountUnRead(typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : 0);

@@ -13,9 +13,8 @@ import {
 } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { checked, type Schema } from '@/services/records';
-import { registerSessionReset } from '@/services/sessionEpoch';
+import { isStaleSessionError, oneAtATimePerSession, registerSessionReset } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
-import { oneAtATime } from '@/utils';
 
 import { buildJobGoalMenu, buildUserInfoMenu, type JobGoalMenuItem, type UserInfoMenuItem } from './profileMenus';
 
@@ -49,6 +48,8 @@ function withIds<T extends { id: number }>(list: PagedList<T>): PagedList<T> {
   return { ...list, items: items.filter((item): item is T => hasId(item)) };
 }
 
+const initialJobSearchStatus = (): JobSearchStatusState => ({ isOpen: false, source: SOURCE.CARD_UPDATE });
+
 /** A stored record of the wrong shape (an older version, a damaged store) reads as absent. */
 const restore = <T>(key: string, shape: Schema<T>): T | null => checked(localStorage.getByKey<unknown>(key), shape);
 
@@ -71,11 +72,12 @@ export class GlobalProfileStore {
 
   profileExperience: PagedList<ProfileExperienceItem> = emptyList();
 
-  jobSearchStatus: JobSearchStatusState = { isOpen: false, source: SOURCE.CARD_UPDATE };
+  jobSearchStatus: JobSearchStatusState = initialJobSearchStatus();
 
-  private readonly initDataOnce = oneAtATime();
+  // A load belongs to its session: the next seeker's never joins the ended one's run.
+  private readonly initDataOnce = oneAtATimePerSession();
 
-  private readonly reloadOnce = oneAtATime();
+  private readonly reloadOnce = oneAtATimePerSession();
 
   constructor() {
     makeAutoObservable<this, 'initDataOnce' | 'reloadOnce' | 'loadInitData' | 'reloadLists'>(
@@ -148,8 +150,9 @@ export class GlobalProfileStore {
   }
 
   /**
-   * Forgets the seeker, the profile lists and the job goals in memory at sign-out, so the next
-   * seeker on the phone never sees them. Their stored copies are deleted by the sign-out itself.
+   * Forgets the seeker, the profile lists, the job goals, the code request and the work-status
+   * sheet in memory at sign-out, so the next seeker on the phone never sees them. The stored
+   * copies are deleted by the sign-out itself.
    */
   clearSessionData(): void {
     this.seekerInfo = null;
@@ -157,6 +160,10 @@ export class GlobalProfileStore {
     this.profileSkills = emptyList();
     this.profileEducation = emptyList();
     this.profileExperience = emptyList();
+    this.requestID = '';
+    this.jobSearchStatus = initialJobSearchStatus();
+    // A load of the ended session still on its way writes nothing when it fails as stale.
+    this.isLoading = false;
   }
 
   /** Keeps the job goals the server gives; a failure keeps the earlier ones. */
@@ -198,6 +205,8 @@ export class GlobalProfileStore {
         this.setProfileExperience(experienceList);
       });
     } catch (error) {
+      // A load of the ended session: its seeker is gone, and the next one's load may be running.
+      if (isStaleSessionError(error)) return;
       this.setIsLoading(false);
       handleApiError(error);
     }
@@ -227,6 +236,8 @@ export class GlobalProfileStore {
         this.setProfileExperience(experienceList);
       });
     } catch (error) {
+      // A load of the ended session: its seeker is gone, and the next one's load may be running.
+      if (isStaleSessionError(error)) return;
       this.setIsLoading(false);
       handleApiError(error);
     }

@@ -10,6 +10,7 @@ import {
   type JobRecommendationRouteParams,
   type SearchResultRouteParams,
 } from '@/services/navigation';
+import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { memoryStorage, readAccessToken } from '@/services/storage';
 import { toRecordId, wait } from '@/utils';
 
@@ -186,7 +187,10 @@ export class MMPServiceClass {
       return;
     }
 
+    const session = currentSessionNumber();
     await wait(ROUTE_DELAY_MS);
+    // Signed out meanwhile: the link was opened for the seeker who has gone.
+    if (!isCurrentSession(session)) return;
     const route = navigationServices.getScreenNameByAlias(alias);
     if (isTabKey(route)) {
       navigationServices.navigate(ROUTE_KEY.HOME_BOTTOM_TAB_STACK, { screen: route });

@@ -27,6 +27,7 @@ import {
   type NotificationOption,
   type NotificationsResponse,
 } from '@/services/permissions';
+import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { memoryStorage, readAccessToken } from '@/services/storage';
 import { notWired, toRecordId, wait } from '@/utils';
 
@@ -248,10 +249,14 @@ export class NotificationServiceClass {
       this.storePushNotificationInfo(payload);
       return;
     }
+    const session = currentSessionNumber();
     await this.readNotificationByIds(payload.notificationIds);
+    // Signed out meanwhile: the press was the ended seeker's, and so is what it would open.
+    if (!isCurrentSession(session)) return;
     const type = getNotificationType(payload);
     this.sendTrackingEvent(type, payload, source);
     await wait(PRESS_NAVIGATION_DELAY_MS);
+    if (!isCurrentSession(session)) return;
     this.navigateByNotificationType(type, payload, source);
   }
 

@@ -1,9 +1,9 @@
-import { SOCIAL_LOGIN_CHANNELS, STORAGE_KEYS } from '@/constants';
+import { ENDPOINTS, SOCIAL_LOGIN_CHANNELS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { mmpService } from '@/services/attribution';
 import { notificationService } from '@/services/notifications';
-import { endSessionNumber, runSessionResets } from '@/services/sessionEpoch';
+import { beginSessionEnd, runSessionResets } from '@/services/sessionEpoch';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { checkNotificationPermission, RESULTS } from '@/services/permissions';
 
@@ -51,15 +51,33 @@ async function revokePushWhenAllowed(): Promise<void> {
   await attempt(() => notificationService.unsubscribeTopics());
 }
 
+/** The requests a sign-out sends itself, with the token of the session it ends. */
+const SIGN_OUT_PATHS = [ENDPOINTS.SEEKER.LOGOUT, ENDPOINTS.NOTIFICATION.REVOKE_FCM_TOKEN] as const;
+
+let running: Promise<void> | null = null;
+
+async function signOut(): Promise<void> {
+  // From here on no answer of the ended session is read, and nothing but the two calls below
+  // goes out until the device side is cleared: a request started meanwhile would carry the
+  // ended session's token and could only bring its seeker back.
+  const finish = beginSessionEnd(SIGN_OUT_PATHS);
+  try {
+    await attempt(revokePushWhenAllowed);
+    await attempt(() => authApis.signOut());
+    await clearDeviceSession();
+  } finally {
+    finish();
+  }
+}
+
 /**
  * Ends the session on the server and on the device. The push token and the topic are given up
  * only with the notification permission; the device side is cleared whatever the server says,
- * offline too. Never fails. The session number moves on first, so answers still on their way
- * for this session write nothing when they arrive.
+ * offline too. Never fails. A sign-out asked for while one runs is that one.
  */
-export async function handleSignOut(): Promise<void> {
-  endSessionNumber();
-  await attempt(revokePushWhenAllowed);
-  await attempt(() => authApis.signOut());
-  await clearDeviceSession();
+export function handleSignOut(): Promise<void> {
+  running ??= signOut().finally(() => {
+    running = null;
+  });
+  return running;
 }

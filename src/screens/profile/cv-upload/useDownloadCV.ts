@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { fileService } from '@/services/file';
+import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 import { IsIOS } from '@/utils';
 
@@ -15,8 +16,10 @@ export function useDownloadCV(address: string | null | undefined) {
   const uri = useMemo(() => documentDisplayAddress(fileAddress), [fileAddress]);
 
   const downloadCV = useCallback(async () => {
+    const session = currentSessionNumber();
     const saved = IsIOS ? await fileService.downloadCVIOS(fileAddress) : await fileService.downloadCVAndroid(fileAddress);
-    if (saved) appStore.globalStore.setToast({ start: true, message: CV_DOWNLOADED_TOAST });
+    // A download that ends after sign-out was the ended seeker's: the next one is told nothing of it.
+    if (saved && isCurrentSession(session)) appStore.globalStore.setToast({ start: true, message: CV_DOWNLOADED_TOAST });
   }, [fileAddress]);
 
   return { isDocx, uri, downloadCV };

@@ -11,7 +11,7 @@ import {
 import { API_VERSION_DEFAULT, SETTINGS, STORAGE_KEYS } from '@/constants';
 import { deviceInfoService } from '@/services/deviceInfo';
 import { performanceService, type RequestMetric } from '@/services/performance';
-import { currentSessionNumber, isCurrentSession, StaleSessionError } from '@/services/sessionEpoch';
+import { answerCounts, currentSessionNumber, requestSessionOf, StaleSessionError } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 
 import { joinUrl } from './url';
@@ -59,7 +59,8 @@ function readToken(): string {
  * the common headers, a fixed time-out and a performance metric; a 403 answer is sent once more.
  * No other status is interpreted: answers come back raw for the envelope rule. An answer, or a
  * failure, that arrives after the session it was sent for has ended rejects with
- * `StaleSessionError`, so no caller writes the signed-out seeker's data back.
+ * `StaleSessionError`, so no caller writes the signed-out seeker's data back; while a sign-out
+ * runs, a request other than its own rejects so at once and is never sent.
  */
 export class BaseAPIClass {
   private readonly client: AxiosInstance;
@@ -84,28 +85,38 @@ export class BaseAPIClass {
   }
 
   get<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.get<T>(path, this.sentNow(options));
+    return this.send(path, options, (config) => this.client.get<T>(path, config));
   }
 
   post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.post<T>(path, body, this.sentNow(options));
+    return this.send(path, options, (config) => this.client.post<T>(path, body, config));
   }
 
   put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.put<T>(path, body, this.sentNow(options));
+    return this.send(path, options, (config) => this.client.put<T>(path, body, config));
   }
 
   patch<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.patch<T>(path, body, this.sentNow(options));
+    return this.send(path, options, (config) => this.client.patch<T>(path, body, config));
   }
 
   delete<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
-    return this.client.delete<T>(path, this.sentNow(options));
+    return this.send(path, options, (config) => this.client.delete<T>(path, config));
   }
 
-  /** The caller's options with the session it asks for, taken before any interceptor runs. */
-  private sentNow(options?: RequestOptions) {
-    return { ...options, kivoroSession: currentSessionNumber() };
+  /**
+   * Sends with the caller's options and the session it asks for, taken before any interceptor
+   * runs. During a sign-out a request that is not the sign-out's own would carry the ended
+   * session's token and belong to no session: it is refused before it leaves.
+   */
+  private send<T>(
+    path: string,
+    options: RequestOptions | undefined,
+    request: (config: RequestOptions & { kivoroSession: number }) => Promise<AxiosResponse<T>>,
+  ): Promise<AxiosResponse<T>> {
+    const session = requestSessionOf(path);
+    if (session === null) return Promise.reject(new StaleSessionError());
+    return request({ ...options, kivoroSession: session });
   }
 
   private async prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -147,7 +158,7 @@ export class BaseAPIClass {
       headerText(response.headers['content-type']),
     );
     const own = response.config.kivoro;
-    if (own && !isCurrentSession(own.session)) throw new StaleSessionError();
+    if (own && !answerCounts(own.session)) throw new StaleSessionError();
     return response;
   }
 
@@ -161,7 +172,7 @@ export class BaseAPIClass {
       response?.status ?? 0,
       headerText(response?.headers['content-type']),
     );
-    if (own && !isCurrentSession(own.session)) throw new StaleSessionError();
+    if (own && !answerCounts(own.session)) throw new StaleSessionError();
     if (response?.status === 403 && own && !own.resent) {
       return this.client.request({ ...config, kivoro: { ...own, resent: true, metric: undefined } });
     }
