@@ -136,3 +136,35 @@ describe('PagedListStore', () => {
     expect([list.meta.currentPage, list.meta.totalPages, list.hasMore]).toEqual([1, 1, false]);
   });
 });
+
+describe('the paging of an answer', () => {
+  it.each<[string, unknown, { currentPage: number; totalPages: number; totalItems: number }]>([
+    ['numbers', { currentPage: 1, totalPages: 3, totalItems: 41 }, { currentPage: 1, totalPages: 3, totalItems: 41 }],
+    ['numbers as text', { currentPage: '1', totalPages: '3', totalItems: '41' }, { currentPage: 1, totalPages: 3, totalItems: 41 }],
+    ['a current page of 0', { currentPage: 0, totalPages: 3, totalItems: 41 }, { currentPage: 1, totalPages: 3, totalItems: 41 }],
+    ['a current page that is no number', { currentPage: 'một', totalPages: '3' }, { currentPage: 1, totalPages: 3, totalItems: 2 }],
+    ['a list in its place', [], { currentPage: 1, totalPages: 1, totalItems: 2 }],
+    ['no paging', undefined, { currentPage: 1, totalPages: 1, totalItems: 2 }],
+  ])('reads %s, the asked page and the rows standing in for what cannot be read', async (_name, meta, read) => {
+    const { list, answer } = harness();
+    void list.loadFirst();
+    await answer(0, { items: ['a', 'b'], meta });
+    expect(list.meta).toEqual(expect.objectContaining(read));
+  });
+
+  it.each<[string, unknown]>([
+    ['numbers as text', { currentPage: '1', totalPages: '2' }],
+    ['a current page of 0', { currentPage: 0, totalPages: 2 }],
+  ])('asks page 2 after a first page whose paging has %s, then stops at the last', async (_name, meta) => {
+    const { list, pending, answer } = harness();
+    void list.loadFirst();
+    await answer(0, { items: ['a'], meta });
+    expect(list.hasMore).toBe(true);
+    void list.loadMore();
+    expect(pending.map((request) => request.page)).toEqual([1, 2]);
+    await answer(1, { items: ['b'], meta: { currentPage: '2', totalPages: '2' } });
+    expect([list.items, list.hasMore, list.isLoadingMore]).toEqual([['a', 'b'], false, false]);
+    await list.loadMore();
+    expect(pending).toHaveLength(2);
+  });
+});

@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { DEFAULT_DATA_LIST } from '@/constants';
-import type { PageMeta } from '@/services/api/envelope';
+import { PAGE_META, type PageMeta } from '@/services/api/envelope/pageMeta';
+import { checked } from '@/services/records/schema';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 
 /** One page as an API family gives it; anything else (nothing, a refusal) is a failed load. */
@@ -37,18 +38,22 @@ const isPageAnswer = <T>(answer: unknown): answer is PageAnswer<T> =>
   !('codeError' in answer) &&
   Array.isArray((answer as PageAnswer<T>).items);
 
-const count = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+/** A number of the paging as `PAGE_META` read it, never below the least the answer itself shows. */
+const count = (value: number, least: number): number => (value >= least ? value : least);
 
-/** The answer's paging, with the asked page standing in for a missing or broken record. */
-function readMeta(meta: PageAnswer<unknown>['meta'], pageNumber: number, rows: number): PageMeta {
-  const currentPage = count(meta?.currentPage, pageNumber);
+/**
+ * The answer's paging, its numbers read as numbers (also from text); where it cannot say (a
+ * missing or broken record, a field left out or 0), the answer stands in: the asked page is the
+ * current one, the pages go at least that far, and there are at least the rows held.
+ */
+function readMeta(meta: unknown, pageNumber: number, rows: number): PageMeta {
+  const read = checked(meta, PAGE_META) ?? emptyMeta();
+  const currentPage = read.currentPage >= 1 ? read.currentPage : pageNumber;
   return {
-    ...emptyMeta(),
-    ...meta,
+    ...read,
     currentPage,
-    totalPages: count(meta?.totalPages, currentPage),
-    totalItems: count(meta?.totalItems, rows),
+    totalPages: count(read.totalPages, currentPage),
+    totalItems: count(read.totalItems, rows),
   };
 }
 

@@ -2,6 +2,8 @@ import type { PageMeta } from '@/services/api/envelope';
 import { generateUUID, jobApis, type JobSummary } from '@/services/api/job';
 import { PagedListStore } from '@/stores/PagedListStore';
 
+import { jobRowKey } from '../store/jobRowKey';
+
 /** The ids of one recommendation run, fresh at each first page and sent with all its pages. */
 export interface FeedRun {
   recommendId: string;
@@ -17,7 +19,7 @@ const fetchFeedPage = (page: number, run: FeedRun) =>
 /** The recommended feed: every first page and refresh is a new run; its later pages carry its ids. */
 export type FeedList = PagedListStore<JobSummary, FeedRun>;
 
-export const createFeedList = (): FeedList => new PagedListStore({ fetchPage: fetchFeedPage, newRun: newFeedRun });
+export const createFeedList = (): FeedList => new PagedListStore({ fetchPage: fetchFeedPage, newRun: newFeedRun, keyOf: jobRowKey });
 
 /** The paging the feed screens show: the footer spinner while pages remain, the end text after the last. */
 export function feedPaging(meta: Pick<PageMeta, 'currentPage' | 'totalPages'>) {

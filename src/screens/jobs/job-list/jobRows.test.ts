@@ -42,8 +42,8 @@ describe('the status tag a card shows', () => {
     ['an urgent job in the saved list', open, URGENT_BOX, 'EXPIRED', null],
     ['a job hidden from search in the saved list', { ...open, is_search_allowed: 2 }, [], 'EXPIRED', 'EXPIRED'],
     ['an inactive job', { ...open, status: 2 }, [], undefined, 'PENDING'],
-    ['a freemium job not reviewed', { ...open, is_freemium: 1, last_revision_status: 0 }, [], undefined, 'PENDING'],
-    ['a freemium job reviewed', { ...open, is_freemium: 1, last_revision_status: 2 }, [], undefined, null],
+    ['a freemium job not reviewed', { ...open, is_freemium: true, last_revision_status: 0 }, [], undefined, 'PENDING'],
+    ['a freemium job reviewed', { ...open, is_freemium: true, last_revision_status: 2 }, [], undefined, null],
     ['a pending job in a list of urgent tags', { ...open, status: 2 }, [], 'URGENT', null],
     ['an open plain job', open, [], undefined, null],
   ] as const)('%s → %s', (_name, job, box, kind, tag) => {

@@ -4,6 +4,7 @@ import { jobApis, type JobSummary } from '@/services/api/job';
 import { PagedListStore } from '@/stores/PagedListStore';
 
 import { askNextPage } from '../store';
+import { jobRowKey } from '../store/jobRowKey';
 
 export interface RecommendedJobsQuery {
   /** Checked ids; an empty list names no jobs, and nothing is asked. */
@@ -23,6 +24,7 @@ export function useRecommendedJobsFunctions({ jobIds }: RecommendedJobsQuery) {
     const ids = [...jobIds];
     return new PagedListStore<JobSummary>({
       fetchPage: (page) => jobApis.getJobRecommendationByJobIDs({ perPage: PAGE_SIZE, page, jobIds: ids }),
+      keyOf: jobRowKey,
     });
   });
   const hasIds = jobIds.length > 0;

@@ -91,6 +91,24 @@ describe('the search results', () => {
     jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(jest.fn());
   });
 
+  // A real service leaves the paging out, writes an empty one as a list, or its numbers as text.
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['a list', []],
+    ['null', null],
+    ['its total as text', { totalItems: '2', totalPages: '1', currentPage: '1' }],
+  ])('draws the rows of an answer whose paging is %s, with their number, never as nothing found', async (_name, meta) => {
+    const rows = standIn.api.state.world.jobs.slice(0, 2);
+    standIn.api.override({ method: 'GET', path: JOB.JOB_SEARCH, code: 200, data: { items: rows, meta } });
+    await renderInStack([{ name: ROUTE_KEY.SEARCH_RESULT, component: SearchResultScreen as never }], { name: ROUTE_KEY.SEARCH_RESULT, params: { q: 'Kế toán' } });
+    expect(await screen.findByText('2 kết quả')).toBeOnTheScreen();
+    for (const { job } of rows) expect(screen.getByTestId(`jobCard.card.${job.id}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Không tìm thấy kết quả tìm kiếm')).toBeNull();
+    expect(track).toHaveBeenCalledWith(
+      expect.objectContaining({ eventName: EVENT_TRACKING.Job_Search_Performed, attributes: expect.objectContaining({ number_of_results: 2 }) }),
+    );
+  });
+
   it('reports each page taken as a search, with its page, keyword and number of results', async () => {
     await renderInStack([{ name: ROUTE_KEY.SEARCH_RESULT, component: SearchResultScreen as never }], { name: ROUTE_KEY.SEARCH_RESULT, params: { q: 'Kế toán' } });
     expect(await screen.findByText(`${matching('Kế toán').length} kết quả`)).toBeOnTheScreen();

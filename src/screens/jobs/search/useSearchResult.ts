@@ -54,6 +54,6 @@ export function useSearchResult(params: SearchResultRouteParams | undefined) {
     loadFailed: results.showsFailure,
     onRetry,
     // The cards carry the id of the search whose rows they show.
-    searchId: results.shownRun ?? '',
+    searchId: results.shownRun?.searchId ?? '',
   };
 }
