@@ -3,6 +3,7 @@ import type { SeekerInfo } from '@/services/api/auth';
 import { profileApis, type JobGoals } from '@/services/api/profile';
 import { alertService } from '@/services/alert';
 import { navigationServices } from '@/services/navigation';
+import { checked, flag } from '@/services/records';
 import { localStorage } from '@/services/storage';
 
 import { GlobalProfileStore } from './GlobalProfileStore';
@@ -100,7 +101,7 @@ describe('menuUserInfoData', () => {
 
   it.each<[string, Partial<SeekerInfo>, number, string]>([
     ['a seeker without a district shows no address', { province_id: 1, district_id: null }, 3, ''],
-    ['a generated e-mail shows as missing', { is_auto_generate_email: 1 }, 2, ''],
+    ['a generated e-mail read from 1 shows as missing', { is_auto_generate_email: checked(1, flag) }, 2, ''],
     ['a generated e-mail flagged true shows as missing', { is_auto_generate_email: true }, 2, ''],
     ['gender 2 is "Nam"', { gender: 2 }, 4, 'Nam'],
     ['an unknown gender is empty', { gender: 0 }, 4, ''],

@@ -227,7 +227,8 @@ describe('initData', () => {
     await until(() => requestedPaths().includes(DEVICE_PATH) && globalAuth.isInitCommon);
 
     expect(requestedPaths()).toEqual(expect.arrayContaining([...SESSION_PATHS, 'seeker/onboarding/history']));
-    expect(globalProfile.seekerInfo).toEqual(JSON.parse(JSON.stringify(world.seekers[0])));
+    // As the service sends it, its 0/1 flag read as a boolean.
+    expect(globalProfile.seekerInfo).toEqual({ ...JSON.parse(JSON.stringify(world.seekers[0])), is_auto_generate_email: false });
     expect(globalProfile.jobGoals).toEqual(world.jobGoals);
     expect(globalProfile.profileSkills.items).toEqual(world.skills);
     expect(globalAuth.isAuthenticated).toBe(true);

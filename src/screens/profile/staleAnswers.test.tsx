@@ -4,9 +4,10 @@ import { renderInStack } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ENDPOINTS, ROUTE_KEY, SOURCE, STORAGE_KEYS } from '@/constants';
 import { buildAreaData } from '@/constants/area';
-import type { SeekerInfo } from '@/services/api/auth';
+import { SEEKER_INFO } from '@/services/api/auth';
 import { profileApis } from '@/services/api/profile';
 import { fileService } from '@/services/file';
+import { checked } from '@/services/records';
 import { handleSignOut } from '@/services/session';
 import { isStaleSessionError, StaleSessionError } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
@@ -75,7 +76,7 @@ beforeEach(() => {
   standIn.signIn();
   localStorage.setByKey(STORAGE_KEYS.DATA_AREA, buildAreaData());
   localStorage.setByKey(STORAGE_KEYS.DATA_COMMON, commonData());
-  globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+  globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
   globalProfile.setJobGoals(buildJobGoals());
 });
 

@@ -50,13 +50,16 @@ describe('a readable answer', () => {
     expect(await mixApis.getListAppliedCVs({ limit: 1 })).toEqual([cv]);
   });
 
-  it('keeps the settings entries that can be read', async () => {
+  it('keeps the settings entries that name their group, an unreadable switch left unsaid', async () => {
     standIn.api.override({
       path: NOTIFICATION.NOTIFICATION_SETTING,
       code: 200,
       data: [{ group_code: 'SAVED_JOB', is_enabled: false }, { is_enabled: true }, { group_code: 'APPLY_STATUS', is_enabled: 'có' }],
     });
-    expect(await notificationApis.getUserSettings()).toEqual([{ group_code: 'SAVED_JOB', is_enabled: false }]);
+    expect(await notificationApis.getUserSettings()).toEqual([
+      { group_code: 'SAVED_JOB', is_enabled: false },
+      { group_code: 'APPLY_STATUS', is_enabled: undefined },
+    ]);
   });
 
   it.each([

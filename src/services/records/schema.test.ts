@@ -2,6 +2,7 @@ import {
   checked,
   checkedAnswer,
   finiteNumber,
+  flag,
   InvalidAnswerError,
   listOf,
   numeric,
@@ -9,9 +10,11 @@ import {
   orAbsent,
   recordOf,
   rowsOf,
+  tableOf,
   text,
   withDefault,
   withFallback,
+  type Schema,
 } from '.';
 
 describe('numeric', () => {
@@ -83,5 +86,59 @@ describe('the readers of records and lists', () => {
 
   it('an answer of another shape fails the call', () => {
     expect(() => checkedAnswer('ok', ROW)).toThrow(InvalidAnswerError);
+  });
+});
+
+describe('flag', () => {
+  it.each<[unknown, boolean | null]>([
+    [true, true],
+    [false, false],
+    [1, true],
+    [0, false],
+    ['1', true],
+    ['0', false],
+    ['true', true],
+    ['false', false],
+    [2, null],
+    ['yes', null],
+    ['', null],
+    [null, null],
+    [[1], null],
+  ])('reads %p as %p', (value, read) => {
+    expect(checked(value, flag)).toBe(read);
+  });
+});
+
+describe('the readers as a service sends values', () => {
+  const ID_LIST = listOf(finiteNumber);
+  const ID_ROWS = rowsOf(finiteNumber);
+  const SEEKER = recordOf('seeker', { id: numeric, birthday: optional(numeric), note: optional(text), level: withDefault(numeric, 0) });
+  const SETTINGS = recordOf('settings', { theme: optional(text), count: withDefault(numeric, 0) });
+  const TABLE = tableOf('catalogues', listOf(recordOf('entry', { id: numeric })));
+
+  it.each<[string, Schema<unknown>, unknown, unknown]>([
+    ['a strict list of null', ID_LIST, null, []],
+    ['a strict list of {}', ID_LIST, {}, []],
+    ['a strict list of []', ID_LIST, [], []],
+    ['a strict list of a record with fields', ID_LIST, { a: 1 }, null],
+    ['rows of null', ID_ROWS, null, []],
+    ['rows of {}', ID_ROWS, {}, []],
+    ['rows of text', ID_ROWS, 'none', null],
+    ['an optional number of ""', SEEKER, { id: 1, birthday: '' }, { id: 1, birthday: null, level: 0 }],
+    ['an optional text of "" keeps its text', SEEKER, { id: 1, note: '' }, { id: 1, note: '', level: 0 }],
+    ['a defaulted number of ""', SEEKER, { id: 1, level: '' }, { id: 1, level: 0 }],
+    ['an id as text', SEEKER, { id: '12' }, { id: 12, level: 0 }],
+    ['a record of [] with a field it needs', SEEKER, [], null],
+    ['a record of [] whose fields may be missing', SETTINGS, [], { count: 0 }],
+    ['a record of a list with entries', SETTINGS, [{ theme: 'x' }], null],
+    [
+      'a table keeps its readable lists',
+      TABLE,
+      { a: [{ id: '1' }], b: null, c: 'x', d: [{ id: 'x' }] },
+      { a: [{ id: 1 }], b: [] },
+    ],
+    ['a table of []', TABLE, [], {}],
+  ])('%s', (_name, schema, value, read) => {
+    expect(checked(value, schema)).toEqual(read);
   });
 });

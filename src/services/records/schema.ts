@@ -34,7 +34,16 @@ export const isPlainObject = (value: unknown): value is Record<string, unknown> 
 export const text = refine<string>('text', (value) => typeof value === 'string');
 export const nonEmptyText = refine<string>('non-empty text', (value) => typeof value === 'string' && value !== '');
 export const finiteNumber = refine<number>('number', (value) => typeof value === 'number' && Number.isFinite(value));
-export const flag = refine<boolean | number>('flag', (value) => typeof value === 'boolean' || value === 0 || value === 1);
+/**
+ * Yes or no, which the server writes as a boolean, as 1/0 or as that text ("1"/"0",
+ * "true"/"false"): read into a boolean, so screens compare booleans.
+ */
+export const flag = define<boolean>('flag', (value) => {
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === '1' || value === 'true') return true;
+  if (value === 0 || value === '0' || value === 'false') return false;
+  return INVALID;
+});
 /** A number the server sometimes writes as text. */
 export const numberLike = refine<number | string>(
   'number or numeric text',
@@ -46,9 +55,23 @@ export const anything = define<unknown>('anything', (value) => value);
 /** Any record, its fields unchecked. */
 export const plainRecord = refine<Record<string, unknown>>('record', isPlainObject);
 
-/** The value, or null and undefined in its place (a field the server leaves empty or out). */
+/**
+ * Whether the value stands for "none": left out, null, or an empty text where the field's own
+ * schema does not read one (a birthday or a province written as "").
+ */
+function isMissing<T>(inner: Schema<T>, value: unknown): boolean {
+  return value === null || value === undefined || (value === '' && inner.read(value) === INVALID);
+}
+
+/**
+ * The value, or null and undefined in its place (a field the server leaves empty or out); an
+ * empty text that the inner schema does not read counts as null.
+ */
 export function optional<T>(inner: Schema<T>): Schema<T | null | undefined> {
-  return define(`optional ${inner.name}`, (value) => (value === null || value === undefined ? value : inner.read(value)));
+  return define(`optional ${inner.name}`, (value) => {
+    if (value === undefined) return undefined;
+    return isMissing(inner, value) ? null : inner.read(value);
+  });
 }
 
 /**
@@ -73,9 +96,17 @@ export function orAbsent<T>(inner: Schema<T>): Schema<T | undefined> {
   });
 }
 
-/** Every entry must read; one that does not makes the whole list unreadable. */
+/** An empty list as the server also writes it: null or an empty record. */
+const isEmptyList = (value: unknown): boolean =>
+  value === null || (isPlainObject(value) && Object.keys(value).length === 0);
+
+/**
+ * Every entry must read; one that does not makes the whole list unreadable. Null and an empty
+ * record read as the empty list.
+ */
 export function listOf<T>(item: Schema<T>): Schema<T[]> {
   return define(`list of ${item.name}`, (value) => {
+    if (isEmptyList(value)) return [];
     if (!Array.isArray(value)) return INVALID;
     const out: T[] = [];
     for (const entry of value) {
@@ -87,12 +118,18 @@ export function listOf<T>(item: Schema<T>): Schema<T[]> {
   });
 }
 
-/** A list that keeps the entries it can read and drops the others. */
+/**
+ * A list that keeps the entries it can read and drops the others (an empty list among them
+ * too). Null and an empty record read as the empty list.
+ */
 export function rowsOf<T>(item: Schema<T>): Schema<T[]> {
   return define(`rows of ${item.name}`, (value) => {
+    if (isEmptyList(value)) return [];
     if (!Array.isArray(value)) return INVALID;
     const out: T[] = [];
     for (const entry of value) {
+      // An empty list in a row's place stands for no row, not for a row of blanks.
+      if (Array.isArray(entry) && entry.length === 0) continue;
       const read = item.read(entry);
       if (read !== INVALID) out.push(read);
     }
@@ -109,11 +146,13 @@ export type RecordOf<F extends Fields> = Simplify<
 
 /**
  * A record with these fields, each read by its schema; other fields pass as they came. A field
- * whose schema allows undefined is optional in the inferred type.
+ * whose schema allows undefined is optional in the inferred type. An empty list (how the server
+ * writes an empty record) reads as a record whose fields are all missing.
  */
 export function recordOf<F extends Fields>(name: string, fields: F): Schema<RecordOf<F>> {
   const entries = Object.entries(fields);
-  return define(name, (value) => {
+  return define(name, (given) => {
+    const value = Array.isArray(given) && given.length === 0 ? {} : given;
     if (!isPlainObject(value)) return INVALID;
     const out: Record<string, unknown> = { ...value };
     for (const [key, field] of entries) {
@@ -125,15 +164,18 @@ export function recordOf<F extends Fields>(name: string, fields: F): Schema<Reco
   });
 }
 
-/** A record whose every field holds a value of the given schema (a table of catalogues by name). */
+/**
+ * A record of values of the given schema by name (a table of catalogues): the entries that read
+ * are kept, the others left out. An empty list reads as the empty table.
+ */
 export function tableOf<T>(name: string, entry: Schema<T>): Schema<Record<string, T>> {
-  return define(name, (value) => {
+  return define(name, (given) => {
+    const value = Array.isArray(given) && given.length === 0 ? {} : given;
     if (!isPlainObject(value)) return INVALID;
     const out: Record<string, T> = {};
     for (const [key, item] of Object.entries(value)) {
       const read = entry.read(item);
-      if (read === INVALID) return INVALID;
-      out[key] = read;
+      if (read !== INVALID) out[key] = read;
     }
     return out;
   });
@@ -192,7 +234,10 @@ export const numeric = define<number>('number', (value) => {
   return Number.isFinite(number) ? number : INVALID;
 });
 
-/** The value, or the fallback where it is missing (null or left out); a value of another kind does not read. */
+/**
+ * The value, or the fallback where it is missing (null, left out, or an empty text the inner
+ * schema does not read); a value of another kind does not read.
+ */
 export function withDefault<T>(inner: Schema<T>, fallback: T): Schema<T> {
-  return define(inner.name, (value) => (value === null || value === undefined ? fallback : inner.read(value)));
+  return define(inner.name, (value) => (isMissing(inner, value) ? fallback : inner.read(value)));
 }

@@ -285,7 +285,7 @@ describe('password reset', () => {
 describe('verifications of a signed-in seeker', () => {
   beforeEach(() => {
     standIn.signIn();
-    appStore.globalProfile.setSeekerInfo({ ...world().seekers[0]!, email: 'old@kivoro.auto', is_auto_generate_email: 1 } as never);
+    appStore.globalProfile.setSeekerInfo({ ...world().seekers[0]!, email: 'old@kivoro.auto', is_auto_generate_email: true } as never);
   });
 
   it('profile: a check answered after sign-out shows no error and stores nothing', async () => {
@@ -360,7 +360,7 @@ describe('verifications of a signed-in seeker', () => {
     await screen.findByText('Xác thực OTP');
     typeCode('1234');
     await waitFor(() => expect(stackNames()).toEqual([HOME_PROBE]));
-    expect(appStore.globalProfile.seekerInfo).toMatchObject({ email: NEW_EMAIL, is_auto_generate_email: 0, token_email: 'verified' });
+    expect(appStore.globalProfile.seekerInfo).toMatchObject({ email: NEW_EMAIL, is_auto_generate_email: false, token_email: 'verified' });
     expect(appStore.globalStore.toast).toMatchObject({ start: true, message: 'Email đã được cập nhật' });
     expect(events(EVENT_TRACKING.Email_Updated_Success)).toEqual([{ source: 'user_profile' }]);
   });

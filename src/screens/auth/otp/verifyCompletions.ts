@@ -1,5 +1,4 @@
 import {
-  EMAIL_AUTO_GENERATE,
   EVENT_TRACKING,
   OTP_TYPE,
   ROUTE_KEY,
@@ -116,7 +115,7 @@ async function completeEmailUpdate(answer: OTPVerifyResult, { source, done }: Co
   globalProfile.setSeekerInfo({
     ...seeker,
     email,
-    is_auto_generate_email: EMAIL_AUTO_GENERATE.NO,
+    is_auto_generate_email: false,
     token_email: STATUS_VERIFY.VERIFIED,
   });
   globalStore.setToast({ start: true, message: EMAIL_UPDATED_TOAST });

@@ -51,7 +51,7 @@ describe('the personal data start', () => {
   });
 
   it('leaves the e-mail empty for a generated profile address, and keeps a CV\'s empty text without falling back', () => {
-    expect(personalDefaults(undefined, { ...seeker, is_auto_generate_email: 1 }).email).toBe('');
+    expect(personalDefaults(undefined, { ...seeker, is_auto_generate_email: true }).email).toBe('');
     const cv = { ...settings, cv_seeker_profile: { name: 'Minh', email: '', mobile: '0987654321', birthday: 0, address: '', province_id: null, district_id: null } };
     const defaults = personalDefaults(cv, seeker);
     expect(defaults).toEqual(expect.objectContaining({ fullName: 'Minh', email: '', phoneNumber: '0987654321', address: '', birthday: '01/01/1990' }));

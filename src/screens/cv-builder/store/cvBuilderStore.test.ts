@@ -222,7 +222,7 @@ describe('the CV answers as read', () => {
     expect(read && 'email' in read).toBe(false);
     expect(read?.mobile).toBeUndefined();
     expect(store.cvDetail?.cv_name).toBeUndefined();
-    const seeker = { id: 1, name: 'Minh', email: 'minh@kivoro.vn', mobile: '0900000000', is_auto_generate_email: 0 };
+    const seeker = { id: 1, name: 'Minh', email: 'minh@kivoro.vn', mobile: '0900000000', is_auto_generate_email: false };
     expect(personalDefaults(store.cvDetail, seeker as never)).toEqual(
       expect.objectContaining({ fullName: 'Nguyễn Minh', email: 'minh@kivoro.vn', phoneNumber: '0900000000', address: '', jobTitle: '' }),
     );

@@ -37,9 +37,9 @@ describe('the bell badge', () => {
 });
 
 describe('the add-e-mail card', () => {
-  const noEmail = { email: '', is_auto_generate_email: 0 };
-  const generated = { email: 'u123@auto.kivoro.vn', is_auto_generate_email: 1 };
-  const real = { email: 'lan@example.com', is_auto_generate_email: 0 };
+  const noEmail = { email: '', is_auto_generate_email: false };
+  const generated = { email: 'u123@auto.kivoro.vn', is_auto_generate_email: true };
+  const real = { email: 'lan@example.com', is_auto_generate_email: false };
 
   beforeEach(() => {
     localStorage.deleteByKey(STORAGE_KEYS.TIME_CLOSE_CARD_UPDATE_EMAIL);

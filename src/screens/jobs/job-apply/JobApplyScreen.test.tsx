@@ -15,7 +15,8 @@ import { profileApis } from '@/services/api/profile';
 import { endSessionNumber } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { analyticsService } from '@/services/analytics';
-import type { SeekerInfo } from '@/services/api/auth';
+import { SEEKER_INFO, type SeekerInfo } from '@/services/api/auth';
+import { checked } from '@/services/records';
 import { mmpService } from '@/services/attribution';
 import { fileService } from '@/services/file';
 import { navigationRef } from '@/services/navigation';
@@ -43,10 +44,11 @@ function jobDetailOf(jobId: number) {
   return job;
 }
 
-function seekerWith(fields: Partial<SeekerInfo>): void {
+/** Gives the stand-in's seeker these fields (as the service would send them) and stores it read as the app reads it. */
+function seekerWith(fields: Partial<Record<keyof SeekerInfo, unknown>>): void {
   const seeker = standIn.seeker();
   Object.assign(seeker, fields);
-  act(() => appStore.globalProfile.setSeekerInfo({ ...seeker } as unknown as SeekerInfo));
+  act(() => appStore.globalProfile.setSeekerInfo(checked({ ...seeker }, SEEKER_INFO)));
 }
 
 async function openApply(jobId: number, extra: Record<string, unknown> = {}) {
@@ -454,7 +456,7 @@ describe('verifying the contact first', () => {
     expect(screen.getByTestId('jobApply.continue.button')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
   });
 
-  describe.each<[string, Partial<SeekerInfo>, boolean]>([
+  describe.each<[string, Partial<Record<keyof SeekerInfo, unknown>>, boolean]>([
     ['1', { is_auto_generate_email: 1 }, true],
     ['true', { is_auto_generate_email: true }, true],
     ['0', { is_auto_generate_email: 0 }, false],
@@ -462,7 +464,7 @@ describe('verifying the contact first', () => {
     ['missing', { is_auto_generate_email: undefined }, false],
   ])('an e-mail address whose generated flag is %s', (_name, flag, generated) => {
     const ADDRESS = 'u10245@kivoro.local';
-    const withAddress = (fields: Partial<SeekerInfo>) => seekerWith({ ...fields, email: ADDRESS, ...flag });
+    const withAddress = (fields: Partial<Record<keyof SeekerInfo, unknown>>) => seekerWith({ ...fields, email: ADDRESS, ...flag });
 
     it(generated ? 'leaves the form’s e-mail input empty' : 'fills the form’s e-mail input with it', async () => {
       withAddress({ token_sms: 'no_verified', token_email: 'no_verified' });

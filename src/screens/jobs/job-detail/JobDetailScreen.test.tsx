@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { colors } from '@/components/theme';
 import { ENDPOINTS, ROUTE_KEY } from '@/constants';
@@ -78,10 +79,23 @@ describe('what the job detail screen shows', () => {
   it.each([
     ['a job gone', 699002],
     ['an unapproved job', 699001],
-  ])('%s shows the invalid-job page', async (_name, id) => {
+  ])('%s shows the invalid-job page and nothing over it', async (_name, id) => {
+    const alerts = recordAlerts();
     openScreen(id);
     expect(await screen.findByText(/Công việc này không còn tồn tại/)).toBeOnTheScreen();
     expect(screen.getByText('Về trang chủ')).toBeOnTheScreen();
+    // Its similar jobs were asked first and refused ("Không tìm thấy việc làm"): no alert of theirs.
+    expect(requestsTo(ENDPOINTS.JOB.JOB_SIMILAR)).toHaveLength(1);
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it('similar jobs the server refuses with an error code raise no alert', async () => {
+    const alerts = recordAlerts();
+    standIn.api.override({ path: ENDPOINTS.JOB.JOB_SIMILAR, code: 500, msg: 'Hệ thống đang bận', times: 1 });
+    openScreen(600102);
+    await screen.findByTestId('jobDetail.apply.button');
+    expect(within(screen.getByTestId('jobDetail.similar')).getByText('Thử lại')).toBeOnTheScreen();
+    expect(alerts.alerts).toEqual([]);
   });
 
   it.each<[string, object]>([

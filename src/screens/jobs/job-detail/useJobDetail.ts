@@ -87,18 +87,19 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
     };
   }, []);
 
-  // A failed similar-jobs request is told in its section; after sign-out nothing more is asked.
+  // A failed similar-jobs request is told in its section, never in an alert: the page itself
+  // says what is wrong with the job. After sign-out nothing more is asked.
   const loadSimilar = useCallback(async () => {
     let similar: Awaited<ReturnType<typeof jobApis.getJobSimilar>>;
     try {
-      similar = await jobApis.getJobSimilar(jobId);
+      similar = await jobApis.getJobSimilar(jobId, undefined, false);
     } catch (error) {
       if (isStaleSessionError(error)) throw error;
       if (live.current) setSimilarFailed(true);
       return;
     }
     if (!live.current) return;
-    // Nothing at all is no similar job; a refused answer (its alert shown) is a failure.
+    // Nothing at all is no similar job; a refused answer is a failure.
     if (similar === null) return;
     if (typeof similar === 'object' && 'items' in similar) {
       setListJobSimilar({ items: Array.isArray(similar.items) ? similar.items : [], meta: similar.meta });

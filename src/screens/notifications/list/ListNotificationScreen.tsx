@@ -65,7 +65,7 @@ export const ListNotificationScreen = observer(function ListNotificationScreen()
         title={item.title}
         content={item.content}
         time={item.created_at}
-        isRead={item.is_click === 1}
+        isRead={item.is_click}
         onPress={() => onNotificationItemPress(item)}
       />
     ),

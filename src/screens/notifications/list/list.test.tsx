@@ -29,7 +29,7 @@ const entry = (fields: Partial<NotificationItem> = {}): NotificationItem => ({
   title: 'Tuyển gấp',
   content: 'Nội dung',
   created_at: Math.floor(Date.now() / 1000) - 120,
-  is_click: 0,
+  is_click: false,
   data: { type: 'JOB', templateCode: 'FB016', id: '600101', applied_id: '55' },
   ...fields,
 });
@@ -119,7 +119,7 @@ describe('pressing an entry', () => {
 
   it('an entry clicked before leaves the count', async () => {
     jest.spyOn(appStore.globalJob, 'navigateToJobDetails').mockImplementation(() => undefined);
-    await pressNotification(entry({ is_click: 1 }));
+    await pressNotification(entry({ is_click: true }));
     expect(appStore.globalNotification.countUnRead).toBe(3);
   });
 
@@ -188,7 +188,7 @@ describe('mark all', () => {
     await readAllNotifications();
     expect(standIn.api.requests.map((request) => request.path)).toEqual([NOTIFICATION.CLICK_ALL, NOTIFICATION.NOTIFICATION]);
     expect(appStore.globalStore.toast).toEqual(expect.objectContaining({ start: true, message: 'Đã đánh dấu đọc tất cả' }));
-    expect(notificationStore.dataNotification.items.every((item) => item.is_click === 1)).toBe(true);
+    expect(notificationStore.dataNotification.items.every((item) => item.is_click)).toBe(true);
     expect(appStore.globalNotification.countUnRead).toBe(3);
     await appStore.globalNotification.loadCountUnRead();
     expect(appStore.globalNotification.countUnRead).toBe(0);
@@ -253,6 +253,22 @@ describe('ListNotificationScreen', () => {
     expect(screen.getAllByTestId('notification.row.button')).toHaveLength(2);
     expect(screen.getByText('2 phút trước')).toBeOnTheScreen();
     expect(screen.queryByText('Không có mã')).toBeNull();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['1', 1, true],
+    ['"1"', '1', true],
+    ['true', true, true],
+    ['0', 0, false],
+    ['"0"', '0', false],
+    ['false', false, false],
+  ])('draws an entry whose is_click is %s opened or not as it means', async (_name, isClick, opened) => {
+    const items = [{ id: 7, title: 'Đã mở chưa', content: 'Nội dung', created_at: Math.floor(Date.now() / 1000) - 60, is_click: isClick, data: null }];
+    standIn.api.override({ path: NOTIFICATION.NOTIFICATION, code: 200, data: { items, meta: { currentPage: 1, totalPages: 1, totalItems: 1 } } });
+    renderScreen();
+    expect(await screen.findByText('Đã mở chưa', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByTestId('notification.row.button').props.accessibilityState).toEqual(expect.objectContaining({ selected: opened }));
+    expect(screen.queryByTestId('notification.unread.view') === null).toBe(opened);
   });
 
   it.each<[string, object]>([

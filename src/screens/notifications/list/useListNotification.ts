@@ -28,7 +28,7 @@ const hasPayload = (item: NotificationItem): item is NotificationItem & { data: 
 export async function pressNotification(item: NotificationItem): Promise<void> {
   try {
     const answer = await notificationApis.clickSingleNotification(item.id);
-    if (!(answer && typeof answer === 'object' && 'codeError' in answer) && item.is_click !== 1) notificationStore.markClicked(item.id);
+    if (!(answer && typeof answer === 'object' && 'codeError' in answer) && !item.is_click) notificationStore.markClicked(item.id);
   } catch {
     return;
   }

@@ -13,7 +13,7 @@ const standIn = setUpStandInApi();
 beforeAll(wireApp);
 const LIST = ENDPOINTS.NOTIFICATION.NOTIFICATION;
 
-const entry = (id: number, created_at: number): NotificationItem => ({ id, title: `#${id}`, content: '', created_at, is_click: 0, data: null });
+const entry = (id: number, created_at: number): NotificationItem => ({ id, title: `#${id}`, content: '', created_at, is_click: false, data: null });
 const ids = () => notificationStore.dataNotification.items.map((item) => item.id);
 const listRequests = () => standIn.api.requests.filter((request) => request.path === LIST);
 
@@ -65,7 +65,7 @@ describe('NotificationStore', () => {
     await notificationStore.handleLoadMoreData();
     expect(ids()).toEqual([2, 3, 1, 5, 4]);
     notificationStore.markClicked('5');
-    expect(notificationStore.dataNotification.items.filter((item) => item.is_click === 1).map((item) => item.id)).toEqual([5]);
+    expect(notificationStore.dataNotification.items.filter((item) => item.is_click).map((item) => item.id)).toEqual([5]);
     expect(notificationStore.dataNotification.meta).toEqual(expect.objectContaining({ currentPage: 2, totalPages: 2 }));
   });
 
@@ -117,6 +117,20 @@ describe('NotificationStore', () => {
     expect(notificationStore.isLoadingMore).toBe(false);
   });
 
+  it.each<[string, object]>([
+    ['numbers as text', { currentPage: '1', totalPages: '2', totalItems: '4' }],
+    ['a current page of 0', { currentPage: 0, totalPages: 2, totalItems: 4 }],
+  ])('asks page 2 after a first page whose paging has %s', async (_name, meta) => {
+    standIn.api.override({ path: LIST, times: 1, code: 200, data: { items: [entry(1, 10), entry(2, 30)], meta } });
+    await notificationStore.handleRefresh();
+    standIn.api.override({ path: LIST, times: 1, code: 200, data: { items: [entry(3, 5), entry(4, 1)], meta: { ...meta, currentPage: '2' } } });
+    await notificationStore.handleLoadMoreData();
+    expect(listRequests().map((request) => request.query.page)).toEqual(['1', '2']);
+    expect(ids()).toEqual([2, 1, 3, 4]);
+    await notificationStore.handleLoadMoreData();
+    expect(listRequests()).toHaveLength(2);
+  });
+
   it('drops a next page that answers after the list was emptied', async () => {
     await notificationStore.handleRefresh();
     standIn.api.override({ path: LIST, delayMs: 150, times: 1 });
@@ -128,9 +142,9 @@ describe('NotificationStore', () => {
 
   it('marks one entry clicked in place', async () => {
     await notificationStore.handleRefresh();
-    const unclicked = notificationStore.dataNotification.items.find((item) => item.is_click === 0);
+    const unclicked = notificationStore.dataNotification.items.find((item) => !item.is_click);
     notificationStore.markClicked(String(unclicked?.id));
-    expect(notificationStore.dataNotification.items.find((item) => item.id === unclicked?.id)?.is_click).toBe(1);
+    expect(notificationStore.dataNotification.items.find((item) => item.id === unclicked?.id)?.is_click).toBe(true);
   });
 
   it('is emptied at sign-out, so the next seeker on the phone sees none of these entries', async () => {

@@ -82,8 +82,8 @@ export class NotificationStore {
   /** Marks one entry clicked in place, so a row drawn again keeps the read look. */
   markClicked(id: NotificationItem['id']): void {
     const key = String(id);
-    if (!this.list.items.some((item) => String(item.id) === key && item.is_click !== 1)) return;
-    this.list.update((items) => items.map((item) => (String(item.id) === key ? { ...item, is_click: 1 } : item)));
+    if (!this.list.items.some((item) => String(item.id) === key && !item.is_click)) return;
+    this.list.update((items) => items.map((item) => (String(item.id) === key ? { ...item, is_click: true } : item)));
   }
 
   /** Page 1 again; the entries stay shown while it loads. */

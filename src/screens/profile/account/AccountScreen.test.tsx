@@ -4,8 +4,9 @@ import { probeParams, renderInStack, stackNames } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { REGEX, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { alertService, type AppAlert } from '@/services/alert';
-import type { SeekerInfo } from '@/services/api/auth';
+import { SEEKER_INFO, type SeekerInfo } from '@/services/api/auth';
 import { profileApis } from '@/services/api/profile';
+import { checked } from '@/services/records';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 import { handleSignOut } from '@/services/session';
 import { localStorage } from '@/services/storage';
@@ -35,7 +36,7 @@ afterEach(() => {
 });
 
 async function open(seeker: Partial<SeekerInfo> = {}) {
-  globalProfile.setSeekerInfo({ ...standIn.seeker(), ...seeker } as SeekerInfo);
+  globalProfile.setSeekerInfo(checked({ ...standIn.seeker(), ...seeker }, SEEKER_INFO));
   await renderInStack([{ name: ROUTE_KEY.ACCOUNT_SCREEN, component: AccountScreen }], { name: ROUTE_KEY.ACCOUNT_SCREEN }, [
     ROUTE_KEY.INPUT_EMAIL,
     ROUTE_KEY.EDIT_USER_INFO,
@@ -68,7 +69,7 @@ describe('the password rule', () => {
 
 describe('AccountScreen', () => {
   it('shows name, phone and e-mail; a generated address is the empty row that opens the e-mail entry', async () => {
-    await open({ email: 'x@auto.kivoro.vn', is_auto_generate_email: 1 });
+    await open({ email: 'x@auto.kivoro.vn', is_auto_generate_email: true });
     expect(screen.getByText('Nguyễn Văn Minh')).toBeOnTheScreen();
     expect(screen.getByText('0912345678')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Thêm Email'));

@@ -7,7 +7,7 @@ import { getIconByType, getPersonalInfoActions, type CompletenessInput } from '.
 const complete: Partial<SeekerInfo> = {
   id: 1,
   email: 'lan@example.vn',
-  is_auto_generate_email: 0,
+  is_auto_generate_email: false,
   mobile: '0912345678',
   job_search_status: 1,
   cv_available: true,
@@ -33,7 +33,7 @@ describe('which completeness cards apply', () => {
       input({ id: 2, mobile: '0912345678', email: '', job_search_status: null, cv_available: false }, { exp: 0, edu: 0, skill: 0 }),
       ['EMAIL', 'EXP', 'EDU', 'SKILL', 'JOB_STATUS', 'CV'],
     ],
-    ['an address the service generated counts as missing', input({ ...complete, is_auto_generate_email: 1 }), ['EMAIL']],
+    ['an address the service generated counts as missing', input({ ...complete, is_auto_generate_email: true }), ['EMAIL']],
     ['an e-mail of null counts as missing', input({ ...complete, email: null as never }), ['EMAIL']],
     ['an absent e-mail field counts as missing', input({ ...complete, email: undefined }), ['EMAIL']],
     ['an empty phone asks for one', input({ ...complete, mobile: '' }), ['PHONE']],
@@ -42,7 +42,7 @@ describe('which completeness cards apply', () => {
     ['no skill', input(complete, { skill: 0 }), ['SKILL']],
     ['a status of null asks for one', input({ ...complete, job_search_status: null }), ['JOB_STATUS']],
     ['a record without the status field does not', input((({ job_search_status: _dropped, ...rest }) => rest)(complete)), []],
-    ['cv_available 0 asks for a CV', input({ ...complete, cv_available: 0 }), ['CV']],
+    ['cv_available false asks for a CV', input({ ...complete, cv_available: false }), ['CV']],
     ['no seeker record: e-mail, phone and CV, not the status', input(null), ['EMAIL', 'PHONE', 'CV']],
   ])('%s', (_name, value, expected) => {
     expect(typesOf(value)).toEqual(expected);

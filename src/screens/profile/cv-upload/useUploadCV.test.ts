@@ -196,7 +196,7 @@ describe('saveMyCV', () => {
       saved = await result.current.saveMyCV();
     });
     expect(result.current.isLoading).toBe(false);
-    expect(saved).toMatchObject({ file_name: 'cv-nguyen-van-minh.pdf', file_url: `http://127.0.0.1/files/${CDN_ANSWER.path_file}` });
+    expect(saved).toMatchObject({ file_name: 'cv-nguyen-van-minh.pdf', file_url: `${standIn.url}/files/${CDN_ANSWER.path_file}` });
     expect(standIn.lastRequest()).toMatchObject({
       method: 'POST',
       path: 'seeker/cv/upload',

@@ -5,7 +5,8 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { EVENT_TRACKING, ROUTE_KEY, SOURCE, STORAGE_KEYS } from '@/constants';
 import { alertService } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
-import type { SeekerInfo } from '@/services/api/auth';
+import { SEEKER_INFO, type SeekerInfo } from '@/services/api/auth';
+import { checked } from '@/services/records';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { wireApp } from '@/app/startup/wiring';
@@ -39,7 +40,7 @@ afterEach(() => {
 
 async function open(seeker: Partial<SeekerInfo> = {}, params: object = {}) {
   Object.assign(standIn.seeker(), seeker);
-  globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+  globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
   await renderInStack([{ name: ROUTE_KEY.EDIT_USER_INFO, component: EditUserInfoScreen }], { name: ROUTE_KEY.EDIT_USER_INFO, params }, [
     ROUTE_KEY.INPUT_EMAIL,
   ]);
@@ -145,7 +146,7 @@ describe('EditUserInfoScreen', () => {
   });
 
   it('opens the e-mail entry from the e-mail row, and shows a generated address as empty', async () => {
-    await open({ email: 'x.10245@auto.kivoro.vn', is_auto_generate_email: 1 });
+    await open({ email: 'x.10245@auto.kivoro.vn', is_auto_generate_email: true });
     expect(input('email').props.value).toBe('');
     fireEvent.press(screen.getByTestId('editUserInfo.email.button'));
     expect(await probeParams(ROUTE_KEY.INPUT_EMAIL)).toEqual({ source: 'user_profile' });

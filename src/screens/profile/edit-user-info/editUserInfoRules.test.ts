@@ -18,7 +18,7 @@ const stored: Partial<SeekerInfo> = {
   id: 1,
   name: 'Nguyễn Văn Minh',
   email: 'minh@example.vn',
-  is_auto_generate_email: 0,
+  is_auto_generate_email: false,
   mobile: '0912345678',
   gender: 2,
   birthday: BIRTHDAY,
@@ -55,7 +55,7 @@ describe('the personal-info form', () => {
   });
 
   it('starts empty for a generated address, a missing birthday and half an address', () => {
-    expect(initialForm({ email: 'x@auto.vn', is_auto_generate_email: 1, birthday: null, province_id: 1, district_id: null })).toEqual({
+    expect(initialForm({ email: 'x@auto.vn', is_auto_generate_email: true, birthday: null, province_id: 1, district_id: null })).toEqual({
       fullName: '',
       email: '',
       phoneNumber: '',
@@ -128,8 +128,8 @@ describe('the change test and the save body', () => {
   });
 
   it.each<[string, Partial<SeekerInfo>, Partial<EditUserInfoState['form']>, boolean]>([
-    ['a generated address counts once any address is given', { is_auto_generate_email: 1, email: 'x@auto.vn' }, { email: 'lan@example.vn' }, true],
-    ['a generated address left empty is no change', { is_auto_generate_email: 1, email: 'x@auto.vn' }, { email: '' }, false],
+    ['a generated address counts once any address is given', { is_auto_generate_email: true, email: 'x@auto.vn' }, { email: 'lan@example.vn' }, true],
+    ['a generated address left empty is no change', { is_auto_generate_email: true, email: 'x@auto.vn' }, { email: '' }, false],
     ['a first phone number counts', { mobile: '' }, { phoneNumber: '0987654321' }, true],
     ['a first birthday counts', { birthday: null }, { birthday: '20/05/1995' }, true],
   ])('%s', (_name, storedFields, formFields, changed) => {

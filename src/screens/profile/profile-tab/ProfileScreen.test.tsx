@@ -5,8 +5,9 @@ import { probeParams, renderInStack } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { DEFAULT_DATA_LIST, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { alertService } from '@/services/alert';
-import type { SeekerInfo } from '@/services/api/auth';
+import { SEEKER_INFO, type SeekerInfo } from '@/services/api/auth';
 import { fileService } from '@/services/file';
+import { checked } from '@/services/records';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
@@ -35,7 +36,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   standIn.signIn();
   localStorage.setByKey(STORAGE_KEYS.DATA_COMMON, commonData());
-  globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+  globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
   alert = jest.spyOn(alertService, 'show').mockImplementation(() => undefined);
 });
 
@@ -84,7 +85,7 @@ describe('ProfileScreen', () => {
     world.experiences = [];
     world.education = [];
     world.skills = [];
-    globalProfile.setSeekerInfo({ ...standIn.seeker(), job_search_status: null, email: '', cv_available: false } as SeekerInfo);
+    globalProfile.setSeekerInfo(checked({ ...standIn.seeker(), job_search_status: null, email: '', cv_available: false }, SEEKER_INFO));
     await open();
     expect(await screen.findByText('Giúp nhà tuyển dụng hiểu về kinh nghiệm làm việc của bạn')).toBeOnTheScreen();
     expect(screen.getByText('Giúp nhà tuyển dụng hiểu về trình độ học vấn của bạn')).toBeOnTheScreen();
@@ -101,7 +102,7 @@ describe('ProfileScreen', () => {
 
   it('uploads a CV from its completeness card: the toast, a new reload mark for the CV list, and the card goes', async () => {
     jest.spyOn(fileService, 'uploadFile').mockResolvedValue({ path_file: 'cv/kivoro-seeker-10245/moi.pdf', url: 'x' });
-    globalProfile.setSeekerInfo({ ...standIn.seeker(), cv_available: false } as SeekerInfo);
+    globalProfile.setSeekerInfo(checked({ ...standIn.seeker(), cv_available: false }, SEEKER_INFO));
     const mark = globalProfile.reloadListCVProfile;
     await open();
     const band = await screen.findByTestId('profile.completeness.view');
@@ -167,7 +168,7 @@ describe('ProfileScreen', () => {
   });
 
   it('opens the editor of an empty personal-info row with its field; a filled row is no button', async () => {
-    globalProfile.setSeekerInfo({ ...standIn.seeker(), birthday: null } as unknown as SeekerInfo);
+    globalProfile.setSeekerInfo(checked({ ...standIn.seeker(), birthday: null }, SEEKER_INFO));
     await open();
     await loaded();
     expect(screen.getByText('Nam')).not.toHaveProp('accessibilityRole', 'button');
@@ -193,13 +194,13 @@ describe('ProfileScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('avatar.camera.button'));
     });
-    await waitFor(() => expect(globalProfile.seekerInfo?.avatar).toBe('http://127.0.0.1/files/images/kivoro/moi.png'));
+    await waitFor(() => expect(globalProfile.seekerInfo?.avatar).toBe(`${standIn.url}/files/images/kivoro/moi.png`));
     expect(upload).toHaveBeenCalledWith('kivoro', { uri: 'file:///tmp/picked-avatar.jpg', name: 'IMG_0001.JPG', type: 'image/jpeg' });
     expect(imageCropPickerFake.calls[0]).toMatchObject({ cropping: true, width: 300, height: 400, cropperCircleOverlay: true });
     const update = standIn.api.requests.find((request) => request.method === 'PATCH');
     expect(update?.body).toEqual({ avatar: 'images/kivoro/moi.png' });
     expect(globalProfile.seekerInfo?.id).toBe(10245);
-    expect(localStorage.getByKey<SeekerInfo>(STORAGE_KEYS.SEEKER_INFO)?.avatar).toBe('http://127.0.0.1/files/images/kivoro/moi.png');
+    expect(localStorage.getByKey<SeekerInfo>(STORAGE_KEYS.SEEKER_INFO)?.avatar).toBe(`${standIn.url}/files/images/kivoro/moi.png`);
     expect(screen.queryByTestId('LOADING')).toBeNull();
   });
 

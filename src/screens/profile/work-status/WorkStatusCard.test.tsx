@@ -4,8 +4,9 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { EVENT_TRACKING, SOURCE, STORAGE_KEYS } from '@/constants';
 import { alertService } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
-import type { SeekerInfo } from '@/services/api/auth';
+import { SEEKER_INFO, type SeekerInfo } from '@/services/api/auth';
 import { profileApis, type WorkStatus } from '@/services/api/profile';
+import { checked } from '@/services/records';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
@@ -44,7 +45,7 @@ async function openFromRow() {
 describe('WorkStatusCard', () => {
   it('reads an unanswered status as a question with "Thêm", then shows the saved one with "Cập nhật"', async () => {
     standIn.api.state.world.workStatus = { job_search_status: 0, current_work_status: 0 };
-    globalProfile.setSeekerInfo({ ...standIn.seeker(), job_search_status: null } as SeekerInfo);
+    globalProfile.setSeekerInfo(checked({ ...standIn.seeker(), job_search_status: null }, SEEKER_INFO));
     await openFromRow();
     expect(screen.getByText('Trạng thái tìm việc của bạn?')).toBeOnTheScreen();
     expect(submit()).toBeDisabled();
@@ -65,7 +66,7 @@ describe('WorkStatusCard', () => {
   });
 
   it('opens on the saved answers with "Hoàn tất" off until a choice differs, and drops unsaved choices on close', async () => {
-    globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+    globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
     await openFromRow();
     await waitFor(() => expect(submit()).toBeDisabled());
     fireEvent.press(inSheet('Chưa có nhu cầu'));
@@ -81,7 +82,7 @@ describe('WorkStatusCard', () => {
   });
 
   it('sends one save for a double tap on "Hoàn tất"', async () => {
-    globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+    globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
     await openFromRow();
     fireEvent.press(inSheet('Chưa có nhu cầu'));
     await waitFor(() => expect(submit()).toBeEnabled());
@@ -94,7 +95,7 @@ describe('WorkStatusCard', () => {
   });
 
   it('reports the completeness card as the source when the sheet was opened from it', async () => {
-    globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+    globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
     render(<WorkStatusCard />);
     act(() => globalProfile.handleJobSearchStatus({ isOpen: true, source: SOURCE.CARD_UPDATE }));
     await screen.findByTestId('workStatus.sheet.view');
@@ -108,7 +109,7 @@ describe('WorkStatusCard', () => {
     ['a refusal with a code', { code: 422, msg: 'Dữ liệu không hợp lệ', data: { errors: [] } }],
     ['an HTTP failure', { httpStatus: 500 }],
   ])('keeps the sheet open and the seeker as it was after %s', async (_name, answer) => {
-    globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+    globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
     await openFromRow();
     fireEvent.press(screen.getByText('Chưa có nhu cầu'));
     standIn.api.override({ method: 'POST', path: 'seeker/api/v1/work-status', ...answer });
@@ -121,7 +122,7 @@ describe('WorkStatusCard', () => {
 });
 
 it('keeps the choices made while the saved status is still loading', async () => {
-  globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+  globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
   standIn.api.override({ method: 'GET', path: 'seeker/api/v1/work-status', delayMs: 800 });
   render(<WorkStatusCard />);
   fireEvent.press(screen.getByTestId('profile.workStatus.button'));
@@ -137,7 +138,7 @@ it('keeps the choices made while the saved status is still loading', async () =>
 });
 
 it('keeps a save made while the first load was still on its way: the late load does not undo it', async () => {
-  globalProfile.setSeekerInfo({ ...standIn.seeker() } as SeekerInfo);
+  globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
   // The load was answered before the save, with the answers saved then, and lands after it.
   let land: () => void = () => undefined;
   const late = new Promise<WorkStatus>((resolve) => (land = () => resolve({ job_search_status: 1, current_work_status: 1 })));

@@ -14,5 +14,6 @@ export {
   type SessionHandlers,
 } from './envelope';
 export { HTTP_STATUS, type HttpStatusEntry } from './httpStatus';
-export type { ApiEnvelope, ApiResult, MarkedResult, PagedList, PageMeta, ResultMarks } from './types';
+export type { ApiEnvelope, ApiResult, MarkedResult, PagedList, ResultMarks } from './types';
+export { PAGE_META, PAGE_META_OR_EMPTY, pageOf, type PageMeta } from './pageMeta';
 export { payloadOf } from './results';

@@ -1,3 +1,5 @@
+import type { PageMeta } from './pageMeta';
+
 /** The body of every answer of the service but the location detector. */
 export interface ApiEnvelope<T = unknown> {
   code: number;
@@ -21,18 +23,6 @@ export type MarkedResult<T> = Partial<T> & ResultMarks;
  * or undefined for an error the general alert has already reported. No `codeError` = success.
  */
 export type ApiResult<T> = T | MarkedResult<T> | null | undefined;
-
-export interface PageMeta {
-  totalItems: number;
-  totalPages: number;
-  /** Counted from 1; 0 in the empty page. */
-  currentPage: number;
-  itemsPerPage: number;
-  nextPage: number;
-  beforePage: number;
-  hasPreviousPage: boolean;
-  hasNextPage: boolean;
-}
 
 /** One page of a list answer, entries in the server's order. */
 export interface PagedList<T> {

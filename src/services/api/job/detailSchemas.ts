@@ -1,100 +1,84 @@
 import {
   checked,
-  finiteNumber,
   flag,
   type Infer,
   InvalidAnswerError,
-  numberLike,
-  oneOf,
-  optional,
+  numeric,
   orAbsent,
   recordOf,
-  refine,
   rowsOf,
   text,
+  withDefault,
   withFallback,
 } from '@/services/records/schema';
+
+import { APPLICATION, CATEGORY_IDS, JOB_BOX_ENTRY, JOB_ID, JOB_PLACE } from './schemas';
 
 // The job detail answer as the screen reads it. Only the job's id is needed to show a page at
 // all; every field the page draws falls back to a blank, and a field it only consults (a
 // number, a flag) that cannot be read counts as left out, so one odd field never loses the job.
+// Numbers come as numbers or numeric text, flags as booleans, 1/0 or their text, as in the lists.
 
-const bool = refine<boolean>('boolean', (value) => typeof value === 'boolean');
-
-
-const DETAIL_PLACE = recordOf('job place', {
-  province_id: withFallback(finiteNumber, 0),
-  district_id: withFallback(finiteNumber, 0),
-  address: orAbsent(text),
-});
-
-const DETAIL_JOB_BOX_ENTRY = recordOf('job box entry', {
-  registration_jobbox_id: finiteNumber,
-  service_code: text,
-  fee_type: numberLike,
-});
+const count = withFallback(numeric, 0);
+const consulted = orAbsent(numeric);
+/** An age bound: null where the job sets none (left out, null or ""), or where it cannot be read. */
+const ageBound = withFallback(withDefault(numeric, null), null);
 
 export const JOB_FULL = recordOf('job in full', {
-  id: refine<number>('job id', (value) => typeof value === 'number' && Number.isSafeInteger(value) && value > 0),
+  id: JOB_ID,
   title: withFallback(text, ''),
   title_slug: withFallback(text, ''),
-  is_favourite: withFallback(bool, false),
-  places: withFallback(rowsOf(DETAIL_PLACE), []),
-  salary_min: withFallback(finiteNumber, 0),
-  salary_max: withFallback(finiteNumber, 0),
-  actived_at_by_box: orAbsent(finiteNumber),
-  updated_at: withFallback(finiteNumber, 0),
-  paid_status: orAbsent(finiteNumber),
-  status: withFallback(finiteNumber, 0),
-  last_revision_status: orAbsent(finiteNumber),
+  is_favourite: withFallback(flag, false),
+  places: withFallback(rowsOf(JOB_PLACE), []),
+  salary_min: count,
+  salary_max: count,
+  actived_at_by_box: consulted,
+  updated_at: count,
+  paid_status: consulted,
+  status: count,
+  last_revision_status: consulted,
   is_freemium: orAbsent(flag),
-  resume_apply_expired: orAbsent(finiteNumber),
-  is_search_allowed: orAbsent(finiteNumber),
-  is_cv_optional: orAbsent(finiteNumber),
+  resume_apply_expired: consulted,
+  is_search_allowed: consulted,
+  is_cv_optional: consulted,
   description: withFallback(text, ''),
   job_requirement: withFallback(text, ''),
   other_requirement: withFallback(text, ''),
   benefit: withFallback(text, ''),
-  salary_range: orAbsent(finiteNumber),
-  experience_range: orAbsent(finiteNumber),
-  level_requirement: orAbsent(finiteNumber),
-  degree_requirement: orAbsent(finiteNumber),
-  gender: orAbsent(finiteNumber),
-  working_method: orAbsent(finiteNumber),
-  age_min: withFallback(optional(finiteNumber), null),
-  age_max: withFallback(optional(finiteNumber), null),
-  age_range: withFallback(optional(finiteNumber), null),
-  vacancy_quantity: orAbsent(finiteNumber),
+  salary_range: consulted,
+  experience_range: consulted,
+  level_requirement: consulted,
+  degree_requirement: consulted,
+  gender: consulted,
+  working_method: consulted,
+  age_min: ageBound,
+  age_max: ageBound,
+  age_range: ageBound,
+  vacancy_quantity: consulted,
   probation_duration_text: orAbsent(text),
   skills_new: orAbsent(rowsOf(text)),
-  total_applicant_main_kivoro: orAbsent(finiteNumber),
-  occupation_ids_main: orAbsent(rowsOf(finiteNumber)),
-  field_ids_main: orAbsent(oneOf('number or numbers', finiteNumber, rowsOf(finiteNumber))),
-  province_ids: orAbsent(rowsOf(finiteNumber)),
+  total_applicant_main_kivoro: consulted,
+  occupation_ids_main: orAbsent(CATEGORY_IDS),
+  field_ids_main: orAbsent(CATEGORY_IDS),
+  province_ids: orAbsent(rowsOf(numeric)),
 });
 
 export const EMPLOYER_FULL = recordOf('employer in full', {
   name: withFallback(text, ''),
   logo: withFallback(text, ''),
   contact_address: orAbsent(text),
-  company_size: orAbsent(finiteNumber),
+  company_size: consulted,
   website: orAbsent(text),
   description: orAbsent(text),
-});
-
-// Any record counts as an application: the page only asks whether there is one and draws its
-// status and date with blanks.
-const DETAIL_APPLIED_HISTORY = recordOf('applied history', {
-  id: withFallback(finiteNumber, 0),
-  js_application_status: withFallback(finiteNumber, 0),
-  updated_at: withFallback(finiteNumber, 0),
 });
 
 export const JOB_DETAIL_RECORD = recordOf('job detail', {
   job: JOB_FULL,
   employer: withFallback(EMPLOYER_FULL, { name: '', logo: '' }),
-  job_box: withFallback(rowsOf(DETAIL_JOB_BOX_ENTRY), []),
-  applied_history: withFallback(optional(DETAIL_APPLIED_HISTORY), null),
+  job_box: withFallback(rowsOf(JOB_BOX_ENTRY), []),
+  // Any record counts as an application: the page only asks whether there is one and draws its
+  // status and date with blanks.
+  applied_history: APPLICATION,
 });
 
 /** The job of a detail answer. */

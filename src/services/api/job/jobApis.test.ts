@@ -2,13 +2,16 @@ import DeviceInfo from 'react-native-device-info';
 
 import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
-import { ENDPOINTS, ERROR_CODE } from '@/constants';
+import { DEFAULT_DATA_LIST, DISPLAY_TYPE_STATUS_JOB, ENDPOINTS, ERROR_CODE } from '@/constants';
+import type { PageMeta } from '@/services/api/envelope';
 import { InvalidAnswerError } from '@/services/records/schema';
+import { checkJobInvalid } from '@/screens/jobs/job-detail/jobValidity';
+import { getJobStatusKind } from '@/screens/jobs/job-list/jobStatus';
 
 import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../../../../stand-in-api/routes/jobs';
 import { InvalidPathValueError } from '../client';
 
-import { generateUUID, jobApis, type JobSummary } from '.';
+import { generateUUID, jobApis, type JobDetailRecord, type JobSearchResult, type JobSummary } from '.';
 
 const standIn = setUpStandInApi();
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -119,8 +122,13 @@ describe('getJobSearch', () => {
 
   it('finds jobs by a Vietnamese keyword and counts them per district', async () => {
     const result = await jobApis.getJobSearch({ q: 'kế toán', province_ids: [122] });
-    expect(result && 'items' in result && result.items?.map((item) => item.job.title)).toEqual(['Kế toán tổng hợp', 'Kế toán kho']);
-    expect(result && 'data_location' in result && result.data_location).toEqual({ districts: { 308: 1, 318: 1 } });
+    expect(result && 'items' in result && result.items?.map((item) => item.job.title)).toEqual([
+      'Kế toán tổng hợp',
+      'Kế toán thuế',
+      'Kế toán tổng hợp',
+    ]);
+    // A job offered in Hà Nội too counts its district there as well.
+    expect(result && 'data_location' in result && result.data_location).toEqual({ districts: { 2: 1, 308: 1, 318: 2 } });
   });
 });
 
@@ -164,16 +172,17 @@ describe('job list answers', () => {
         job: expect.objectContaining({ id: 4, title: '', places: [] }),
         employer: { name: 'Công ty A', logo: 'https://cdn/a.png' },
         job_box: [],
-        applied_history: null,
+        // A record is an application, however little of it can be read.
+        applied_history: { id: 0, js_application_status: 0, updated_at: 0 },
       }),
     );
     expect(answer && 'meta' in answer && answer.meta).toEqual(META);
   });
 
-  it.each(LISTS)('%s reads an answer without paging as the empty page\'s paging', async (_name, path, call) => {
+  it.each(LISTS)('%s reads the paging an answer lacks as the empty page\'s, and a current page as text as its number', async (_name, path, call) => {
     standIn.api.override({ path, code: 200, data: { items: [goodRow(1)], meta: { currentPage: '1' } } });
     const answer = await call();
-    expect(answer && 'meta' in answer && answer.meta).toEqual({ ...META, totalItems: 0, totalPages: 0, currentPage: 0, itemsPerPage: 0 });
+    expect(answer && 'meta' in answer && answer.meta).toEqual({ ...META, totalItems: 0, totalPages: 0, currentPage: 1, itemsPerPage: 0 });
   });
 
   it.each(LISTS)('%s fails on an answer without a list of rows', async (_name, path, call) => {
@@ -197,7 +206,7 @@ describe('other answers of the job family', () => {
     await expect(jobApis.getJobSuggestTitle('kế')).rejects.toBeInstanceOf(InvalidAnswerError);
   });
 
-  it.each([[{ is_favourite: 1 }], [{}], ['saved']])('fails on a favourite toggle answered %p', async (data) => {
+  it.each([[{ is_favourite: 'oui' }], [{}], ['saved']])('fails on a favourite toggle answered %p', async (data) => {
     standIn.api.override({ path: JOB.TOGGLE_FAVOURITE_JOB, code: 200, data });
     await expect(jobApis.toggleFavouriteJob(600100)).rejects.toBeInstanceOf(InvalidAnswerError);
   });
@@ -236,7 +245,8 @@ describe('getJobDetail', () => {
     ['a record without a job', { employer: { name: 'Kivoro' } }],
     ['a job that is text', { job: 'Kế toán' }],
     ['a job without an id', { job: { title: 'Kế toán' } }],
-    ['a job with a text id', { job: { id: '600100' } }],
+    ['a job with an id that is no number', { job: { id: 'việc' } }],
+    ['a job with an id of 0', { job: { id: 0 } }],
   ])('fails on %s as the payload, as a request that got no answer', async (_name, data) => {
     standIn.api.override({ path: 'job/job-detail/{id}', data });
     await expect(jobApis.getJobDetail(600100)).rejects.toMatchObject({ name: 'InvalidAnswerError' });
@@ -312,5 +322,175 @@ describe('generateUUID', () => {
 
   it('differs on every call', () => {
     expect(new Set(Array.from({ length: 20 }, () => generateUUID())).size).toBe(20);
+  });
+});
+
+// A real service writes numbers as text, flags as 1/0 or their text, and an empty field as "" or
+// null: each such field reads as what it means, and the row or the record around it is kept.
+describe('loose forms of a job list row', () => {
+  const rowWith = (job: Record<string, unknown>, rest: Record<string, unknown> = {}) => ({
+    ...goodRow(1),
+    job: { ...goodRow(1).job, ...job },
+    ...rest,
+  });
+  const listAnswer = async (row: unknown) => {
+    standIn.api.override({ path: JOB.JOB_RECOMMENDATION, code: 200, data: { items: [row], meta: META } });
+    const answer = await jobApis.getJobRecommendation({ page: 1 });
+    return (answer as { items: JobSummary[] }).items;
+  };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an id as text', { id: '600100' }, { id: 600100 }],
+    ['is_freemium "0"', { is_freemium: '0' }, { is_freemium: false }],
+    ['is_freemium 1', { is_freemium: 1 }, { is_freemium: true }],
+    ['is_freemium "true"', { is_freemium: 'true' }, { is_freemium: true }],
+    ['paid_status as text', { paid_status: '1' }, { paid_status: 1 }],
+    ['actived_at_by_box as text', { actived_at_by_box: '1767225600' }, { actived_at_by_box: 1767225600 }],
+    ['actived_at_by_box that is no number', { actived_at_by_box: 'hôm qua' }, { actived_at_by_box: undefined, updated_at: 5 }],
+    ['actived_at_by_box as ""', { actived_at_by_box: '' }, { actived_at_by_box: undefined }],
+    ['resume_apply_expired as text', { resume_apply_expired: '1767225600' }, { resume_apply_expired: 1767225600 }],
+    ['is_search_allowed as text', { is_search_allowed: '2' }, { is_search_allowed: 2 }],
+    ['is_cv_optional as text', { is_cv_optional: '1' }, { is_cv_optional: 1 }],
+    ['last_revision_status as text', { last_revision_status: '3' }, { last_revision_status: 3 }],
+    ['is_favourite 1', { is_favourite: 1 }, { is_favourite: true }],
+    ['is_favourite "0"', { is_favourite: '0' }, { is_favourite: false }],
+    ['salaries as text', { salary_min: '8000000', salary_max: '12000000' }, { salary_min: 8000000, salary_max: 12000000 }],
+    ['a place with ids as text', { places: [{ province_id: '122', district_id: '308' }] }, { places: [{ province_id: 122, district_id: 308 }] }],
+  ])('keeps a row with %s, read as it means', async (_name, job, read) => {
+    const [row] = await listAnswer(rowWith(job));
+    expect(row?.job).toEqual(expect.objectContaining(read));
+  });
+
+  it.each<[string, unknown]>([
+    ['no id', { title: 'Kế toán' }],
+    ['an id of 0', { id: 0 }],
+    ['a negative id', { id: -3 }],
+    ['an id that is no number', { id: 'abc' }],
+    ['an id of ""', { id: '' }],
+    ['a job that is text', 'Kế toán'],
+  ])('drops a row whose job has %s', async (_name, job) => {
+    expect(await listAnswer({ ...goodRow(1), job })).toEqual([]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['registration_jobbox_id as text', { registration_jobbox_id: '12', service_code: 'kivoro.hiring.urgent', fee_type: 1 }, { registration_jobbox_id: 12, service_code: 'kivoro.hiring.urgent', fee_type: 1 }],
+    ['fee_type null', { registration_jobbox_id: 12, service_code: 'kivoro.hiring.urgent', fee_type: null }, { registration_jobbox_id: 12, service_code: 'kivoro.hiring.urgent', fee_type: undefined }],
+    ['fee_type as text', { registration_jobbox_id: 12, service_code: 'kivoro.hiring.urgent', fee_type: '2' }, { registration_jobbox_id: 12, service_code: 'kivoro.hiring.urgent', fee_type: 2 }],
+  ])('keeps a paid placement with %s, so the job stays urgent', async (_name, entry, read) => {
+    const [row] = await listAnswer(rowWith({}, { job_box: [entry] }));
+    expect(row?.job_box).toEqual([read]);
+    expect(getJobStatusKind(row?.job, row?.job_box, DISPLAY_TYPE_STATUS_JOB.URGENT)).toBe(DISPLAY_TYPE_STATUS_JOB.URGENT);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a status as text', { id: 9, js_application_status: '3', updated_at: 1767225600 }, { id: 9, js_application_status: 3, updated_at: 1767225600 }],
+    ['every number as text', { id: '9', js_application_status: '3', updated_at: '1767225600' }, { id: 9, js_application_status: 3, updated_at: 1767225600 }],
+    ['an unreadable status', { id: 9, js_application_status: 'x', updated_at: 1 }, { id: 9, js_application_status: 0, updated_at: 1 }],
+    ['the list form of an empty record', [], { id: 0, js_application_status: 0, updated_at: 0 }],
+  ])('keeps the application with %s', async (_name, history, read) => {
+    const [row] = await listAnswer(rowWith({}, { applied_history: history }));
+    expect(row?.applied_history).toEqual(read);
+  });
+
+  it.each<[string, unknown, JobSummary['applied_history']]>([
+    ['null', null, null],
+    ['text', 'có', null],
+  ])('reads an application given as %s as none', async (_name, history, read) => {
+    const [row] = await listAnswer(rowWith({}, { applied_history: history }));
+    expect(row?.applied_history).toEqual(read);
+  });
+});
+
+describe('loose forms of a search answer', () => {
+  const search = async (data: Record<string, unknown>) => {
+    standIn.api.override({ path: JOB.JOB_SEARCH, code: 200, data: { items: [goodRow(1)], meta: META, ...data } });
+    return (await jobApis.getJobSearch({})) as JobSearchResult;
+  };
+
+  it.each<[string, unknown, Record<string, number>]>([
+    ['one count as text', { 308: '2', 318: 1 }, { 308: 2, 318: 1 }],
+    ['one count that is no number', { 308: 'nhiều', 318: 1 }, { 318: 1 }],
+    ['the list form of an empty table', [], {}],
+  ])('keeps the district counts with %s', async (_name, districts, read) => {
+    expect((await search({ data_location: { districts } })).data_location).toEqual({ districts: read });
+  });
+
+  it.each<[string, unknown, Partial<PageMeta> | undefined]>([
+    ['totalItems as text', { ...META, totalItems: '7' }, META],
+    ['every number as text', { ...META, totalItems: '7', totalPages: '1', currentPage: '1', itemsPerPage: '20' }, META],
+  ])('reads paging with %s', async (_name, meta, read) => {
+    expect((await search({ meta })).meta).toEqual(expect.objectContaining(read));
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['a list', []],
+    ['null', null],
+  ])('keeps the rows of an answer whose paging is %s, with the empty page\'s paging', async (_name, meta) => {
+    const result = await search({ meta });
+    expect(result.items.map((row) => row.job.id)).toEqual([1]);
+    expect(result.meta).toEqual(DEFAULT_DATA_LIST.meta);
+  });
+});
+
+describe('loose forms of a job detail', () => {
+  const jobOf = (job: Record<string, unknown>) => ({ id: 600100, title: 'Kế toán', ...job });
+  const detail = async (job: Record<string, unknown>, rest: Record<string, unknown> = {}) => {
+    standIn.api.override({ path: 'job/job-detail/{id}', data: { job: jobOf(job), employer: { name: 'Kivoro' }, ...rest } });
+    return (await jobApis.getJobDetail(600100)) as JobDetailRecord;
+  };
+  const YESTERDAY = String(Math.floor(Date.now() / 1000) - 2 * 86_400);
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['an id as text', { id: '600100' }, { id: 600100 }],
+    ['a deadline as text', { resume_apply_expired: YESTERDAY }, { resume_apply_expired: Number(YESTERDAY) }],
+    ['is_search_allowed as text', { is_search_allowed: '2' }, { is_search_allowed: 2 }],
+    ['salaries as text', { salary_min: '8000000', salary_max: '12000000' }, { salary_min: 8000000, salary_max: 12000000 }],
+    ['occupation ids as text', { occupation_ids_main: ['7', 8] }, { occupation_ids_main: [7, 8] }],
+    ['one occupation id as text', { occupation_ids_main: '7' }, { occupation_ids_main: 7 }],
+    ['field ids as text', { field_ids_main: ['3'] }, { field_ids_main: [3] }],
+    ['province ids as text', { province_ids: ['122'] }, { province_ids: [122] }],
+    ['is_favourite 1', { is_favourite: 1 }, { is_favourite: true }],
+    ['is_freemium "1"', { is_freemium: '1' }, { is_freemium: true }],
+    ['is_cv_optional as text', { is_cv_optional: '1' }, { is_cv_optional: 1 }],
+    ['an age range as text', { age_min: '20', age_max: '' }, { age_min: 20, age_max: null }],
+    ['a vacancy count as text', { vacancy_quantity: '3' }, { vacancy_quantity: 3 }],
+  ])('reads %s as it means', async (_name, job, read) => {
+    expect((await detail(job)).job).toEqual(expect.objectContaining(read));
+  });
+
+  it('reads a passed deadline sent as text as passed, so the job takes no application', async () => {
+    expect(checkJobInvalid((await detail({ resume_apply_expired: YESTERDAY })).job)).toBe(true);
+  });
+
+  it('reads is_search_allowed "2" as hidden from search, so the job takes no application', async () => {
+    expect(checkJobInvalid((await detail({ is_search_allowed: '2' })).job)).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['fee_type null', { registration_jobbox_id: 12, service_code: 'kivoro.hiring.urgent', fee_type: null }, { registration_jobbox_id: 12, service_code: 'kivoro.hiring.urgent', fee_type: undefined }],
+    ['registration_jobbox_id as text', { registration_jobbox_id: '12', service_code: 'kivoro.hiring.urgent', fee_type: '1' }, { registration_jobbox_id: 12, service_code: 'kivoro.hiring.urgent', fee_type: 1 }],
+  ])('keeps a paid placement with %s, so the job shows urgent', async (_name, entry, read) => {
+    const record = await detail({}, { job_box: [entry] });
+    expect(record.job_box).toEqual([read]);
+    expect(getJobStatusKind(record.job, record.job_box)).toBe(DISPLAY_TYPE_STATUS_JOB.URGENT);
+  });
+
+  it('keeps the application whose status is text', async () => {
+    const record = await detail({}, { applied_history: { id: '9', js_application_status: '3', updated_at: '1767225600' } });
+    expect(record.applied_history).toEqual({ id: 9, js_application_status: 3, updated_at: 1767225600 });
+  });
+});
+
+describe('loose forms of a favourite toggle', () => {
+  it.each<[unknown, boolean]>([
+    [{ is_favourite: true }, true],
+    [{ is_favourite: 1 }, true],
+    [{ is_favourite: '1' }, true],
+    [{ is_favourite: 0 }, false],
+    [{ is_favourite: 'false' }, false],
+  ])('reads %p as the saved state', async (data, saved) => {
+    standIn.api.override({ path: JOB.TOGGLE_FAVOURITE_JOB, code: 200, data });
+    expect(await jobApis.toggleFavouriteJob(600100)).toEqual({ is_favourite: saved });
   });
 });

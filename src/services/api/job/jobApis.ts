@@ -26,9 +26,9 @@ import type {
 const { JOB } = ENDPOINTS;
 const RECOMMENDATION_PAGE_SIZE = 20;
 
-async function get<T>(path: string, params?: QueryParams, paramsSerializer?: (params: QueryParams) => string) {
+async function get<T>(path: string, params?: QueryParams, paramsSerializer?: (params: QueryParams) => string, showAlert = true) {
   const { data } = await baseApiInstance.get<ApiEnvelope<T>>(path, { params, paramsSerializer });
-  return handleApiSuccess(data);
+  return handleApiSuccess(data, showAlert);
 }
 
 async function recommendationQuery({ perPage, page, searchId, recommendId, ...rest }: RecommendationOptions) {
@@ -43,8 +43,8 @@ async function recommendationQuery({ perPage, page, searchId, recommendId, ...re
 }
 
 /** A job list answer read row by row: a row without a readable job is dropped, blanks stand in for the rest. */
-const jobPage = async (path: string, params: QueryParams): Promise<ApiResult<JobSummaryPage>> =>
-  checkedAnswer(await get<unknown>(path, params), JOB_SUMMARY_PAGE);
+const jobPage = async (path: string, params: QueryParams, showAlert = true): Promise<ApiResult<JobSummaryPage>> =>
+  checkedAnswer(await get<unknown>(path, params, undefined, showAlert), JOB_SUMMARY_PAGE);
 
 const pageQuery = (options: PageOptions | undefined, perPageDefault: number) => ({
   per_page: options?.perPage ?? perPageDefault,
@@ -62,8 +62,9 @@ export const jobApis = {
   getJobRecommendationByJobIDs: async (options: RecommendationOptions = {}): Promise<ApiResult<JobSummaryPage>> =>
     jobPage(JOB.JOB_RECOMMENDATION_BY_JOB_IDS, await recommendationQuery(options)),
 
-  getJobSimilar: async (jobId: number | string, options?: PageOptions): Promise<ApiResult<JobSummaryPage>> =>
-    jobPage(JOB.JOB_SIMILAR, { job_id: jobId, ...pageQuery(options, 10) }),
+  /** `showAlert` false: an error answer gives nothing and raises no alert. */
+  getJobSimilar: async (jobId: number | string, options?: PageOptions, showAlert = true): Promise<ApiResult<JobSummaryPage>> =>
+    jobPage(JOB.JOB_SIMILAR, { job_id: jobId, ...pageQuery(options, 10) }, showAlert),
 
   getJobSuggestTitle: async (q: string): Promise<ApiResult<JobTitleSuggestion[]>> =>
     checkedAnswer(await get<unknown>(JOB.JOB_SUGGEST_TITLE, { q }), JOB_TITLE_SUGGESTIONS),

@@ -1,9 +1,9 @@
-import { DEFAULT_DATA_LIST } from '@/constants';
 import {
-  finiteNumber,
   flag,
-  numberLike,
+  numeric,
+  oneOf,
   optional,
+  orAbsent,
   recordOf,
   refine,
   rowsOf,
@@ -13,60 +13,57 @@ import {
   type Schema,
 } from '@/services/records/schema';
 
-// The job lists as the server answers them. A row is kept whenever it names a job by its id:
-// every field a card draws reads with a blank in its place, so one employer without a record or
-// one job without places is drawn blank where it lacks data instead of losing the whole page.
+import { PAGE_META_OR_EMPTY, pageOf } from '../envelope/pageMeta';
 
-const count = withFallback(finiteNumber, 0);
-const boolean = refine<boolean>('yes or no', (value) => typeof value === 'boolean');
-const yesOrNo = withFallback(boolean, false);
+// The job lists as the server answers them. A row is kept whenever it names a job by a readable
+// id: every field a card draws reads with a blank in its place, and a number or flag it only
+// consults is left out where it cannot be read, so one employer without a record, one job
+// without places or one field in an odd form is drawn blank there instead of losing the row.
+// Numbers come as numbers or numeric text, flags as booleans, 1/0 or their text.
 
+const positiveWhole = refine<number>('job id', (value) => Number.isSafeInteger(value) && (value as number) > 0);
 
-/** The paging of a list answer; a missing or broken field counts as 0, as in the empty page. */
-export const PAGE_META = recordOf('page meta', {
-  totalItems: count,
-  totalPages: count,
-  currentPage: count,
-  itemsPerPage: count,
-  nextPage: count,
-  beforePage: count,
-  hasPreviousPage: yesOrNo,
-  hasNextPage: yesOrNo,
-});
+/** A job's id: a positive whole number, also as numeric text; a row without one names no job. */
+export const JOB_ID: Schema<number> = {
+  name: positiveWhole.name,
+  // What `numeric` cannot read is no number, so `positiveWhole` refuses it in turn.
+  read: (value) => positiveWhole.read(numeric.read(value)),
+  is: (value) => positiveWhole.is(numeric.read(value)),
+};
 
-/** A page of rows: the readable rows in the server's order, the others dropped. */
-export function pageOf<T>(name: string, row: Schema<T>) {
-  return recordOf(name, {
-    items: rowsOf(row),
-    meta: withFallback(PAGE_META, DEFAULT_DATA_LIST.meta),
-  });
-}
+const count = withFallback(numeric, 0);
+/** A number a screen consults but never draws; left out where it cannot be read. */
+const consulted = orAbsent(numeric);
+const yesOrNo = withFallback(flag, false);
 
 export const JOB_PLACE = recordOf('job place', {
   province_id: count,
   district_id: count,
-  address: optional(text),
+  address: orAbsent(optional(text)),
 });
 
-/** A paid placement of a job; urgent when its service code is `SERVICE_CODE.URGENT`. */
+/**
+ * A paid placement of a job; urgent when its service code is `SERVICE_CODE.URGENT`. Its numbers
+ * only name it to analytics, so one that cannot be read is left out and the placement kept.
+ */
 export const JOB_BOX_ENTRY = recordOf('job box entry', {
-  service_code: text,
-  registration_jobbox_id: optional(finiteNumber),
-  fee_type: optional(numberLike),
+  service_code: withFallback(text, ''),
+  registration_jobbox_id: consulted,
+  fee_type: consulted,
 });
 
-/** The seeker's application to a job. */
+/** The seeker's application to a job: any record is one, its numbers blank where unreadable. */
 export const APPLIED_HISTORY = recordOf('applied history', {
-  id: finiteNumber,
+  id: count,
   /** A row of `APPLICATION_STATUS` (1 to 14). */
-  js_application_status: finiteNumber,
+  js_application_status: count,
   /** Unix seconds. */
   updated_at: count,
 });
 
 /** The job fields of a list row: only the id is needed, every other field draws blank. */
 export const JOB_CORE = recordOf('job', {
-  id: finiteNumber,
+  id: JOB_ID,
   title: withFallback(text, ''),
   is_favourite: yesOrNo,
   places: withFallback(rowsOf(JOB_PLACE), []),
@@ -74,19 +71,19 @@ export const JOB_CORE = recordOf('job', {
   salary_min: count,
   salary_max: count,
   /** Unix seconds; `updated_at` stands in when missing. */
-  actived_at_by_box: optional(finiteNumber),
+  actived_at_by_box: consulted,
   updated_at: count,
-  paid_status: optional(finiteNumber),
+  paid_status: consulted,
   /** `JOB_STATUS`. */
   status: count,
-  last_revision_status: optional(finiteNumber),
-  is_freemium: optional(flag),
+  last_revision_status: consulted,
+  is_freemium: orAbsent(flag),
   /** Unix seconds of the application deadline. */
-  resume_apply_expired: optional(finiteNumber),
+  resume_apply_expired: consulted,
   /** `SEARCH_ALLOWED_STATUS`. */
-  is_search_allowed: optional(finiteNumber),
+  is_search_allowed: consulted,
   /** `CV_OPTIONS`: 1 = a seeker may apply without a CV. */
-  is_cv_optional: optional(finiteNumber),
+  is_cv_optional: consulted,
 });
 
 export const EMPLOYER_CORE = recordOf('employer', {
@@ -96,31 +93,38 @@ export const EMPLOYER_CORE = recordOf('employer', {
 
 const NO_EMPLOYER = Object.freeze({ name: '', logo: '' });
 
+/** The application of a row: a record (also as an empty list), or none. */
+export const APPLICATION = withFallback(optional(APPLIED_HISTORY), null);
+
 /** One row of every job list; a row without a readable job is dropped. */
 export const JOB_SUMMARY = recordOf('job summary', {
   job: JOB_CORE,
   employer: withFallback(EMPLOYER_CORE, NO_EMPLOYER),
   job_box: withFallback(rowsOf(JOB_BOX_ENTRY), []),
-  applied_history: withFallback(optional(APPLIED_HISTORY), null),
+  applied_history: APPLICATION,
 });
 
 export const JOB_SUMMARY_PAGE = pageOf('job list', JOB_SUMMARY);
 
+/** Per district id, its number of matching jobs; a count that cannot be read is left out. */
 const DISTRICT_COUNTS = recordOf('matching jobs per district', {
-  districts: withFallback(tableOf('job counts by district', finiteNumber), {}),
+  districts: withFallback(tableOf('job counts by district', numeric), {}),
 });
 
 /** A search page plus, per district id, the number of matching jobs there. */
 export const JOB_SEARCH_RESULT = recordOf('job search result', {
   items: rowsOf(JOB_SUMMARY),
-  meta: withFallback(PAGE_META, DEFAULT_DATA_LIST.meta),
+  meta: PAGE_META_OR_EMPTY,
   data_location: withFallback(optional(DISTRICT_COUNTS), undefined),
 });
 
 /** The title suggestions of a typed text; an entry without a keyword is dropped. */
 export const JOB_TITLE_SUGGESTIONS = rowsOf(recordOf('job title suggestion', { keyword: text }));
 
-/** The saved state the server holds after a toggle. */
+/** The saved state the server holds after a toggle; without it the toggle's outcome is unknown. */
 export const FAVOURITE_TOGGLE_RESULT = recordOf('favourite toggle', {
-  is_favourite: boolean,
+  is_favourite: flag,
 });
+
+/** Category ids, which the server writes as one id or as a list, numbers or numeric text. */
+export const CATEGORY_IDS = oneOf('id or ids', numeric, rowsOf(numeric));

@@ -12,6 +12,8 @@ import {
   withFallback,
 } from '@/services/records/schema';
 
+import { pageOf } from '../envelope/pageMeta';
+
 
 /** An id the service writes as a number or as text. */
 const idLike = oneOf('id', finiteNumber, text);
@@ -47,24 +49,14 @@ export const NOTIFICATION_ITEM = recordOf('notification', {
   content: withFallback(text, ''),
   /** Unix seconds, sometimes as text. */
   created_at: withFallback(numberLike, 0),
-  /** 1 once the seeker opened it. */
-  is_click: withFallback(finiteNumber, 0),
+  /** Once the seeker opened it (the server writes 1/0, their text or a boolean). */
+  is_click: withFallback(flag, false),
   /** Absent or empty for an entry that opens nothing. */
   data: optional(withFallback(NOTIFICATION_PAYLOAD, null)),
 });
 
-/** The paging of a page; one that cannot be read is left out, and the list stands in the asked page. */
-const PAGE_META = recordOf('page meta', {
-  currentPage: optional(finiteNumber),
-  totalPages: optional(finiteNumber),
-  totalItems: optional(finiteNumber),
-});
-
 /** A page of the inbox: the entries that can be read, the others left out. */
-export const NOTIFICATION_PAGE = recordOf('notification page', {
-  items: rowsOf(NOTIFICATION_ITEM),
-  meta: optional(withFallback(PAGE_META, null)),
-});
+export const NOTIFICATION_PAGE = pageOf('notification page', NOTIFICATION_ITEM);
 
 /** The unread count, sometimes as text. */
 export const UNREAD_COUNT = numberLike;
@@ -72,7 +64,8 @@ export const UNREAD_COUNT = numberLike;
 /** One group's switch as the server keeps it; entries of other shapes are left out. */
 export const NOTIFICATION_SETTING_ENTRY = recordOf('notification setting', {
   group_code: text,
-  is_enabled: optional(flag),
+  /** Left out where it cannot be read: the group's switch then stays on. */
+  is_enabled: orAbsent(flag),
 });
 
 export const NOTIFICATION_SETTINGS = rowsOf(NOTIFICATION_SETTING_ENTRY);

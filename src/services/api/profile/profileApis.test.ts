@@ -164,7 +164,8 @@ describe('answers of another shape', () => {
 describe('getProfile', () => {
   it('hands the seeker and its analytics properties on without a sync when already synchronised', async () => {
     const result = await profileApis.getProfile();
-    const seeker = standIn.seeker();
+    // The stand-in keeps the flag as 0; the app reads it as a boolean.
+    const seeker = { ...standIn.seeker(), is_auto_generate_email: false };
 
     expect(result).toEqual({ seeker, seekerUpdateCompleted: null });
     expect(handlers.setSeekerInfo).toHaveBeenCalledWith(seeker);
