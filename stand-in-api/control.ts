@@ -17,6 +17,7 @@ export interface ControlTarget {
   requests: RecordedRequest[];
   state: StandInState;
   override(rule: RouteOverride): void;
+  setLooseAnswers(on: boolean): void;
   reset(): void;
 }
 
@@ -67,6 +68,12 @@ export async function handleControl(
       if (!UNSAFE_KEYS.has(key)) target.state[key] = value;
     }
     return sendJson(res, 200, target.state);
+  }
+  // {"loose": true} sends every route's answer in the loose forms until "loose" is false or a reset.
+  if (path === 'answer-forms' && method === 'POST') {
+    if (!isRecord(body) || typeof body.loose !== 'boolean') return sendJson(res, 400, { error: '"loose" must be true or false' });
+    target.setLooseAnswers(body.loose);
+    return sendJson(res, 200, { loose: body.loose });
   }
   if (path === 'reset' && method === 'POST') {
     target.reset();

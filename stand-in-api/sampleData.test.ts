@@ -1,4 +1,5 @@
-// The sample data reads as a seeker would see it in the app, and each account sees only its own.
+// The sample data is plain JSON, as the service sends it: here it reads through the app's own
+// schemas without loss, reads as a seeker would see it in the app, and each account sees only its own.
 import { create } from 'axios';
 
 import { idTokenOf } from '../fakes/socialProfiles';
@@ -6,26 +7,98 @@ import { STORAGE_KEYS } from '../src/constants';
 import { ENDPOINTS } from '../src/constants/endpoints';
 import { generalInfoCells } from '../src/screens/jobs/job-detail/sectionRules';
 import { educationSubTitle } from '../src/screens/profile/cards/rowContent';
+import { SEEKER_INFO } from '../src/services/api/auth/seekerSchema';
+import { CV_DETAIL } from '../src/services/api/cv/schemas';
+import { JOB_DETAIL_RECORD } from '../src/services/api/job/detailSchemas';
+import { NOTIFICATION_ITEM, NOTIFICATION_SETTING_ENTRY } from '../src/services/api/notification/schemas';
+import {
+  CV_LIST_ITEM,
+  JOB_GOALS,
+  MY_CV_FILE,
+  PROFILE_EDUCATION,
+  PROFILE_EXPERIENCE,
+  PROFILE_SKILL,
+  SUGGESTION,
+} from '../src/services/api/profile/schemas';
+import { COMMON_DATA } from '../src/services/api/system/schemas';
+import { checked, type Schema } from '../src/services/records';
 import { localStorage } from '../src/services/storage';
+import type { CatalogueItem } from '../src/utils/catalogue';
 import { formatMoneyRange, getLabelSalaryJob } from '../src/utils/money';
 
 import { commonData } from './data/common';
 import { buildJobs } from './data/jobs';
-import { buildCVDetail, buildEducation, buildSeeker } from './data/seeker';
+import { buildNotifications, buildNotificationSettings } from './data/notifications';
+import {
+  buildApplyCVs,
+  buildCVDetail,
+  buildEducation,
+  buildExperiences,
+  buildJobGoals,
+  buildMyCVs,
+  buildSeeker,
+  buildSkills,
+  MAJORS,
+  SKILL_SUGGESTIONS,
+  UNIVERSITIES,
+} from './data/seeker';
 import { startStandInApi, type StandInApi } from './server';
 import { issueToken } from './session';
 import type { ServiceClient } from './types';
 
 const { JOB, MIX, NOTIFICATION, SEEKER } = ENDPOINTS;
+const FILES = 'http://127.0.0.1:4000/files';
+
+/** The record as the app reads it; fails the test where the schema cannot read it. */
+function read<T>(value: unknown, schema: Schema<T>): T {
+  const result = checked(value, schema);
+  if (result === null) throw new Error(`The sample ${JSON.stringify(value).slice(0, 200)} is not a ${schema.name}`);
+  return result;
+}
+
+// The schemas read a flag as a boolean: the sample's 0/1 is the same flag.
+const sameFlag = (a: unknown, b: unknown): boolean | undefined => {
+  const asFlag = (value: unknown) => (typeof value === 'boolean' ? value : value === 0 || value === 1 ? value === 1 : undefined);
+  if (typeof a !== 'boolean' && typeof b !== 'boolean') return undefined;
+  const [left, right] = [asFlag(a), asFlag(b)];
+  return left === undefined || right === undefined ? undefined : left === right;
+};
+
+describe("the sample data through the app's schemas", () => {
+  beforeAll(() => expect.addEqualityTesters([sameFlag]));
+
+  const seeker = buildSeeker();
+  // Each kind of record with the schema its answer is read by: every one must read, and keep
+  // every field it came with, unchanged (a 0/1 flag read as its boolean).
+  it.each<[string, unknown[], Schema<unknown>]>([
+    ['jobs', buildJobs(), JOB_DETAIL_RECORD],
+    ['the seeker', [seeker], SEEKER_INFO],
+    ['the job goals', [buildJobGoals()], JOB_GOALS],
+    ['the CVs to apply with', buildApplyCVs(seeker.id, FILES), CV_LIST_ITEM],
+    ['the CV files', buildMyCVs(FILES), MY_CV_FILE],
+    ['the experiences', buildExperiences(), PROFILE_EXPERIENCE],
+    ['the education', buildEducation(), PROFILE_EDUCATION],
+    ['the skills', buildSkills(), PROFILE_SKILL],
+    ['the suggestions', [...UNIVERSITIES, ...MAJORS, ...SKILL_SUGGESTIONS], SUGGESTION],
+    ['the in-app CV', [buildCVDetail(seeker, FILES)], CV_DETAIL],
+    ['the inbox', buildNotifications(), NOTIFICATION_ITEM],
+    ['the notification settings', buildNotificationSettings(), NOTIFICATION_SETTING_ENTRY],
+    ['the catalogues', [commonData()], COMMON_DATA],
+  ])('reads %s without loss', (_kind, samples, schema) => {
+    expect(samples.length).toBeGreaterThan(0);
+    for (const sample of samples) expect(read(sample, schema)).toMatchObject(sample as object);
+  });
+});
 
 describe('the sample data as the app shows it', () => {
   const catalogues = commonData();
+  const ranges = catalogues.job_salary_range as unknown as CatalogueItem[];
+  const jobs = () => buildJobs().map((sample) => read(sample, JOB_DETAIL_RECORD).job);
   beforeEach(() => localStorage.setByKey(STORAGE_KEYS.DATA_COMMON, catalogues));
   afterEach(() => localStorage.deleteByKey(STORAGE_KEYS.DATA_COMMON));
 
   it('gives every job the same salary on its card and on its detail', () => {
-    const ranges = catalogues.job_salary_range ?? [];
-    const labels = buildJobs().map(({ job }) => ({
+    const labels = jobs().map((job) => ({
       card: formatMoneyRange(job.salary_min, job.salary_max),
       // The detail writes a free range with blanks around the hyphen.
       detail: getLabelSalaryJob(job, ranges).replace(' - ', '-'),
@@ -36,15 +109,15 @@ describe('the sample data as the app shows it', () => {
   });
 
   it('names the probation in months once', () => {
-    const probations = buildJobs().map(({ job }) => generalInfoCells(job).find((cell) => cell.label === 'Thời gian thử việc')?.value);
+    const probations = jobs().map((job) => generalInfoCells(job).find((cell) => cell.label === 'Thời gian thử việc')?.value);
     expect(new Set(probations)).toEqual(new Set(['2 tháng']));
   });
 
   it('holds degrees in the degree list, the one the sample education and CV name', () => {
     const degrees = (catalogues.seeker_level_mobile ?? []).map((item) => item.name);
     expect(degrees).toEqual(expect.arrayContaining(['Trung cấp', 'Cao đẳng', 'Đại học', 'Thạc sĩ']));
-    expect(buildEducation().map(educationSubTitle)).toEqual(['Quản trị kinh doanh • Đại học']);
-    const diploma = buildCVDetail(buildSeeker()).cv_diploma?.[0];
+    expect(buildEducation().map((entry) => educationSubTitle(read(entry, PROFILE_EDUCATION)))).toEqual(['Quản trị kinh doanh • Đại học']);
+    const diploma = read(buildCVDetail(buildSeeker(), FILES), CV_DETAIL).cv_diploma?.[0];
     expect(catalogues.seeker_level_mobile?.find((item) => item.value === diploma?.education_id)?.name).toBe(diploma?.degree_name);
   });
 });

@@ -8,10 +8,12 @@ import { CAMPAIGN_PAGES_PREFIX, sendCampaignPage } from './campaignPage';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { FILES_PREFIX, servedFile } from './files';
 import { BodyTooLarge, parseBody, readBody, sendFailure, sendJson, sendRaw } from './http';
+import { loosen } from './looseAnswers';
 import { answerOf, OverrideList } from './overrides';
 import { matchPath, normalisePath } from './paths';
 import { createRoutes } from './routes';
 import type { HandlerResult, RecordedRequest, RouteDefinition, RouteOverride, ServiceClient, StandInState } from './types';
+import { filesUrlOf } from './util';
 import { createWorld } from './world';
 
 const CLIENT_PREFIXES: Record<string, ServiceClient> = { api: 'api', web: 'web', cdn: 'cdn' };
@@ -35,12 +37,20 @@ export interface StandInApi {
   override(rule: RouteOverride): () => void;
   /** Called with every request as it is recorded; gives the function that stops the calls. */
   onRequest(listener: (request: RecordedRequest) => void): () => void;
+  /**
+   * Sends every route's answer in the other forms a JSON service uses (see looseAnswers.ts)
+   * until a reset; overrides still answer exactly what the test gave.
+   */
+  setLooseAnswers(on: boolean): void;
+  /** Whether the answers go out in their loose forms. */
+  readonly looseAnswers: boolean;
   reset(): void;
   close(): Promise<void>;
 }
 
-export function initialState(): StandInState {
-  return { latestAppVersion: null, world: createWorld() };
+/** A fresh state; `filesUrl` is where the stand-in serves the files its world hands out. */
+export function initialState(filesUrl?: string): StandInState {
+  return { latestAppVersion: null, world: createWorld(filesUrl) };
 }
 
 function allowCors(req: IncomingMessage, res: ServerResponse): void {
@@ -65,6 +75,7 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
   const overrides = new OverrideList();
   const recorded = new EventEmitter();
   let ownOrigin = '';
+  let looseAnswers = false;
   const api: StandInApi = {
     url: '',
     port: 0,
@@ -75,10 +86,17 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
       recorded.on('request', listener);
       return () => recorded.off('request', listener);
     },
+    setLooseAnswers(on) {
+      looseAnswers = on;
+    },
+    get looseAnswers() {
+      return looseAnswers;
+    },
     reset() {
       requests.length = 0;
       overrides.clear();
-      api.state = initialState();
+      looseAnswers = false;
+      api.state = initialState(filesUrlOf(api.url));
     },
     close: () =>
       new Promise((resolve) => {
@@ -94,7 +112,9 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
       const params = matchPath(route.path, request.path);
       if (!params) continue;
       const result: HandlerResult = await route.handler({ request, params, state: api.state });
-      return sendJson(res, result.httpStatus ?? 200, 'raw' in result ? result.raw : result.envelope);
+      if ('raw' in result) return sendJson(res, result.httpStatus ?? 200, looseAnswers ? loosen(result.raw) : result.raw);
+      const { envelope } = result;
+      return sendJson(res, result.httpStatus ?? 200, looseAnswers ? { ...envelope, data: loosen(envelope.data) } : envelope);
     }
     return sendJson(res, 404, { code: 404, msg: 'Không tìm thấy đường dẫn', data: null });
   }
@@ -116,7 +136,7 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
     if (prefix === FILES_PREFIX && req.method === 'GET') {
       const file = servedFile(rest.join('/'));
       if (file === null) return sendJson(res, 404, { error: 'no such file' });
-      return sendRaw(res, 200, file, 'application/pdf');
+      return sendRaw(res, 200, file.body, file.contentType);
     }
     if (url.pathname.startsWith(CAMPAIGN_PAGES_PREFIX)) return sendCampaignPage(res, url.pathname, api.state.world.jobs);
     const client = CLIENT_PREFIXES[prefix ?? ''];
@@ -172,5 +192,7 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
   api.port = (server.address() as AddressInfo).port;
   api.url = `http://${host}:${api.port}`;
   ownOrigin = api.url;
+  // Now that the port is known: the world's file addresses name it.
+  api.state = initialState(filesUrlOf(api.url));
   return api;
 }

@@ -1,15 +1,4 @@
 // Everything the stand-in service remembers between requests; rebuilt by every reset.
-import { CV_DEFAULT } from '../src/constants/app';
-import type { CVDetail } from '../src/services/api/cv/types';
-import type { NotificationSetting } from '../src/services/api/notification/types';
-import type {
-  JobGoals,
-  MyCVFile,
-  ProfileEducationItem,
-  ProfileExperienceItem,
-  ProfileSkillItem,
-} from '../src/services/api/profile/types';
-
 import { buildApplications, buildJobs, type SampleJob } from './data/jobs';
 import { buildNotifications, buildNotificationSettings, type SampleNotification } from './data/notifications';
 import {
@@ -22,9 +11,23 @@ import {
   buildSeeker,
   buildSkills,
   SEEKER_PASSWORD,
-  type SampleCV,
   type SeekerRecord,
 } from './data/seeker';
+import type {
+  SampleCV,
+  SampleCVDetail,
+  SampleCVFile,
+  SampleEntry,
+  SampleJobGoals,
+  SampleNotificationSetting,
+} from './data/shapes';
+import { filesUrlOf } from './util';
+
+/** Where a world made without a server's address says its files are (unit tests of the data). */
+const DEFAULT_FILES_URL = filesUrlOf('http://127.0.0.1');
+
+/** The in-app CV of an account that has not saved one: the service's default template. */
+const DEFAULT_CV = { cv_id: 58, cv_lang: 'vi', cv_color: 'E96D09', font_size: 0, line_height: 0.25 };
 
 export interface OtpRequest {
   request_id: string;
@@ -57,21 +60,21 @@ export interface Application {
 
 /** What the service keeps of one seeker besides the account: profile lists, CVs, jobs, inbox. */
 export interface SeekerData {
-  jobGoals: JobGoals;
+  jobGoals: SampleJobGoals;
   applyCVs: SampleCV[];
-  myCVs: MyCVFile[];
-  experiences: ProfileExperienceItem[];
-  education: ProfileEducationItem[];
-  skills: ProfileSkillItem[];
+  myCVs: SampleCVFile[];
+  experiences: SampleEntry[];
+  education: SampleEntry[];
+  skills: SampleEntry[];
   /** The field and occupation of the seeker's latest work, once saved. */
   industryOccupation: { occupation_ids: number[]; industry_ids: number[] } | null;
   workStatus: { job_search_status: number; current_work_status: number };
-  cvDetail: CVDetail;
+  cvDetail: SampleCVDetail;
   favouriteJobIds: number[];
   applications: Application[];
   applicationClicks: number[];
   notifications: SampleNotification[];
-  notificationSettings: NotificationSetting[];
+  notificationSettings: SampleNotificationSetting[];
   coverLetter: string;
 }
 
@@ -86,7 +89,7 @@ export function emptySeekerData(cvId: number): SeekerData {
     skills: [],
     industryOccupation: null,
     workStatus: { job_search_status: 0, current_work_status: 0 },
-    cvDetail: { id: cvId, status: 1, ...CV_DEFAULT },
+    cvDetail: { id: cvId, status: 1, ...DEFAULT_CV },
     favouriteJobIds: [],
     applications: [],
     applicationClicks: [],
@@ -96,17 +99,17 @@ export function emptySeekerData(cvId: number): SeekerData {
   };
 }
 
-function sampleSeekerData(seeker: SeekerRecord): SeekerData {
+function sampleSeekerData(seeker: SeekerRecord, filesUrl: string): SeekerData {
   return {
     jobGoals: buildJobGoals(),
-    applyCVs: buildApplyCVs(seeker.id),
-    myCVs: buildMyCVs(),
+    applyCVs: buildApplyCVs(seeker.id, filesUrl),
+    myCVs: buildMyCVs(filesUrl),
     experiences: buildExperiences(),
     education: buildEducation(),
     skills: buildSkills(),
     industryOccupation: null,
     workStatus: { job_search_status: 1, current_work_status: 1 },
-    cvDetail: buildCVDetail(seeker),
+    cvDetail: buildCVDetail(seeker, filesUrl),
     favouriteJobIds: [600101, 600104],
     applications: buildApplications(),
     applicationClicks: [],
@@ -116,9 +119,12 @@ function sampleSeekerData(seeker: SeekerRecord): SeekerData {
   };
 }
 
-export function createWorld() {
+/** A fresh world; `filesUrl` is where the stand-in that holds it serves its files. */
+export function createWorld(filesUrl = DEFAULT_FILES_URL) {
   const seeker = buildSeeker();
   return {
+    /** Where the files this world hands out are served (the stand-in's own address). */
+    filesUrl,
     seekers: [seeker] as SeekerRecord[],
     /** Bearer token → seeker id. */
     sessions: {} as Record<string, number>,
@@ -139,7 +145,7 @@ export function createWorld() {
     onboardingHistories: {} as Record<number, OnboardingRecord>,
     // The sample seeker's own records sit on the world itself, where tests set them up; every
     // other account's are in `otherSeekers` (`seekerDataOf` picks the right ones).
-    ...sampleSeekerData(seeker),
+    ...sampleSeekerData(seeker, filesUrl),
     /** Every other account's records, by seeker id, made empty at its first request. */
     otherSeekers: {} as Record<number, SeekerData>,
     jobs: buildJobs() as SampleJob[],

@@ -1,8 +1,7 @@
 // Sample catalogues in the shape the service sends them: lists of {value, name} by catalogue name.
-import type { AppVersionInfo } from '../../src/services/api/system/types';
-import type { CommonData } from '../../src/utils/catalogue';
+import type { CatalogueEntry, MoreFields } from './shapes';
 
-export const DEFAULT_LATEST_VERSION: AppVersionInfo = {
+export const DEFAULT_LATEST_VERSION: MoreFields = {
   latest_version: '1.0.0',
   title: 'Cập nhật phiên bản mới',
   description: 'Phiên bản mới đã sẵn sàng với nhiều cải tiến. Cập nhật ngay để có trải nghiệm tốt nhất.',
@@ -43,7 +42,7 @@ export const OCCUPATIONS = [
   { id: 108, name: 'Công nhân sản xuất', slug: 'cong-nhan-san-xuat' },
 ];
 
-export function commonData(latestVersion: object = DEFAULT_LATEST_VERSION): CommonData {
+export function commonData(latestVersion: object = DEFAULT_LATEST_VERSION): Record<string, CatalogueEntry[]> {
   return {
     job_field: JOB_FIELDS,
     occupation: OCCUPATIONS,

@@ -1,18 +1,13 @@
-// The one seeker of the stand-in, with a believable profile, CVs and history. Typed with the
-// app's own response types, so that a change on either side shows in the typecheck.
-import type { StatusVerify } from '../../src/constants/enums';
-import type { SeekerInfo } from '../../src/services/api/auth/types';
-import type { CVDetail } from '../../src/services/api/cv/types';
-import type {
-  CVListItem,
-  EducationSuggestion,
-  JobGoals,
-  MyCVFile,
-  ProfileEducationItem,
-  ProfileExperienceItem,
-  ProfileSkillItem,
-} from '../../src/services/api/profile/types';
-import { DAY, nowSeconds } from '../util';
+// The one seeker of the stand-in, with a believable profile, CVs and history: plain JSON as the
+// service sends it (a test reads it through the app's schemas, see sampleData.test.ts).
+import { DAY, daysAgoAt, nowSeconds } from '../util';
+
+import type { SampleCV, SampleCVDetail, SampleCVFile, SampleEntry, SampleJobGoals } from './shapes';
+
+export type { SampleCV };
+
+/** A verification state of a contact, as the service writes it. */
+type Verification = 'verified' | 'no_verified';
 
 export const SEEKER_PASSWORD = 'Kivoro@2024';
 /** The id of the sample seeker, the one account of a fresh world. */
@@ -21,14 +16,14 @@ export const SAMPLE_SEEKER_ID = 10245;
 export const STAND_IN_OTP = '1234';
 
 /** The seeker as the service keeps it: every field the app may read is there. */
-export interface SeekerRecord extends SeekerInfo {
+export interface SeekerRecord {
   id: number;
   name: string;
   mobile: string;
   email: string;
   is_auto_generate_email: number;
-  token_email: StatusVerify;
-  token_sms: StatusVerify;
+  token_email: Verification;
+  token_sms: Verification;
   gender: number;
   birthday: number;
   province_id: number;
@@ -76,7 +71,7 @@ export function buildSeeker(): SeekerRecord {
   };
 }
 
-export function buildJobGoals(): JobGoals {
+export function buildJobGoals(): SampleJobGoals {
   return {
     job_title: 'Nhân viên kinh doanh',
     provinces: [122, 73],
@@ -86,61 +81,72 @@ export function buildJobGoals(): JobGoals {
   };
 }
 
-/** A CV offered when applying, with the fields the service filters and orders by. */
-export type SampleCV = CVListItem & { resume_status: number; resume_type: number; created_at: number; updated_at: number };
+/** The sample CV files: the newest upload, the in-app CV's PDF and an old file of 2022. */
+const CV_FILES = {
+  upload: { path: 'cv/10245/nguyen-van-minh-kinh-doanh.pdf', name: 'CV Nguyễn Văn Minh - Kinh doanh.pdf' },
+  built: { path: 'cv/10245/cv-tao-tren-kivoro.pdf', name: 'CV tạo trên Kivoro' },
+  old: { path: 'cv/10245/cv-cu-2022.docx', name: 'CV cũ 2022.docx' },
+};
 
-export function buildApplyCVs(seekerId: number): SampleCV[] {
-  const now = nowSeconds();
+/** When each was uploaded and last changed: distinct past moments, the old one of 2022. */
+function cvDates() {
+  return {
+    upload: { created_at: daysAgoAt(30, '20:15:03'), updated_at: daysAgoAt(3, '09:42:17') },
+    built: { created_at: daysAgoAt(20, '14:31:09'), updated_at: daysAgoAt(10, '21:08:44') },
+    // 2022-08-15 10:20:02 and 10:26:51 in Vietnam.
+    old: { created_at: 1660533602, updated_at: 1660534011 },
+  };
+}
+
+export function buildApplyCVs(seekerId: number, filesUrl: string): SampleCV[] {
+  const dates = cvDates();
   return [
     {
-      cv_file: 'cv/10245/nguyen-van-minh-kinh-doanh.pdf',
-      cv_name: 'CV Nguyễn Văn Minh - Kinh doanh.pdf',
-      cv_file_url: 'http://127.0.0.1/files/cv/10245/nguyen-van-minh-kinh-doanh.pdf',
+      cv_file: CV_FILES.upload.path,
+      cv_name: CV_FILES.upload.name,
+      cv_file_url: `${filesUrl}/${CV_FILES.upload.path}`,
       cv_type: 'cv_upload',
       seeker_id: seekerId,
       cv_builder_id: null,
       resume_status: 1,
       resume_type: 2,
-      created_at: now - 30 * DAY,
-      updated_at: now - 3 * DAY,
+      ...dates.upload,
     },
     {
-      cv_file: 'cv/10245/cv-tao-tren-kivoro.pdf',
-      cv_name: 'CV tạo trên Kivoro',
-      cv_file_url: 'http://127.0.0.1/files/cv/10245/cv-tao-tren-kivoro.pdf',
+      cv_file: CV_FILES.built.path,
+      cv_name: CV_FILES.built.name,
+      cv_file_url: `${filesUrl}/${CV_FILES.built.path}`,
       cv_type: 'cv_builder',
       seeker_id: seekerId,
       cv_builder_id: 771,
       resume_status: 1,
       resume_type: 4,
-      created_at: now - 20 * DAY,
-      updated_at: now - 10 * DAY,
+      ...dates.built,
     },
     {
-      cv_file: 'cv/10245/cv-cu-2022.docx',
-      cv_name: 'CV cũ 2022.docx',
-      cv_file_url: 'http://127.0.0.1/files/cv/10245/cv-cu-2022.docx',
+      cv_file: CV_FILES.old.path,
+      cv_name: CV_FILES.old.name,
+      cv_file_url: `${filesUrl}/${CV_FILES.old.path}`,
       cv_type: 'cv_upload',
       seeker_id: seekerId,
       cv_builder_id: null,
       resume_status: 2,
       resume_type: 2,
-      created_at: now - 300 * DAY,
-      updated_at: now - 300 * DAY,
+      ...dates.old,
     },
   ];
 }
 
-export function buildMyCVs(): MyCVFile[] {
-  const now = nowSeconds();
+export function buildMyCVs(filesUrl: string): SampleCVFile[] {
+  const dates = cvDates();
   return [
-    { id: 5501, file_name: 'CV Nguyễn Văn Minh - Kinh doanh.pdf', file_url: 'http://127.0.0.1/files/cv/10245/nguyen-van-minh-kinh-doanh.pdf', updated_at: now - 3 * DAY, cv_builder_id: 0 },
-    { id: 5502, file_name: 'CV tạo trên Kivoro', file_url: 'http://127.0.0.1/files/cv/10245/cv-tao-tren-kivoro.pdf', updated_at: now - 10 * DAY, cv_builder_id: 771 },
-    { id: 5503, file_name: 'CV cũ 2022.docx', file_url: 'http://127.0.0.1/files/cv/10245/cv-cu-2022.docx', updated_at: now - 300 * DAY, cv_builder_id: 0 },
+    { id: 5501, file_name: CV_FILES.upload.name, file_url: `${filesUrl}/${CV_FILES.upload.path}`, updated_at: dates.upload.updated_at, cv_builder_id: 0 },
+    { id: 5502, file_name: CV_FILES.built.name, file_url: `${filesUrl}/${CV_FILES.built.path}`, updated_at: dates.built.updated_at, cv_builder_id: 771 },
+    { id: 5503, file_name: CV_FILES.old.name, file_url: `${filesUrl}/${CV_FILES.old.path}`, updated_at: dates.old.updated_at, cv_builder_id: 0 },
   ];
 }
 
-export function buildExperiences(): ProfileExperienceItem[] {
+export function buildExperiences(): SampleEntry[] {
   return [
     {
       id: 301,
@@ -163,7 +169,7 @@ export function buildExperiences(): ProfileExperienceItem[] {
   ];
 }
 
-export function buildEducation(): ProfileEducationItem[] {
+export function buildEducation(): SampleEntry[] {
   return [
     {
       id: 401,
@@ -177,7 +183,7 @@ export function buildEducation(): ProfileEducationItem[] {
   ];
 }
 
-export function buildSkills(): ProfileSkillItem[] {
+export function buildSkills(): SampleEntry[] {
   return [
     { id: 501, name: 'Giao tiếp' },
     { id: 502, name: 'Đàm phán' },
@@ -185,7 +191,7 @@ export function buildSkills(): ProfileSkillItem[] {
   ];
 }
 
-export const UNIVERSITIES: EducationSuggestion[] = [
+export const UNIVERSITIES: { id: number; name: string }[] = [
   'Trường Đại học Kinh tế TP.HCM',
   'Trường Đại học Bách khoa Hà Nội',
   'Trường Đại học Quốc gia TP.HCM',
@@ -194,7 +200,7 @@ export const UNIVERSITIES: EducationSuggestion[] = [
   'Trường Đại học Cần Thơ',
 ].map((name, index) => ({ id: 8001 + index, name }));
 
-export const MAJORS: EducationSuggestion[] = [
+export const MAJORS: { id: number; name: string }[] = [
   'Quản trị kinh doanh',
   'Kế toán',
   'Công nghệ thông tin',
@@ -203,7 +209,7 @@ export const MAJORS: EducationSuggestion[] = [
   'Tài chính - Ngân hàng',
 ].map((name, index) => ({ id: 8101 + index, name }));
 
-export const SKILL_SUGGESTIONS: EducationSuggestion[] = [
+export const SKILL_SUGGESTIONS: { id: number; name: string }[] = [
   'Giao tiếp',
   'Đàm phán',
   'Làm việc nhóm',
@@ -218,7 +224,7 @@ export const SKILL_SUGGESTIONS: EducationSuggestion[] = [
   'Kế toán thuế',
 ].map((name, index) => ({ id: 8201 + index, name }));
 
-export function buildCVDetail(seeker: SeekerRecord): CVDetail {
+export function buildCVDetail(seeker: SeekerRecord, filesUrl: string): SampleCVDetail {
   return {
     id: 771,
     status: 2,
@@ -264,7 +270,7 @@ export function buildCVDetail(seeker: SeekerRecord): CVDetail {
       },
     ],
     cv_skill: [{ skills: 'Giao tiếp\nĐàm phán', skills_mobile: 'Giao tiếp,Đàm phán' }],
-    file: 'cv/10245/cv-tao-tren-kivoro.pdf',
-    file_url: 'http://127.0.0.1/files/cv/10245/cv-tao-tren-kivoro.pdf',
+    file: CV_FILES.built.path,
+    file_url: `${filesUrl}/${CV_FILES.built.path}`,
   };
 }

@@ -3,7 +3,6 @@ import { randomUUID } from 'node:crypto';
 import { ENDPOINTS } from '../../src/constants/endpoints';
 import { bodyOf, fail, ok } from '../envelope';
 import type { HandlerContext, RouteDefinition } from '../types';
-import { FILES_URL } from '../util';
 
 import { route } from './route';
 
@@ -20,7 +19,7 @@ const isFile = (value: unknown): value is UploadedFile =>
   typeof value === 'object' && value !== null && 'filename' in value && 'size' in value;
 
 function upload(kind: 'file' | 'image') {
-  return ({ request }: HandlerContext) => {
+  return ({ request, state }: HandlerContext) => {
     const channel = String(request.query.channel_code ?? '');
     if (!channel) return fail(422, 'Thiếu mã kênh tải lên');
     if (!String(request.headers['content-type'] ?? '').includes('multipart/form-data')) {
@@ -32,7 +31,7 @@ function upload(kind: 'file' | 'image') {
     if (kind === 'file' && file.type && !FILE_TYPES.includes(file.type)) return fail(422, 'Chỉ hỗ trợ tệp PDF, DOC, DOCX');
     if (kind === 'image' && file.type && !file.type.startsWith('image/')) return fail(422, 'Chỉ hỗ trợ tệp ảnh');
     const path_file = `${kind === 'file' ? 'cv' : 'images'}/${channel}/${randomUUID()}-${file.filename}`;
-    return ok({ path_file, url: `${FILES_URL}/${path_file}` }, 'Tải lên thành công');
+    return ok({ path_file, url: `${state.world.filesUrl}/${path_file}` }, 'Tải lên thành công');
   };
 }
 

@@ -1,25 +1,21 @@
 import { ENDPOINTS } from '../../src/constants/endpoints';
 import { bodyOf, fail, ok } from '../envelope';
 import { signedIn } from '../session';
-import type { RecordedRequest, RouteDefinition } from '../types';
-import { FILES_PREFIX } from '../files';
-import { FILES_URL, nowSeconds } from '../util';
+import type { RouteDefinition } from '../types';
+import { nowSeconds } from '../util';
 import { nextId, seekerDataOf } from '../world';
 
 import { route } from './route';
 
 const { SEEKER } = ENDPOINTS;
 
-/** The stand-in's own file address, as the app reached it. */
-const ownFiles = (request: RecordedRequest) => `http://${String(request.headers.host ?? '127.0.0.1')}/${FILES_PREFIX}`;
-
 export function cvRoutes(): RouteDefinition[] {
   return [
-    route('GET', 'api', SEEKER.CV_TEMPLATE, ({ request }) => {
+    route('GET', 'api', SEEKER.CV_TEMPLATE, ({ request, state }) => {
       const templateId = String(request.query.cv_id ?? '');
       if (!templateId) return fail(422, 'Thiếu mẫu CV');
       return ok([
-        { id: Number(templateId), name: 'Mẫu CV Hiện đại', image_mobile: `${FILES_URL}/cv-templates/${templateId}/mau-mobile.png` },
+        { id: Number(templateId), name: 'Mẫu CV Hiện đại', image_mobile: `${state.world.filesUrl}/cv-templates/${templateId}/mau-mobile.png` },
       ]);
     }),
     route('GET', 'api', SEEKER.CV_DETAIL, signedIn(({ state }, seeker) => ok(seekerDataOf(state.world, seeker.id).cvDetail))),
@@ -37,21 +33,21 @@ export function cvRoutes(): RouteDefinition[] {
       'POST',
       'api',
       SEEKER.CV_PREVIEW,
-      signedIn(({ request, state }, seeker) =>
-        ok({ file_url: `${ownFiles(request)}/cv-preview/${seekerDataOf(state.world, seeker.id).cvDetail.id}.pdf` }),
+      signedIn(({ state }, seeker) =>
+        ok({ file_url: `${state.world.filesUrl}/cv-preview/${seekerDataOf(state.world, seeker.id).cvDetail.id}.pdf` }),
       ),
     ),
     route(
       'POST',
       'api',
       SEEKER.CV_PUBLISH,
-      signedIn(({ request, state }, seeker) => {
+      signedIn(({ state }, seeker) => {
         const world = state.world;
         const data = seekerDataOf(world, seeker.id);
         const cv = data.cvDetail;
-        // The PDF is served by the stand-in itself, under the address the app called.
+        // The PDF is served by the stand-in itself.
         cv.file = `cv-builder/${seeker.id}/cv-tao-tren-kivoro.pdf`;
-        cv.file_url = `${ownFiles(request)}/${cv.file}`;
+        cv.file_url = `${world.filesUrl}/${cv.file}`;
         seeker.cv_available = true;
         // The published CV becomes the newest of the seeker's files, in place of an earlier one.
         const now = nowSeconds();

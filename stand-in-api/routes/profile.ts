@@ -4,7 +4,7 @@ import { MAJORS, SKILL_SUGGESTIONS, UNIVERSITIES } from '../data/seeker';
 import { bodyOf, fail, ok, paged, pagedByQuery, toNumber } from '../envelope';
 import { issueToken, signedIn } from '../session';
 import type { RouteDefinition } from '../types';
-import { FILES_URL, fold, nowSeconds, text } from '../util';
+import { fold, nowSeconds, text } from '../util';
 import { findByEmail, mobileVerifiedByAnother, nextId, type SeekerData, seekerDataOf } from '../world';
 
 import { route } from './route';
@@ -110,7 +110,7 @@ export function profileRoutes(): RouteDefinition[] {
           if (field in body) Object.assign(seeker, { [field]: body[field] });
         }
         // The app sends the stored picture's path; the seeker record carries its full address.
-        if (text(body.avatar)) seeker.avatar = `${FILES_URL}/${text(body.avatar)}`;
+        if (text(body.avatar)) seeker.avatar = `${world.filesUrl}/${text(body.avatar)}`;
         if (email) Object.assign(seeker, { email, is_auto_generate_email: 0, token_email: verified === email ? 'verified' : 'no_verified' });
         if (mobile) Object.assign(seeker, { mobile, token_sms: verified === mobile ? 'verified' : 'no_verified' });
         // A verified contact change starts a new session token.
@@ -159,14 +159,29 @@ export function profileRoutes(): RouteDefinition[] {
         const body = bodyOf(request.body);
         const filePath = text(body.filePath);
         if (!filePath) return fail(422, 'Không tìm thấy tệp CV đã tải lên');
+        const now = nowSeconds();
         const cv = {
           id: nextId(state.world),
           file_name: text(body.fileName) || 'CV',
-          file_url: `${FILES_URL}/${filePath}`,
-          updated_at: nowSeconds(),
+          file_url: `${state.world.filesUrl}/${filePath}`,
+          updated_at: now,
           cv_builder_id: 0,
         };
-        seekerDataOf(state.world, seeker.id).myCVs.unshift(cv);
+        const data = seekerDataOf(state.world, seeker.id);
+        data.myCVs.unshift(cv);
+        // A CV file of the profile is one the seeker can apply with too.
+        data.applyCVs.unshift({
+          cv_file: filePath,
+          cv_name: cv.file_name,
+          cv_file_url: cv.file_url,
+          cv_type: 'cv_upload',
+          seeker_id: seeker.id,
+          cv_builder_id: null,
+          resume_status: 1,
+          resume_type: 2,
+          created_at: now,
+          updated_at: now,
+        });
         seeker.cv_available = true;
         return ok(cv, 'Tải CV lên thành công');
       }),
@@ -177,10 +192,12 @@ export function profileRoutes(): RouteDefinition[] {
       'api',
       `${SEEKER.DELETE_MY_CV}/:id`,
       signedIn(({ params, state }, seeker) => {
-        const { myCVs } = seekerDataOf(state.world, seeker.id);
-        const index = myCVs.findIndex((cv) => String(cv.id) === params.id);
+        const data = seekerDataOf(state.world, seeker.id);
+        const index = data.myCVs.findIndex((cv) => String(cv.id) === params.id);
         if (index < 0) return fail(404, 'CV không tồn tại');
-        myCVs.splice(index, 1);
+        const [deleted] = data.myCVs.splice(index, 1);
+        // Nor can the seeker apply with it any more.
+        data.applyCVs = data.applyCVs.filter((cv) => cv.cv_file_url !== deleted?.file_url);
         return ok(null, 'Đã xoá CV');
       }),
     ),
