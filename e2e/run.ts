@@ -31,6 +31,7 @@ import './alert-dialog.e2e';
 import './screens.e2e';
 import './load-failures.e2e';
 import './web-layout.e2e';
+import './accessibility.e2e';
 
 let harness: Harness | undefined;
 

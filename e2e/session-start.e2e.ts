@@ -2,40 +2,70 @@ import assert from 'node:assert/strict';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
 
-import { pressAlertButton, recordDrawnTestIds, shownAlerts, waitForGuestHome, wasDrawn } from './app';
+import { closeAlert, pressAlertButton, readStored, shownAlerts, waitForGuestHome } from './app';
 import { journey, SAMPLE_SEEKER_ID, STORE_PREFIX } from './journey';
 
 const { SEEKER } = ENDPOINTS;
 const TABS = ['Khám phá', 'Việc của tôi', 'Cá nhân'];
-const GUEST_HOME = 'unauthenticatedHome.bell.button';
 const SESSION_ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
 
+const GENERIC_ERROR = 'Có lỗi xảy ra. Vui lòng thử lại sau';
+const SPLASH = 'splashScreen.logo.view';
+
 journey(
-  'a stored session whose profile answers 502 twice is tried again and lands signed in, never at the guest home',
+  'a stored session whose profile answers 502 twice shows the guest home with one alert, then a timed try lands signed in',
   {
     signedInAs: SAMPLE_SEEKER_ID,
     allowConsoleErrors: [/status of 502/],
-    prepare: async (j) => {
+    prepare: (j) => {
       j.override({ client: 'api', method: 'GET', path: SEEKER.ME, httpStatus: 502, times: 2 });
-      await recordDrawnTestIds(j.context);
     },
   },
   async ({ page, session, requestsTo, waitFor }) => {
-    // The splash stays while the stored session is being restored.
-    await page.getByTestId('splashScreen.logo.view').waitFor();
-    for (const tab of TABS) await page.getByText(tab, { exact: true }).waitFor({ timeout: 20_000 });
+    // The failed restore ends the start: the splash goes and the signed-out navigator shows.
+    await waitForGuestHome(page);
+    await page.getByTestId(SPLASH).waitFor({ state: 'detached' });
+    assert.deepEqual(await shownAlerts(page), [{ title: 'Thông báo', message: GENERIC_ERROR, open: true }]);
+    assert.equal(await readStored(page, 'ACCESS_TOKEN'), session?.token);
 
+    // The timed try lands the seeker once the profile answers.
+    for (const tab of TABS) await page.getByText(tab, { exact: true }).waitFor({ timeout: 20_000 });
     const profileLoads = await waitFor(() => requestsTo(SEEKER.ME), (loads) => loads.length === 3);
     assert.deepEqual(
       profileLoads.map((request) => request.headers.authorization),
       Array(3).fill(`Bearer ${session?.token}`),
     );
-    assert.equal(await wasDrawn(page, GUEST_HOME), false, 'the guest home was shown while the session was restored');
-    // The seeker the stand-in knows, loaded and kept.
-    const stored = await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}seekerInfo`);
-    assert.equal((JSON.parse(stored ?? 'null') as { id?: number } | null)?.id, SAMPLE_SEEKER_ID);
+    assert.equal((await readStored<{ id?: number }>(page, 'seekerInfo'))?.id, SAMPLE_SEEKER_ID);
     // One failure told once, not one alert per try.
-    assert.deepEqual((await shownAlerts(page)).map(({ message }) => message), ['Có lỗi xảy ra. Vui lòng thử lại sau']);
+    assert.deepEqual((await shownAlerts(page)).map(({ message }) => message), [GENERIC_ERROR]);
+  },
+);
+
+journey(
+  'a stored session whose profile answers 500, then 401, reaches the sign-in with one alert and keeps its token',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    allowConsoleErrors: [/status of 500/, /status of 401/],
+    prepare: (j) => {
+      j.override({ client: 'api', method: 'GET', path: SEEKER.ME, httpStatus: 500, times: 1 });
+      j.override({ client: 'api', method: 'GET', path: SEEKER.ME, httpStatus: 401 });
+    },
+  },
+  async ({ page, session, requestsTo, waitFor }) => {
+    await waitForGuestHome(page);
+    await page.getByTestId(SPLASH).waitFor({ state: 'detached' });
+    // The timed try is refused as well; the seeker goes on to the sign-in meanwhile.
+    const profileLoads = await waitFor(() => requestsTo(SEEKER.ME), (loads) => loads.length === 2);
+    assert.deepEqual(
+      profileLoads.map((request) => request.headers.authorization),
+      Array(2).fill(`Bearer ${session?.token}`),
+    );
+    await closeAlert(page);
+    await page.getByText('Tiếp tục với số điện thoại').click();
+    await page.getByText('Bắt đầu', { exact: true }).waitFor();
+    assert.deepEqual((await shownAlerts(page)).map(({ message }) => message), [GENERIC_ERROR]);
+    // The token stays for a later start or reconnection to try again.
+    assert.equal(await readStored(page, 'ACCESS_TOKEN'), session?.token);
   },
 );
 

@@ -50,7 +50,7 @@ async function startApp(): Promise<{ url: string; stop(): void }> {
       const match = OPEN_LINE.exec(output);
       if (match) {
         clearTimeout(timer);
-        resolve({ url: match[1], stop });
+        resolve({ url: match[1] ?? '', stop });
       }
     };
     child.stdout.on('data', take);

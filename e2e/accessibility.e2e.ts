@@ -1,0 +1,165 @@
+// What assistive technology meets on the main screens of the web build: every control has a name
+// and its state, every field its label (axe-core's rules for them), and Tab stays out of what a
+// sheet or another tab covers.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { ENDPOINTS } from '../src/constants/endpoints';
+import { issueToken } from '../stand-in-api/session';
+
+import { followLink, waitForGuestHome } from './app';
+import { journey, SAMPLE_SEEKER_ID, STORE_PREFIX, type Journey } from './journey';
+import { askForCode } from './signInSteps';
+
+const { JOB, NOTIFICATION, SEEKER } = ENDPOINTS;
+
+/** Names, labels and states of what a seeker can reach. */
+const RULES = [
+  'button-name',
+  'link-name',
+  'label',
+  'aria-toggle-field-name',
+  'aria-required-attr',
+  'aria-allowed-attr',
+  'nested-interactive',
+];
+
+// The axe-core release the web build is held to, rather than the one the Playwright binding bundles.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The saved job the detail and the apply screen show. */
+const DETAIL_JOB = 600102;
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** One line per element that breaks a rule: the rule, the element's selector and its opening tag. */
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page, axeSource: AXE_SOURCE }).withRules(RULES).analyze();
+  return result.violations.flatMap((rule) =>
+    rule.nodes.map((node) => `${rule.id}: ${node.target.join(' ')} ${node.html.slice(0, 200)}`),
+  );
+}
+
+/** Checks the screen now shown and keeps what it breaks under its name. */
+async function check(page: Page, found: Map<string, string[]>, screen: string): Promise<void> {
+  const lines = await violations(page);
+  if (lines.length > 0) found.set(screen, lines);
+}
+
+function report(found: Map<string, string[]>): string {
+  return [...found].map(([screen, lines]) => `${screen}:\n  ${lines.join('\n  ')}`).join('\n');
+}
+
+async function signInAndReload(j: Journey): Promise<void> {
+  const { world } = j.standIn.state;
+  const seeker = world.seekers.find((item) => item.id === SAMPLE_SEEKER_ID);
+  const entries = [
+    [`${STORE_PREFIX}ACCESS_TOKEN`, JSON.stringify(issueToken(world, SAMPLE_SEEKER_ID))],
+    [`${STORE_PREFIX}seekerInfo`, JSON.stringify(seeker)],
+  ];
+  await j.page.evaluate((pairs) => {
+    for (const [key, value] of pairs) if (key && value) localStorage.setItem(key, value);
+  }, entries);
+  await j.page.reload();
+}
+
+journey(
+  'the main screens give every control a name, every field a label and every state, as axe-core checks them',
+  {
+    prepare: ({ page, standIn }) => {
+      // A fourth CV, so the profile shows "Xem tất cả ->" to the list of all of them.
+      const [first] = standIn.state.world.myCVs;
+      if (first) standIn.state.world.myCVs.push({ ...first, id: 5599, file_name: 'CV bản nháp.pdf' });
+      return page.setViewportSize({ width: 375, height: 812 });
+    },
+    timeout: 180_000,
+  },
+  async (j) => {
+    const { page } = j;
+    const found = new Map<string, string[]>();
+
+    await waitForGuestHome(page);
+    await shown(page, 'Tiếp tục với Email').waitFor();
+    await check(page, found, 'guest home with the sign-in sheet');
+
+    await askForCode(j, 'Tiếp tục với số điện thoại', '0912345678');
+    await check(page, found, 'code screen');
+    await page.goBack();
+    await shown(page, 'Bắt đầu').waitFor();
+    await check(page, found, 'phone screen');
+
+    await signInAndReload(j);
+    await j.waitForRequest(JOB.JOB_RECOMMENDATION);
+    await page.getByTestId(`jobCard.card.${DETAIL_JOB}`).filter({ visible: true }).waitFor();
+    await check(page, found, 'home feed');
+
+    await page.getByTestId(`jobCard.card.${DETAIL_JOB}`).filter({ visible: true }).click();
+    await shown(page, 'Ứng tuyển ngay').waitFor();
+    await shown(page, 'Thời gian thử việc').waitFor();
+    await check(page, found, 'job detail');
+
+    await page.getByTestId('jobDetail.apply.button').filter({ visible: true }).click();
+    await shown(page, 'Hồ sơ ứng tuyển').waitFor();
+    await check(page, found, 'apply');
+
+    await followLink(page, '/home');
+    await shown(page, 'Tìm theo vị trí, kỹ năng...').click();
+    const title = page.getByPlaceholder('Nhập vị trí muốn ứng tuyển', { exact: true });
+    await title.waitFor();
+    await check(page, found, 'search form');
+
+    const since = j.mark();
+    await title.fill('Kế toán');
+    await title.press('Enter');
+    await shown(page, 'Tìm kiếm').click();
+    await j.waitForRequest(JOB.JOB_SEARCH, (request) => request.query.q === 'Kế toán', { since });
+    await page.getByText(/^\d+ kết quả$/).filter({ visible: true }).first().waitFor();
+    await check(page, found, 'search results');
+
+    await followLink(page, '/myJob');
+    await shown(page, 'Lập trình viên React Native').waitFor();
+    await check(page, found, 'my jobs, saved');
+    await shown(page, 'Việc đã ứng tuyển').click();
+    await shown(page, 'Hồ sơ đã đến NTD').waitFor();
+    await check(page, found, 'my jobs, applied');
+
+    await followLink(page, '/profile');
+    await shown(page, 'Thông tin cá nhân').waitFor();
+    await j.waitForRequest(SEEKER.MY_CV);
+    await shown(page, 'Xem tất cả ->').waitFor();
+    await check(page, found, 'profile tab');
+
+    await page.getByLabel('Cập nhật Thông tin cá nhân').filter({ visible: true }).click();
+    await page.getByTestId('editUserInfo.fullName.input').filter({ visible: true }).waitFor();
+    await check(page, found, 'edit profile');
+
+    await followLink(page, '/profile');
+    await shown(page, 'Xem tất cả ->').click();
+    await shown(page, 'Tất cả CV của tôi').waitFor();
+    await shown(page, 'CV bản nháp.pdf').waitFor();
+    await check(page, found, 'CV list');
+
+    await followLink(page, '/profile');
+    await page.getByRole('button', { name: 'Cập nhật CV của tôi' }).filter({ visible: true }).click();
+    await shown(page, 'Chỉnh sửa CV Online').click();
+    await shown(page, 'Chỉnh sửa CV Online').waitFor({ state: 'hidden' });
+    await page.getByTestId('cvBuilderHome.section0.button').filter({ visible: true }).waitFor();
+    await check(page, found, 'CV builder home');
+
+    await followLink(page, '/home');
+    await page.getByTestId('home.bell.button').filter({ visible: true }).click();
+    await j.waitForRequest(NOTIFICATION.NOTIFICATION, (request) => request.query.page === '1');
+    await shown(page, 'Việc làm phù hợp với bạn').waitFor();
+    await check(page, found, 'inbox');
+
+    await page.getByTestId('notificationList.setting.button').filter({ visible: true }).click();
+    await shown(page, 'Cài đặt thông báo').waitFor();
+    await page.getByRole('switch').filter({ visible: true }).first().waitFor();
+    await check(page, found, 'notification settings');
+
+    assert.equal(found.size, 0, `axe-core found faults:\n${report(found)}`);
+  },
+);
