@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { dateWheelRows } from './dateWheels';
 import { MONTH_YEAR_ACTION, MonthYearPicker } from './MonthYearPicker';
@@ -122,5 +122,25 @@ describe('dateWheelRows', () => {
     expect(span(rows.months)).toEqual(months);
     expect(span(rows.days)).toEqual(days);
     expect(span(rows.years)).toEqual([1927, 2014]);
+  });
+});
+
+describe('wheel rows keep their size whatever the phone’s text size', () => {
+  // Every drawn text of the picker, the wheel rows included, with its font-scaling props.
+  const scaling = () =>
+    screen.UNSAFE_getAllByType(Text).map((node) => ({
+      text: String(node.props.children),
+      allowFontScaling: node.props.allowFontScaling,
+    }));
+
+  it.each([
+    ['the month and year picker', () => <MonthYearPicker open value={new Date(2021, 6, 20)} maximumDate={new Date(2024, 2, 1)} onChange={jest.fn()} />, 'Tháng 7'],
+    ['the iOS year picker', () => <YearPicker value={2000} options={OPTIONS} />, '2000'],
+  ])('in %s', (_picker, draw, row) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(draw());
+    const texts = scaling();
+    expect(texts.some(({ text }) => text === row)).toBe(true);
+    expect(texts.filter(({ allowFontScaling }) => allowFontScaling !== false)).toEqual([]);
   });
 });
