@@ -92,8 +92,13 @@ describe('the method sheet', () => {
     fireEvent.press(await screen.findByText('Tiếp tục với Google'));
     expect(google).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId(TEST_KEY.COMMON.LOADING)).toBeOnTheScreen();
-    act(() => finish());
+    fireEvent.press(screen.getByText('Tiếp tục với Google'));
+    expect(google).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
     expect(screen.queryByTestId(TEST_KEY.COMMON.LOADING)).toBeNull();
+    // Its end frees the rows again.
+    fireEvent.press(screen.getByText('Tiếp tục với Google'));
+    expect(google).toHaveBeenCalledTimes(2);
   });
 });
 

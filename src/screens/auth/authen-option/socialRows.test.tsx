@@ -1,5 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appleAuthenticationFake } from '@fakes/appleAuthentication';
+import { fbsdkFake } from '@fakes/fbsdk';
 import { googleSigninFake } from '@fakes/googleSignin';
 import { firebaseAuthFake } from '@fakes/firebaseAuth';
 import { renderInStack, stackNames } from '@fakes/screenStack';
@@ -13,7 +15,7 @@ import { authenticationStore } from '../store/AuthenticationStore';
 import { connectSocialSignIn } from '../social';
 import { AuthenOptionScreen } from './AuthenOptionScreen';
 
-setUpStandInApi();
+const standIn = setUpStandInApi();
 
 // Landing and sign-out reach the stores through the start-up wiring, as in the running app.
 beforeAll(wireApp);
@@ -31,8 +33,7 @@ async function openSheet() {
 beforeAll(() => connectSocialSignIn());
 
 beforeEach(() => {
-  googleSigninFake.clear();
-  firebaseAuthFake.clear();
+  for (const fake of [googleSigninFake, fbsdkFake, appleAuthenticationFake, firebaseAuthFake]) fake.clear();
   authenticationStore.endPendingSocialSignIn();
 });
 
@@ -72,5 +73,52 @@ describe('a social sign-in waiting for an e-mail address', () => {
     fireEvent.press(screen.getByText('Tiếp tục với Email'));
     await screen.findByTestId(`probe.${ROUTE_KEY.SIGN_IN}`);
     expect(authenticationStore).toMatchObject({ isPendingSocialSignIn: false, pendingSocialProvider: '', authorizedCode: '' });
+  });
+});
+
+describe('a social row pressed again while its sign-in runs', () => {
+  const socialRequests = () => standIn.api.requests.filter((request) => request.path === 'seeker/login-social');
+  const rows = [
+    ['Google', TEST_KEY.AUTHEN_OPTION.SIGN_IN_WITH_GOOGLE, () => googleSigninFake.signInCalls],
+    ['Facebook', TEST_KEY.AUTHEN_OPTION.SIGN_IN_WITH_FACEBOOK, () => fbsdkFake.logins.length],
+    ['Apple', TEST_KEY.AUTHEN_OPTION.SIGN_IN_WITH_APPLE, () => appleAuthenticationFake.requests.length],
+  ] as const;
+
+  it.each(rows)('a double tap on %s opens one provider dialog and signs in once', async (_provider, testId, dialogs) => {
+    await openSheet();
+    const row = screen.getByTestId(testId);
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(appStore.globalAuth.isAuthenticated).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId(TEST_KEY.COMMON.LOADING)).toBeNull());
+    expect(dialogs()).toBe(1);
+    expect(socialRequests()).toHaveLength(1);
+  });
+
+  it('holds every social row until the step after the server\u2019s answer ends', async () => {
+    let finishProfile: () => void = () => undefined;
+    jest
+      .spyOn(authenticationStore, 'getProfileAndScreenSeekerUpdate')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishProfile = resolve)))
+      .mockResolvedValue(undefined);
+    await openSheet();
+    fireEvent.press(screen.getByTestId(TEST_KEY.AUTHEN_OPTION.SIGN_IN_WITH_GOOGLE));
+    await waitFor(() => expect(authenticationStore.getProfileAndScreenSeekerUpdate).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId(TEST_KEY.AUTHEN_OPTION.SIGN_IN_WITH_GOOGLE));
+    fireEvent.press(screen.getByTestId(TEST_KEY.AUTHEN_OPTION.SIGN_IN_WITH_FACEBOOK));
+    await act(async () => finishProfile());
+    await waitFor(() => expect(screen.queryByTestId(TEST_KEY.COMMON.LOADING)).toBeNull());
+    expect([googleSigninFake.signInCalls, fbsdkFake.logins.length, socialRequests().length]).toEqual([1, 0, 1]);
+  });
+
+  it('takes the next press once a sign-in ended without one', async () => {
+    googleSigninFake.nextSignIn({ outcome: 'cancel' });
+    await openSheet();
+    fireEvent.press(screen.getByTestId(TEST_KEY.AUTHEN_OPTION.SIGN_IN_WITH_GOOGLE));
+    await waitFor(() => expect(googleSigninFake.signInCalls).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId(TEST_KEY.COMMON.LOADING)).toBeNull());
+    fireEvent.press(screen.getByTestId(TEST_KEY.AUTHEN_OPTION.SIGN_IN_WITH_GOOGLE));
+    await waitFor(() => expect(appStore.globalAuth.isAuthenticated).toBe(true));
+    expect([googleSigninFake.signInCalls, socialRequests().length]).toEqual([2, 1]);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING, EXPERIMENT_TYPE, OTP_TYPE, ROUTE_KEY, type OtpType } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
@@ -47,11 +48,32 @@ export function useAuthenOptionFunctions() {
 
   const onDismissLoginScreen = useCallback(() => navigationServices.navigate(ROUTE_KEY.UNAUTHENTICATED_HOME), []);
 
+  // A provider sign-in runs until its loading flag drops (a failure, the e-mail step, or the end
+  // of the post-sign-in step, which goes on after the handler itself has returned). Until then
+  // every social row is held: the second press of a double tap would start a second provider
+  // dialog and a second server sign-in.
+  const { run } = useSubmitGuard();
   const runSocial = useCallback(
     (handler: SocialSignInHandler) => {
-      Promise.resolve(handler({ setIsLoading })).catch(() => setIsLoading(false));
+      void run(
+        () =>
+          new Promise<void>((done) => {
+            let loading = false;
+            const setLoading = (value: boolean) => {
+              loading = value;
+              setIsLoading(value);
+              if (!value) done();
+            };
+            Promise.resolve(handler({ setIsLoading: setLoading })).then(
+              () => {
+                if (!loading) done();
+              },
+              () => setLoading(false),
+            );
+          }),
+      );
     },
-    [setIsLoading],
+    [run],
   );
 
   const handleSigninWithGoogle = useCallback(() => runSocial(socialSignInHandlers().google), [runSocial]);
