@@ -75,11 +75,14 @@ describe('Notification row', () => {
     expect(screen.getByText('2 giờ trước')).toBeOnTheScreen();
   });
 
-  it('an entry without data: the press is handed on, no event is sent, the row turns read at once', () => {
+  // The row's guard frees itself once the press step has ended, after the press returned.
+  const pressRow = () => act(async () => fireEvent.press(screen.getByTestId('notification.row.button')));
+
+  it('an entry without data: the press is handed on, no event is sent, the row turns read at once', async () => {
     const track = jest.spyOn(notificationService, 'sendTrackingEvent');
     const onPress = renderRow({ data: null });
     expect(screen.getByTestId('notification.unread.view')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('notification.row.button'));
+    await pressRow();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(track).not.toHaveBeenCalled();
     expect(screen.queryByTestId('notification.unread.view')).toBeNull();
@@ -100,10 +103,10 @@ describe('Notification row', () => {
     expect(track).toHaveBeenCalledTimes(2);
   });
 
-  it('a job entry sends its press event with the list as source', () => {
+  it('a job entry sends its press event with the list as source', async () => {
     const track = jest.spyOn(notificationService, 'sendTrackingEvent');
     renderRow({ data: { type: 'JOB', templateCode: 'FB013', id: '600101' } });
-    fireEvent.press(screen.getByTestId('notification.row.button'));
+    await pressRow();
     expect(track).toHaveBeenCalledWith('SINGLE_JOB_RECOMMEND', { type: 'JOB', templateCode: 'FB013', id: '600101' }, 'notification_list');
   });
 });
@@ -210,6 +213,8 @@ describe('mark all', () => {
 });
 
 describe('ListNotificationScreen', () => {
+  // A count, not the rows: a failed try of waitFor would print the rows' elements.
+  const unreadRows = () => within(screen.getByTestId('notificationList.list.view')).queryAllByTestId('notification.unread.view').length;
   const renderScreen = () =>
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -335,6 +340,25 @@ describe('ListNotificationScreen', () => {
     expect(track).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no second press of the double check while marking all runs, and the next one after it', async () => {
+    const markAll = () => standIn.api.requests.filter((request) => request.path === NOTIFICATION.CLICK_ALL);
+    const pages = () => standIn.api.requests.filter((request) => request.path === NOTIFICATION.NOTIFICATION);
+    renderScreen();
+    await screen.findByText('Việc làm phù hợp với bạn', {}, { timeout: 5000 });
+    standIn.api.override({ path: NOTIFICATION.CLICK_ALL, delayMs: 300, times: 1 });
+    const button = screen.getByTestId('notificationList.readAll.button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(markAll()).toHaveLength(1));
+    fireEvent.press(button);
+    // Done once page 1 is drawn again with every entry opened.
+    await waitFor(() => expect(unreadRows()).toBe(0), { timeout: 5000 });
+    expect([markAll().length, pages().length]).toEqual([1, 2]);
+    fireEvent.press(screen.getByTestId('notificationList.readAll.button'));
+    await waitFor(() => expect(pages()).toHaveLength(3));
+    expect(markAll()).toHaveLength(2);
+  });
+
   it('opens the settings from the cog and marks all from the double check', async () => {
     const navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
     renderScreen();
@@ -342,7 +366,7 @@ describe('ListNotificationScreen', () => {
     fireEvent.press(screen.getByTestId('notificationList.setting.button'));
     expect(navigate).toHaveBeenCalledWith('NOTIFICATION_SETTING');
     fireEvent.press(screen.getByTestId('notificationList.readAll.button'));
-    await waitFor(() => expect(within(screen.getByTestId('notificationList.list.view')).queryAllByTestId('notification.unread.view')).toEqual([]));
+    await waitFor(() => expect(unreadRows()).toBe(0));
     expect(appStore.globalNotification.countUnRead).toBe(3);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useSubmitGuard } from '@/components/submit';
 import { ROUTE_KEY } from '@/constants';
 import { notificationApis, type NotificationItem } from '@/services/api/notification';
 import { navigationServices } from '@/services/navigation';
@@ -84,9 +85,11 @@ export function useNotificationFunctions() {
 
   // The row holds further presses while this runs: a double tap opens a pushed screen once.
   const onNotificationItemPress = useCallback((item: NotificationItem) => pressNotification(item), []);
+  // Held until the marks, the toast and the fresh page 1 are done: a double tap marks once.
+  const { run: runReadAll } = useSubmitGuard();
   const onReadAllPress = useCallback(() => {
-    readAllNotifications().catch(() => undefined);
-  }, []);
+    runReadAll(readAllNotifications).catch(() => undefined);
+  }, [runReadAll]);
   const onSettingNotiPress = useCallback(() => navigationServices.navigate(ROUTE_KEY.NOTIFICATION_SETTING), []);
   const onRetry = useCallback(() => {
     notificationStore.retry().catch(() => undefined);
