@@ -116,8 +116,13 @@ describe.each<[string, string, ComponentType, object | undefined, boolean]>([
     // Reaching the end again asks nothing: only the retry does.
     await act(async () => endOfList().onLoadMore());
     expect(pages()).toEqual(asked);
+    const fifth = standIn.api.state.world.jobs[4];
+    const secondPage = { ...firstPage.meta, totalItems: 5, totalPages: 2, currentPage: 2, beforePage: 1, hasPreviousPage: true };
+    standIn.api.override({ method: 'GET', path, code: 200, data: { items: [fifth], meta: secondPage }, times: 1 });
     fireEvent.press(screen.getByText('Thử lại', shown));
-    await waitFor(() => expect(screen.queryByText('Đã có lỗi xảy ra', shown)).toBeNull());
+    // The retried page's row joins the list once its answer is drawn.
+    expect(await screen.findByTestId(`jobCard.card.${fifth?.job.id}`, shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Đã có lỗi xảy ra', shown)).toBeNull();
     expect(pages().slice(asked.length)).toEqual([asked.at(-1)]);
     expect(asked.at(-1)).toBeGreaterThan(asked[0] ?? 0);
     for (const id of SHOWN) expect(screen.getByTestId(`jobCard.card.${id}`, shown)).toBeOnTheScreen();

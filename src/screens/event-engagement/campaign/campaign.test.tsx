@@ -3,7 +3,7 @@ import { setUpStandInApi } from '@fakes/standInApi';
 import { webViewFake } from '@fakes/webView';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,7 +30,8 @@ const checks = () => standIn.api.requests.filter((request) => request.path === C
 const Stack = createNativeStackNavigator();
 
 async function openCampaign(params: { uri?: string; source?: string } | undefined) {
-  render(
+  // An address that needs no check ends the loading in the promises of the first effect.
+  await renderAsync(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

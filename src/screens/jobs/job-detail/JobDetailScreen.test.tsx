@@ -74,6 +74,9 @@ describe('what the job detail screen shows', () => {
     fireEvent.press(screen.getByText('Xem thêm'));
     expect(screen.getByText('Mô tả công việc')).toBeOnTheScreen();
     expect(screen.getAllByText('Ứng tuyển lại')).toHaveLength(2);
+    // The opened sections' web pages are drawn once their fonts are read.
+    const frames = screen.getAllByTestId('webview.container.view').length;
+    await waitFor(() => expect(screen.queryAllByTestId('webview.fake.view')).toHaveLength(frames));
   });
 
   it.each([
