@@ -116,10 +116,21 @@ describe('the address of a screen', () => {
       [{ name: ROUTE_KEY.JOB_DETAIL, params: { id: 600101, source: 'push', index: 2 } }],
       '/jobDetails?id=600101&source=push&index=2',
     ],
+    [
+      'a legal text, handed to the viewer whole',
+      [{ name: ROUTE_KEY.WEBVIEW_SCREEN, params: { title: 'Chính sách bảo mật', html: `<p>${'Điều 1. '.repeat(3000)}</p>` } }],
+      `/${ROUTE_KEY.WEBVIEW_SCREEN}?title=Ch%C3%ADnh%20s%C3%A1ch%20b%E1%BA%A3o%20m%E1%BA%ADt`,
+    ],
+    [
+      'a screen handed a long text under another name',
+      [{ name: ROUTE_KEY.SEARCH_RESULT, params: { keyword: 'Kế toán', note: 'x'.repeat(2000) } }],
+      '/searchResult?keyword=K%E1%BA%BF%20to%C3%A1n',
+    ],
   ])('of %s holds only plain, lasting params', (_name, routes, path) => {
     const address = addressOf(routes);
     expect(address).toBe(path);
-    expect(address).not.toMatch(/object|tokenVerify|one-time|=>/);
+    expect(address).not.toMatch(/object|tokenVerify|one-time|=>|%3Cp%3E/);
+    expect(address.length).toBeLessThan(400);
   });
 });
 

@@ -10,6 +10,7 @@ import { readAccessToken } from '@/services/storage';
 import { appStore } from '@/stores';
 import { areaCatalogueStored } from '@/utils';
 
+import { DOCUMENT_TITLE } from './documentTitle';
 import { LINKING } from './linking';
 import { PrimaryNavigator } from './PrimaryNavigator';
 import { AuthenOptionScreen, HomeScreen } from './screens';
@@ -120,7 +121,7 @@ function RootNavigator() {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} linking={LINKING}>
+    <NavigationContainer ref={navigationRef} linking={LINKING} documentTitle={DOCUMENT_TITLE}>
       {navigator}
     </NavigationContainer>
   );

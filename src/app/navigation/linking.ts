@@ -70,19 +70,28 @@ export const getLinkState: typeof getStateFromPath = (path, options) => {
   return toRecordId(id) === null ? { routes: [{ name: ROUTE_KEY.NOT_FOUND }] } : state;
 };
 
-// One-time proofs of a verified code: an address is kept in the browser's history, they are not.
-const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['tokenVerify']);
+/**
+ * Params an address never shows: one-time proofs of a verified code (an address is kept in the
+ * browser's history, they are not), and a text the viewer is handed whole (a legal text would put
+ * some 27,000 characters into the address).
+ */
+const UNLISTED_PARAMS: ReadonlySet<string> = new Set(['tokenVerify', 'html']);
+
+/** Longer plain values are content, not a key: an address stays short. */
+const MAX_ADDRESS_VALUE = 300;
 
 type PathState = Parameters<typeof getPathFromState>[0];
 
-/** What of a route's params the address shows: plain values (a record, a list or a callback would read "[object Object]"), no one-time token. */
+/** What of a route's params the address shows: short plain values (a record, a list or a callback would read "[object Object]"), no one-time token, no content. */
 function addressParams(params: object | undefined): object | undefined {
   if (!params) return params;
   return Object.fromEntries(
     Object.entries(params).filter(
       ([name, value]) =>
         !UNLISTED_PARAMS.has(name) &&
-        (typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))),
+        ((typeof value === 'string' && value.length <= MAX_ADDRESS_VALUE) ||
+          typeof value === 'boolean' ||
+          (typeof value === 'number' && Number.isFinite(value))),
     ),
   );
 }
