@@ -181,6 +181,14 @@ export function tableOf<T>(name: string, entry: Schema<T>): Schema<Record<string
   });
 }
 
+/** The value the schema reads, where the test holds of it (a record with something of use in it). */
+export function where<T>(inner: Schema<T>, test: (read: T) => boolean): Schema<T> {
+  return define(inner.name, (value) => {
+    const read = inner.read(value);
+    return read !== INVALID && test(read) ? read : INVALID;
+  });
+}
+
 /** The first of the schemas that reads the value. */
 export function oneOf<A, B>(name: string, first: Schema<A>, second: Schema<B>): Schema<A | B> {
   return define(name, (value) => {
@@ -240,4 +248,21 @@ export const numeric = define<number>('number', (value) => {
  */
 export function withDefault<T>(inner: Schema<T>, fallback: T): Schema<T> {
   return define(inner.name, (value) => (isMissing(inner, value) ? fallback : inner.read(value)));
+}
+
+/**
+ * The id of a record the server keeps: a positive whole number, which it also writes as text.
+ * A record without one cannot be told from another, so this is the field that refuses a record.
+ */
+export const recordId = define<number>('id', (value) => {
+  const read = numeric.read(value);
+  return read !== INVALID && Number.isSafeInteger(read) && read > 0 ? read : INVALID;
+});
+
+/**
+ * A field shown or passed on but never decisive: "" and null read as null (not given), a value
+ * that cannot be read is left out, and the record around it is kept.
+ */
+export function lenient<T>(inner: Schema<T>): Schema<T | null | undefined> {
+  return orAbsent(optional(inner));
 }

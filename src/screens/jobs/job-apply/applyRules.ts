@@ -23,7 +23,8 @@ export interface ApplyRequestInput {
 export function buildApplyJobRequest(input: ApplyRequestInput): ApplyJobRequest {
   const body: ApplyJobRequest = {
     job_id: input.jobId,
-    file: input.selectedCV?.cv_file ?? null,
+    // A CV the service listed without a storage path goes as none.
+    file: input.selectedCV?.cv_file || null,
     cv_type: input.isCVOptional ? CV_TYPE.NO_CV : (input.selectedCV?.cv_type ?? ''),
   };
   if (input.openFrom) body.open_from = input.openFrom;

@@ -58,7 +58,11 @@ export function useListCVs(onChangeCV: (cv?: CVListItem) => void, callBack: () =
   return { listCVs, selectedCV, fetchListCVs, onSelect, onUploadCV, isLoading, invalidObject, hidePopupInvalidCV };
 }
 
-/** A row is drawn chosen when it holds the chosen file; with nothing chosen, the first row is. */
+/**
+ * A row is drawn chosen when it holds the chosen file (a CV the service sent without a file is
+ * chosen only itself); with nothing chosen, the first row is.
+ */
 export function isRowSelected(cv: CVListItem, index: number, selectedCV: CVListItem | undefined): boolean {
-  return selectedCV ? cv.cv_file === selectedCV.cv_file : index === 0;
+  if (!selectedCV) return index === 0;
+  return cv.cv_file === '' ? cv === selectedCV : cv.cv_file === selectedCV.cv_file;
 }

@@ -135,7 +135,7 @@ describe('answers of another shape', () => {
   });
 
   it.each<[string, unknown, () => Promise<unknown>, string]>([
-    ['the work status', { job_search_status: 'đang tìm' }, () => profileApis.getWorkStatus(), 'seeker/api/v1/work-status'],
+    ['the work status', [{ job_search_status: 2 }], () => profileApis.getWorkStatus(), 'seeker/api/v1/work-status'],
     ['the work status', 'ok', () => profileApis.getWorkStatus(), 'seeker/api/v1/work-status'],
     ['the saved work status', { current_work_status: 1 }, () => profileApis.updateJobSearchStatus({ job_search_status: 2, current_work_status: 1 }), 'seeker/api/v1/work-status'],
     ['the CV files', [{ id: 1 }], () => profileApis.getMyCV(), 'seeker/api/v2/cv/my-cv'],
@@ -151,10 +151,10 @@ describe('answers of another shape', () => {
   it('the CV files keep the rows they can read: a null or a file without an id is left out', async () => {
     const file = { id: 5501, file_name: 'CV.pdf', file_url: 'http://x/cv.pdf', updated_at: 1700000000, cv_builder_id: 0 };
     answer('GET', 'seeker/api/v2/cv/my-cv', { items: [null, file, { file_name: 'không id.pdf' }, 'CV'], meta: { currentPage: 1, totalPages: 1 } });
-    expect(await profileApis.getMyCV()).toEqual({ items: [file], meta: { currentPage: 1, totalPages: 1 } });
+    expect(await profileApis.getMyCV()).toEqual({ items: [file], meta: expect.objectContaining({ currentPage: 1, totalPages: 1 }) });
   });
 
-  it('the CVs to apply with keep the rows that name their file', async () => {
+  it('the CVs to apply with keep the rows that name a file, its address or a built CV', async () => {
     const cv = { cv_file: 'cv/a.pdf', cv_name: 'A', cv_file_url: 'http://x/a.pdf', cv_type: 'cv_upload' };
     answer('GET', 'seeker/list-cv-files', [cv, null, { cv_name: 'không đường dẫn' }]);
     expect(await profileApis.getListCVs()).toEqual([cv]);

@@ -19,6 +19,7 @@ import {
   PROFILE_RESULT,
   PROFILE_SKILL_LIST,
   SUGGESTION_PAGE,
+  SAVED_WORK_STATUS,
   SUGGESTIONS,
   UPDATE_PROFILE_RESULT,
   WORK_STATUS,
@@ -209,7 +210,7 @@ export const profileApis = {
   getWorkStatus: async (): Promise<ApiResult<WorkStatus>> => get(WORK_STATUS, SEEKER.WORK_STATUS),
 
   updateJobSearchStatus: async (body: WorkStatus): Promise<ApiResult<WorkStatus>> =>
-    send(WORK_STATUS, 'post', SEEKER.WORK_STATUS, body),
+    send(SAVED_WORK_STATUS, 'post', SEEKER.WORK_STATUS, body),
 
   /** The field and occupation of the latest work; each list holds one id, or none. */
   saveIndustryOccupation: async (body: IndustryOccupationBody): Promise<ApiResult<IndustryOccupationBody>> =>

@@ -27,8 +27,15 @@ export type ProfileExperienceItem = Infer<typeof PROFILE_EXPERIENCE>;
 export type ProfileEducationItem = Infer<typeof PROFILE_EDUCATION>;
 export type ProfileSkillItem = Infer<typeof PROFILE_SKILL>;
 
-export type ProfileExperienceBody = Omit<ProfileExperienceItem, 'id'>;
-export type ProfileEducationBody = Omit<ProfileEducationItem, 'id'>;
+// The editors send their times as the text they hold; the family reads them back as numbers.
+export type ProfileExperienceBody = Omit<ProfileExperienceItem, 'id' | 'start_date' | 'end_date'> & {
+  start_date: number | string;
+  end_date?: number | string | null;
+};
+export type ProfileEducationBody = Omit<ProfileEducationItem, 'id' | 'start_year' | 'end_year'> & {
+  start_year: number | string;
+  end_year: number | string;
+};
 
 /** A school, a major or a skill offered while the seeker types. */
 export type EducationSuggestion = Infer<typeof SUGGESTION>;
