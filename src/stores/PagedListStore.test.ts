@@ -145,6 +145,13 @@ describe('the paging of an answer', () => {
     ['a current page that is no number', { currentPage: 'một', totalPages: '3' }, { currentPage: 1, totalPages: 3, totalItems: 2 }],
     ['a list in its place', [], { currentPage: 1, totalPages: 1, totalItems: 2 }],
     ['no paging', undefined, { currentPage: 1, totalPages: 1, totalItems: 2 }],
+    // What a family reader gives for paging it could not read: the empty page's, all 0.
+    [
+      "the empty page's",
+      { totalItems: 0, totalPages: 0, currentPage: 0, itemsPerPage: 0, nextPage: 0, beforePage: 0, hasPreviousPage: false, hasNextPage: false },
+      { currentPage: 1, totalPages: 1, totalItems: 2 },
+    ],
+    ['a count of rows as text', { currentPage: '1', totalPages: '1', totalItems: '7' }, { currentPage: 1, totalPages: 1, totalItems: 7 }],
   ])('reads %s, the asked page and the rows standing in for what cannot be read', async (_name, meta, read) => {
     const { list, answer } = harness();
     void list.loadFirst();
@@ -166,5 +173,21 @@ describe('the paging of an answer', () => {
     expect([list.items, list.hasMore, list.isLoadingMore]).toEqual([['a', 'b'], false, false]);
     await list.loadMore();
     expect(pending).toHaveLength(2);
+  });
+
+  // The paging of each page's answer in turn; after each, two ends of the list (the second
+  // finding the page already asked): the pages asked in all.
+  it.each<[string, unknown[], number[]]>([
+    ['"3" pages from page 1 on', [{ currentPage: '1', totalPages: '3' }, { currentPage: '2', totalPages: '3' }, { currentPage: '3', totalPages: '3' }], [1, 2, 3]],
+    ['current page "1" of "3", the later pages without one', [{ currentPage: '1', totalPages: '3' }, { totalPages: '3' }, { totalPages: '3' }], [1, 2, 3]],
+  ])('with paging as text (%s) asks each page once and never page 1 again', async (_name, metas, asked) => {
+    const { list, pending, answer } = harness();
+    void list.loadFirst();
+    for (const [index, meta] of metas.entries()) {
+      await answer(index, { items: [`row ${index}`], meta });
+      void list.loadMore();
+      void list.loadMore();
+    }
+    expect(pending.map((request) => request.page)).toEqual(asked);
   });
 });

@@ -7,6 +7,9 @@ import type { PageMeta } from '@/services/api/envelope';
 import { InvalidAnswerError } from '@/services/records/schema';
 import { checkJobInvalid } from '@/screens/jobs/job-detail/jobValidity';
 import { getJobStatusKind } from '@/screens/jobs/job-list/jobStatus';
+import { jobStore, myAppliedJobStore, mySavedJobStore } from '@/screens/jobs/store';
+import { searchStore } from '@/screens/jobs/store/SearchStore';
+import type { PagedListStore } from '@/stores/PagedListStore';
 
 import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../../../../stand-in-api/routes/jobs';
 import { InvalidPathValueError } from '../client';
@@ -183,6 +186,17 @@ describe('job list answers', () => {
     standIn.api.override({ path, code: 200, data: { items: [goodRow(1)], meta: { currentPage: '1' } } });
     const answer = await call();
     expect(answer && 'meta' in answer && answer.meta).toEqual({ ...META, totalItems: 0, totalPages: 0, currentPage: 1, itemsPerPage: 0 });
+  });
+
+  it.each(LISTS.flatMap(([name, path, call]) => [
+    [name, 'null', path, call, null],
+    [name, '{}', path, call, {}],
+    [name, 'left out', path, call, undefined],
+  ] as const))('%s reads rows given as %s as an empty page', async (_name, _form, path, call, items) => {
+    standIn.api.override({ path, code: 200, data: { items, meta: { ...META, totalItems: '0', currentPage: '1' } } });
+    const answer = await call();
+    expect(answer && 'items' in answer && answer.items).toEqual([]);
+    expect(answer && 'meta' in answer && answer.meta).toEqual({ ...META, totalItems: 0 });
   });
 
   it.each(LISTS)('%s fails on an answer without a list of rows', async (_name, path, call) => {
@@ -494,3 +508,44 @@ describe('loose forms of a favourite toggle', () => {
     expect(await jobApis.toggleFavouriteJob(600100)).toEqual({ is_favourite: saved });
   });
 });
+
+// The lists as the screens page them, each answer's paging written as text: the end of the list
+// asks the next page once, and never the first page again.
+describe('paging of the job lists as a service writes it', () => {
+  type Pager = Pick<PagedListStore<JobSummary>, 'loadFirst' | 'loadMore' | 'items' | 'meta' | 'hasMore' | 'isLoadingMore'>;
+  const LISTS: [string, string, () => Pager][] = [
+    ['the Home feed', JOB.JOB_RECOMMENDATION, () => jobStore.feed],
+    ['the saved jobs', JOB.JOB_FAVORITE, () => mySavedJobStore.list],
+    ['the applied jobs', JOB.RESUME_APPLIED, () => myAppliedJobStore.list],
+    ['the search results', JOB.JOB_SEARCH, () => searchStore.results],
+  ];
+  const pageAnswer = (id: number, meta: Record<string, unknown>) => ({ items: [goodRow(id)], meta });
+
+  beforeEach(() => {
+    jobStore.reset();
+    mySavedJobStore.reset();
+    myAppliedJobStore.reset();
+    searchStore.results.reset();
+  });
+
+  it.each(LISTS)('%s with "3" pages asks pages 1, 2 and 3, once each', async (_name, path, listOf) => {
+    const metas = [1, 2, 3].map((page) => ({ currentPage: String(page), totalPages: '3', totalItems: '3', itemsPerPage: '1' }));
+    for (const [index, meta] of metas.entries()) standIn.api.override({ path, code: 200, times: 1, data: pageAnswer(index + 1, meta) });
+    const list = listOf();
+    await list.loadFirst();
+    for (let end = 0; end < 4; end += 1) await list.loadMore();
+    expect(standIn.api.requests.filter((request) => request.path === path).map((request) => request.query.page)).toEqual(['1', '2', '3']);
+    expect([list.items.map((row) => row.job.id), list.meta.totalItems, list.hasMore]).toEqual([[1, 2, 3], 3, false]);
+  });
+
+  it.each(LISTS)('%s with its current page as text beside a number of pages asks page 2, never page 1 again', async (_name, path, listOf) => {
+    standIn.api.override({ path, code: 200, times: 1, data: pageAnswer(1, { currentPage: '1', totalPages: 2, totalItems: 2 }) });
+    standIn.api.override({ path, code: 200, times: 1, data: pageAnswer(2, { currentPage: '2', totalPages: 2, totalItems: 2 }) });
+    const list = listOf();
+    await list.loadFirst();
+    for (let end = 0; end < 3; end += 1) await list.loadMore();
+    expect(standIn.api.requests.filter((request) => request.path === path).map((request) => request.query.page)).toEqual(['1', '2']);
+    expect([list.items.map((row) => row.job.id), list.hasMore, list.isLoadingMore]).toEqual([[1, 2], false, false]);
+  });
+});
+

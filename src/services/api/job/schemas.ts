@@ -9,6 +9,7 @@ import {
   rowsOf,
   tableOf,
   text,
+  withDefault,
   withFallback,
   type Schema,
 } from '@/services/records/schema';
@@ -113,7 +114,8 @@ const DISTRICT_COUNTS = recordOf('matching jobs per district', {
 
 /** A search page plus, per district id, the number of matching jobs there. */
 export const JOB_SEARCH_RESULT = recordOf('job search result', {
-  items: rowsOf(JOB_SUMMARY),
+  // As in every other page: none where the list is missing or empty.
+  items: withDefault(rowsOf(JOB_SUMMARY), []),
   meta: PAGE_META_OR_EMPTY,
   data_location: withFallback(optional(DISTRICT_COUNTS), undefined),
 });
