@@ -1,7 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Share, type ShareAction } from 'react-native';
+
+import { blobUtilFake } from '@fakes/blobUtil';
 
 import { SETTINGS } from '@/constants';
 import { fileService } from '@/services/file';
+import { SAVE_TO_FILES_ACTIVITY } from '@/services/share';
 import { appStore } from '@/stores';
 
 import { useDownloadCV } from './useDownloadCV';
@@ -42,5 +46,38 @@ describe('useDownloadCV', () => {
     expect(appStore.globalStore.toast).toMatchObject(
       toasts ? { start: true, message: 'Tải CV về thành công' } : { start: false, message: '' },
     );
+  });
+
+  it('takes no second press while a download runs, and the next one once it ended', async () => {
+    blobUtilFake.clear();
+    appStore.globalStore.setToast({ start: false, message: '' });
+    const sheets: ((action: ShareAction) => void)[] = [];
+    jest.spyOn(Share, 'share').mockImplementation(() => new Promise((resolve) => sheets.push(resolve)));
+    const address = 'https://cdn.kivoro.vn/cv/cv-minh.pdf';
+    const { result } = renderHook(() => useDownloadCV(address));
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = result.current.downloadCV();
+      void result.current.downloadCV();
+    });
+    // The file is fetched and its sheet is open; a press now is one more tap on the same download.
+    await waitFor(() => expect(sheets).toHaveLength(1));
+    await act(() => result.current.downloadCV());
+    expect([blobUtilFake.fetches.length, sheets.length]).toEqual([1, 1]);
+    await act(async () => {
+      sheets[0]?.({ action: Share.sharedAction, activityType: SAVE_TO_FILES_ACTIVITY });
+      await first;
+    });
+    expect(appStore.globalStore.toast).toMatchObject({ start: true, message: 'Tải CV về thành công' });
+    let next: Promise<void> = Promise.resolve();
+    await act(async () => {
+      next = result.current.downloadCV();
+    });
+    await waitFor(() => expect(sheets).toHaveLength(2));
+    expect(blobUtilFake.fetches.map((fetch) => fetch.url)).toEqual([address, address]);
+    await act(async () => {
+      sheets[1]?.({ action: Share.dismissedAction });
+      await next;
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useSubmitGuard } from '@/components/submit';
 import { fileService } from '@/services/file';
 import { currentSessionNumber, isCurrentSession } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
@@ -15,12 +16,18 @@ export function useDownloadCV(address: string | null | undefined) {
   const isDocx = isWordFile(fileAddress);
   const uri = useMemo(() => documentDisplayAddress(fileAddress), [fileAddress]);
 
-  const downloadCV = useCallback(async () => {
+  const download = useCallback(async () => {
     const session = currentSessionNumber();
     const saved = IsIOS ? await fileService.downloadCVIOS(fileAddress) : await fileService.downloadCVAndroid(fileAddress);
     // A download that ends after sign-out was the ended seeker's: the next one is told nothing of it.
     if (saved && isCurrentSession(session)) appStore.globalStore.setToast({ start: true, message: CV_DOWNLOADED_TOAST });
   }, [fileAddress]);
+
+  // A press while a download runs is dropped: one file, one share sheet, one toast.
+  const { run } = useSubmitGuard();
+  const downloadCV = useCallback(async () => {
+    await run(download);
+  }, [run, download]);
 
   return { isDocx, uri, downloadCV };
 }

@@ -78,7 +78,8 @@ describe('WebViewScreen', () => {
     expect(pdfFake.props()).toMatchObject({ source: { uri: PDF_URL, cache: true }, trustAllCerts: false });
     expect(screen.getByText('Chỉnh sửa')).toBeOnTheScreen();
     const download = jest.spyOn(fileService, 'downloadCVIOS').mockResolvedValue(false);
-    fireEvent.press(screen.getByText('Tải xuống'));
+    // The download's guard frees itself after the press returned.
+    await act(async () => fireEvent.press(screen.getByText('Tải xuống')));
     expect(download).toHaveBeenCalledWith(PDF_URL);
   });
 
@@ -170,7 +171,7 @@ describe('WebViewScreen', () => {
     expect(previewUrl).toMatch(/\/cv-preview\/.+\.pdf$/);
     expect(standIn.lastRequest()).toMatchObject({ method: 'POST', path: 'seeker/me/cv/preview' });
     expect(currentParams().uri).toBe(previewUrl);
-    fireEvent.press(screen.getByText('Tải xuống'));
+    await act(async () => fireEvent.press(screen.getByText('Tải xuống')));
     expect(download).toHaveBeenCalledWith(previewUrl);
   });
 
