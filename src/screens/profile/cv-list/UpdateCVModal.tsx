@@ -27,7 +27,7 @@ function SheetRow({ icon, title, onPress }: { icon: GlyphName; title: string; on
 /** The profile CV card's sheet: edit or create the in-app CV, or upload a file. */
 export function UpdateCVModal({ isVisible, isCVCreatedByUser, onClose, onCreateCVPress, onReplaceCVPress }: UpdateCVModalProps) {
   return (
-    <BaseModal isVisible={isVisible} title="Cập nhật" onClose={onClose} onBackdropPress={onClose}>
+    <BaseModal isVisible={isVisible} title="Cập nhật" onClose={onClose} onBackdropPress={onClose} fitContent>
       <View style={styles.body} testID="updateCV.sheet.view">
         <SheetRow
           icon="magic-stick"
