@@ -153,6 +153,8 @@ describe('RootNavigator', () => {
     act(() => globalAuth.setIsSplashScreen(false));
     expect(await screen.findByTestId('unauthenticatedHome.bell.button')).toBeOnTheScreen();
     expect(screen.queryByTestId('splashScreen.logo.view')).toBeNull();
+    // The sign-in sheet slides up over the guest home shortly after; a guest signs in from it.
+    expect(await screen.findByTestId('authenOption.close.button')).toBeOnTheScreen();
 
     act(() => globalAuth.setIsAuthenticated(true));
     expect(await screen.findByText('Khám phá')).toBeOnTheScreen();

@@ -102,6 +102,9 @@ describe('navigationServices on a real stack', () => {
     await act$(() => navigationServices.pushTo(ROUTE_KEY.SEARCH));
     await act$(() => navigationServices.popToTop());
     expect(routes().map(([name]) => name)).toEqual([ROUTE_KEY.HOME_BOTTOM_TAB_STACK]);
+    // Already at the first screen: nothing to do, and no action that no navigator handles.
+    await act$(() => navigationServices.popToTop());
+    expect(routes().map(([name]) => name)).toEqual([ROUTE_KEY.HOME_BOTTOM_TAB_STACK]);
   });
 
   it('goes back one screen, and with nothing behind resets to the signed-in tabs alone', async () => {

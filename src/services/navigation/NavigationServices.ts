@@ -90,8 +90,9 @@ export class NavigationServices {
     this.ref.dispatch(StackActions.pop(count));
   }
 
+  /** Back to the first screen of the stack; at that screen already, nothing to do. */
   popToTop(): void {
-    if (!this.isReady()) return;
+    if (!this.isReady() || !this.ref.canGoBack()) return;
     this.ref.dispatch(StackActions.popToTop());
   }
 
