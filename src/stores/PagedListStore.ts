@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { DEFAULT_DATA_LIST } from '@/constants';
-import { PAGE_META, type PageMeta } from '@/services/api/envelope/pageMeta';
-import { checked } from '@/services/records/schema';
+import { pagingOfAnswer, type PageMeta } from '@/services/api/envelope/pageMeta';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 
 /** One page as an API family gives it; anything else (nothing, a refusal) is a failed load. */
@@ -37,25 +36,6 @@ const isPageAnswer = <T>(answer: unknown): answer is PageAnswer<T> =>
   answer !== null &&
   !('codeError' in answer) &&
   Array.isArray((answer as PageAnswer<T>).items);
-
-/** A number of the paging as `PAGE_META` read it, never below the least the answer itself shows. */
-const count = (value: number, least: number): number => (value >= least ? value : least);
-
-/**
- * The answer's paging, its numbers read as numbers (also from text); where it cannot say (a
- * missing or broken record, a field left out or 0), the answer stands in: the asked page is the
- * current one, the pages go at least that far, and there are at least the rows held.
- */
-function readMeta(meta: unknown, pageNumber: number, rows: number): PageMeta {
-  const read = checked(meta, PAGE_META) ?? emptyMeta();
-  const currentPage = read.currentPage >= 1 ? read.currentPage : pageNumber;
-  return {
-    ...read,
-    currentPage,
-    totalPages: count(read.totalPages, currentPage),
-    totalItems: count(read.totalItems, rows),
-  };
-}
 
 const appendRows = <T>(held: readonly T[], page: readonly T[], pageNumber: number): T[] =>
   pageNumber === 1 ? [...page] : [...held, ...page];
@@ -214,7 +194,7 @@ export class PagedListStore<T, R = undefined> {
     const { merge = appendRows, keyOf } = this.options;
     const merged = merge(pageNumber === 1 ? [] : this.items, answer.items, pageNumber);
     this.items = keyOf ? eachKeyOnce(merged, keyOf) : merged;
-    this.meta = readMeta(answer.meta, pageNumber, this.items.length);
+    this.meta = pagingOfAnswer(answer.meta, pageNumber, this.items.length);
     if (pageNumber === 1) this.shownRun = run;
     this.loaded = true;
     this.failed = false;

@@ -109,6 +109,26 @@ describe('the similar jobs', () => {
     return () => hook as ReturnType<typeof useJobApplied>;
   }
 
+  // A real service writes the paging's numbers as text, or leaves the paging out.
+  it.each<[string, unknown]>([
+    ['numbers as text', { currentPage: '1', totalPages: '1', totalItems: '2' }],
+    ['missing', undefined],
+    ['null', null],
+    ['a list', []],
+    ['no current page', { totalPages: 1, totalItems: 2 }],
+  ])('of one page whose paging is %s asks no page again at the end of the list', async (_name, meta) => {
+    const rows = world().jobs.filter((job) => job.job.id !== KE_TOAN).slice(0, 2);
+    standIn.api.override({ path: 'job/similar-jobs', code: 200, data: { items: rows, meta } });
+    const hook = await withHook();
+    expect(hook().listJobSimilar.items).toHaveLength(2);
+    await act(async () => hook().handleLoadMoreData());
+    await act(async () => hook().handleLoadMoreData());
+    expect(similarPages()).toEqual(['1']);
+    expect(hook().listJobSimilar.meta).toEqual(expect.objectContaining({ currentPage: 1, totalPages: 1, totalItems: 2 }));
+    expect(hook().isLoadingMore).toBe(false);
+    expect(similarRequested()).toEqual([{ status: 'yes' }]);
+  });
+
   it('pages on, stops at the last page, and a refresh holds the first page only', async () => {
     // Enough jobs of one occupation for two pages of ten.
     const template = world().jobs.find((job) => job.job.id === KE_TOAN);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DEFAULT_DATA_LIST, EVENT_TRACKING, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import { payloadOf, type PagedList } from '@/services/api/envelope';
+import { pagingOfAnswer, payloadOf, type PagedList } from '@/services/api/envelope';
 import { jobApis, type JobSummary } from '@/services/api/job';
 import type { JobAppliedRouteParams } from '@/services/navigation';
 import { navigationServices } from '@/services/navigation';
@@ -43,11 +43,14 @@ export function useJobApplied(params: Partial<JobAppliedRouteParams> | undefined
       try {
         const answer = payloadOf(await jobApis.getJobSimilar(jobId, { page, perPage: SIMILAR_PAGE_SIZE }));
         if (answer && Array.isArray(answer.items) && mounted.current) {
-          setListJobSimilar((held) => ({
-            items: page === 1 ? answer.items : [...held.items, ...answer.items],
-            meta: answer.meta ?? held.meta,
-          }));
-          meta = answer.meta ?? null;
+          // The asked page stands in for a current page the answer leaves out, so the end of the
+          // list never asks page 1 again.
+          const read = pagingOfAnswer(answer.meta, page, answer.items.length);
+          setListJobSimilar((held) => {
+            const items = page === 1 ? answer.items : [...held.items, ...answer.items];
+            return { items, meta: { ...read, totalItems: Math.max(read.totalItems, items.length) } };
+          });
+          meta = read;
         }
       } catch (error) {
         loadingMore.current = false;

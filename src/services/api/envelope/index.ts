@@ -15,5 +15,5 @@ export {
 } from './envelope';
 export { HTTP_STATUS, type HttpStatusEntry } from './httpStatus';
 export type { ApiEnvelope, ApiResult, MarkedResult, PagedList, ResultMarks } from './types';
-export { PAGE_META, PAGE_META_OR_EMPTY, pageOf, type PageMeta } from './pageMeta';
+export { PAGE_META, PAGE_META_OR_EMPTY, pageOf, pagingOfAnswer, type PageMeta } from './pageMeta';
 export { payloadOf } from './results';
