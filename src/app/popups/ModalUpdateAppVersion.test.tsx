@@ -4,7 +4,6 @@ import DeviceInfo from 'react-native-device-info';
 
 import { recordAlerts } from '@fakes/alerts';
 import { STORAGE_KEYS } from '@/constants';
-import type { AppVersionInfo } from '@/services/api/system';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
@@ -13,7 +12,8 @@ import { storePageUrl } from './storePage';
 
 const { globalAuth } = appStore;
 
-const OFFER: AppVersionInfo = {
+// The offer as the service writes it in the catalogue: plain JSON, its flag as 0/1.
+const OFFER = {
   latest_version: '1.3.0',
   title: 'Cập nhật phiên bản mới',
   description: 'Phiên bản mới đã sẵn sàng với nhiều cải tiến.',
@@ -22,14 +22,14 @@ const OFFER: AppVersionInfo = {
   is_force_update: 0,
 };
 
-const storeOffer = (offer: AppVersionInfo) =>
+const storeOffer = (offer: Record<string, unknown>) =>
   localStorage.setByKey(STORAGE_KEYS.DATA_COMMON, {
     job_gender: [{ value: 1, name: 'Nam' }],
     mobile_app_latest_version: [{ value: JSON.stringify(offer), name: 'mobile_app_latest_version' }],
   });
 
 /** The popup after a finished common-data fetch. */
-function renderFetched(offer: AppVersionInfo | null = OFFER) {
+function renderFetched(offer: Record<string, unknown> | null = OFFER) {
   if (offer) storeOffer(offer);
   render(<ModalUpdateAppVersion />);
   act(() => globalAuth.setIsInitCommon(true));
@@ -59,11 +59,17 @@ describe('ModalUpdateAppVersion', () => {
     expect(screen.queryByText(OFFER.title)).toBeNull();
   });
 
-  it.each([true, 1])('offers a forced update (is_force_update %p) with the update button only', (force) => {
+  it.each<unknown>([true, 1, '1'])('offers a forced update (is_force_update %p) with the update button only', (force) => {
     renderFetched({ ...OFFER, is_force_update: force });
     expect(screen.getByText(OFFER.title)).toBeOnTheScreen();
     expect(screen.getByText(OFFER.okButton)).toBeOnTheScreen();
     expect(screen.queryByText(OFFER.cancelButton)).toBeNull();
+  });
+
+  it.each<unknown>(['0', 'false'])('offers an update marked %p as not forced with both buttons', (force) => {
+    renderFetched({ ...OFFER, is_force_update: force });
+    expect(screen.getByText(OFFER.okButton)).toBeOnTheScreen();
+    expect(screen.getByText(OFFER.cancelButton)).toBeOnTheScreen();
   });
 
   it('forgets the stored common data once the store page opens', async () => {

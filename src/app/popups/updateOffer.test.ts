@@ -10,7 +10,7 @@ const OFFER: AppVersionInfo = {
   description: 'Phiên bản mới đã sẵn sàng.',
   okButton: 'Cập nhật',
   cancelButton: 'Để sau',
-  is_force_update: 0,
+  is_force_update: false,
 };
 
 beforeEach(() => localStorage.deleteAll());
@@ -31,6 +31,21 @@ describe('shouldOfferUpdate', () => {
 describe('parseOffer', () => {
   it('reads a JSON record', () => {
     expect(parseOffer(JSON.stringify(OFFER))).toEqual(OFFER);
+  });
+
+  // The forced flag as the service writes it: an offer marked "0" must let the seeker decline.
+  it.each<[string, unknown, boolean]>([
+    ['0', 0, false],
+    ['"0"', '0', false],
+    ['"false"', 'false', false],
+    ['1', 1, true],
+    ['"1"', '1', true],
+    ['unreadable', 'yes', false],
+    ['null', null, false],
+  ])('reads the forced flag %s as %p', (_name, isForceUpdate, forced) => {
+    const offer = parseOffer(JSON.stringify({ ...OFFER, is_force_update: isForceUpdate }));
+    expect(offer?.is_force_update).toBe(forced);
+    expect(canDecline(offer!)).toBe(!forced);
   });
 
   it.each([
@@ -71,7 +86,6 @@ describe('canDecline', () => {
   it.each<[string, Partial<AppVersionInfo>, boolean]>([
     ['an optional offer', {}, true],
     ['a forced offer', { is_force_update: true }, false],
-    ['a forced offer marked 1', { is_force_update: 1 }, false],
     ['an empty decline text', { cancelButton: '' }, false],
   ])('%s → %p', (_name, fields, expected) => {
     expect(canDecline({ ...OFFER, ...fields })).toBe(expected);

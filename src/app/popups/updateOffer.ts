@@ -1,5 +1,6 @@
 import { STORAGE_KEYS } from '@/constants';
-import type { AppVersionInfo } from '@/services/api/system';
+import { APP_VERSION_INFO, type AppVersionInfo } from '@/services/api/system';
+import { checked } from '@/services/records';
 import { localStorage } from '@/services/storage';
 import { compareAppVersion, safelyParseJSON, type CommonData } from '@/utils';
 
@@ -12,10 +13,13 @@ export function readOfferText(): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The offer of a JSON text; null for no text, text that is not JSON, or JSON that is not a record. */
+/**
+ * The offer of a JSON text, its forced flag read as a boolean (the service writes 1/0 or "1"/"0");
+ * null for no text, text that is not JSON, or JSON that is not a record.
+ */
 export function parseOffer(text: string): AppVersionInfo | null {
   const offer = safelyParseJSON<unknown>(text);
-  return offer !== null && typeof offer === 'object' && !Array.isArray(offer) ? (offer as AppVersionInfo) : null;
+  return Array.isArray(offer) ? null : checked(offer, APP_VERSION_INFO);
 }
 
 /** The version the seeker last declined; empty until a first decline. */
@@ -52,5 +56,5 @@ export function forgetCommonData(): void {
 
 /** A forced offer has no decline button; nor has one whose decline text is empty. */
 export function canDecline(offer: AppVersionInfo): boolean {
-  return !offer.is_force_update && typeof offer.cancelButton === 'string' && offer.cancelButton !== '';
+  return !offer.is_force_update && offer.cancelButton !== '';
 }

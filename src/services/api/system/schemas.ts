@@ -1,10 +1,31 @@
-import { anything, listOf, plainRecord, recordOf, tableOf } from '@/services/records';
+import { anything, flag, type Infer, listOf, plainRecord, recordOf, rowsOf, tableOf, text, where, withFallback } from '@/services/records';
 
-/** The server's catalogues by name: each a list of entries (the latest-version record among them). */
-export const COMMON_DATA = tableOf('catalogues', listOf(plainRecord));
+/**
+ * The server's catalogues by name: each a list of entries (the latest-version record among
+ * them). A catalogue sent as null or {} is empty, one entry that is no record is left out, and
+ * a field that is no list is no catalogue; the others are kept. An answer without one readable
+ * catalogue is refused, so it never replaces the stored catalogues with nothing.
+ */
+export const COMMON_DATA = where(tableOf('catalogues', rowsOf(plainRecord)), (table) => Object.keys(table).length > 0);
 
 /** The built-in area catalogue as the start-up stores it. */
 export const AREA_DATA = recordOf('area catalogue', {
   provinces: listOf(anything),
   district: listOf(anything),
 });
+
+/**
+ * The update offer, the JSON text of the catalogue "mobile_app_latest_version": texts blank
+ * where missing; the forced flag, which the service writes as 1/0 or as text, false where it
+ * cannot be read, so the seeker is never held by an offer the app misread.
+ */
+export const APP_VERSION_INFO = recordOf('update offer', {
+  latest_version: withFallback(text, ''),
+  title: withFallback(text, ''),
+  description: withFallback(text, ''),
+  okButton: withFallback(text, ''),
+  cancelButton: withFallback(text, ''),
+  is_force_update: withFallback(flag, false),
+});
+
+export type AppVersionInfo = Infer<typeof APP_VERSION_INFO>;
