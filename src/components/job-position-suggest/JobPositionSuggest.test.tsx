@@ -154,3 +154,34 @@ describe('JobPositionSuggest', () => {
     expect(await screen.findByText('Lập Trình Viên React Native', {}, ANSWER)).toBeOnTheScreen();
   });
 });
+
+describe('JobPositionSuggest under a sheet its owner opens', () => {
+  const field = (dismissSuggestions: boolean) => (
+    <JobPositionSuggest
+      type={TYPE_INPUT.SEARCH}
+      name="q"
+      value="kế"
+      placeholder={PLACEHOLDER}
+      onChangeJobTitle={jest.fn()}
+      fetchSuggestions={jobApis.getJobSuggestTitle}
+      dismissSuggestions={dismissSuggestions}
+      inFlow
+    />
+  );
+
+  it.each([
+    ['a shown list', true],
+    ['a search still waiting for its answer', false],
+  ])('empties %s, and it stays empty once the sheet has gone', async (_case, answered) => {
+    const view = render(field(false));
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'kế');
+    if (answered) await screen.findByText('Kế Toán Kho', {}, ANSWER);
+    view.rerender(field(true));
+    expect(screen.queryByText('Kế Toán Kho')).toBeNull();
+    view.rerender(field(false));
+    await pause(SEARCH_DELAY + 300);
+    // The waiting search is dropped, not sent once the sheet has gone.
+    expect(suggestRequests()).toHaveLength(answered ? 1 : 0);
+    expect(screen.queryByText('Kế Toán Kho')).toBeNull();
+  });
+});

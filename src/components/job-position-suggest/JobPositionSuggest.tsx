@@ -34,6 +34,8 @@ export interface JobPositionSuggestProps extends FieldProps {
   value?: string;
   /** Reaches the text field in both looks. */
   ref?: Ref<NativeTextInput>;
+  /** Empties the list while true: the owner has put something over the field (a picker sheet). */
+  dismissSuggestions?: boolean;
 }
 
 /** A job-title field that lists the server's title suggestions under it while the seeker types. */
@@ -45,10 +47,11 @@ export function JobPositionSuggest({
   inFlow = false,
   value,
   ref,
+  dismissSuggestions = false,
   ...fieldProps
 }: JobPositionSuggestProps) {
   const { isLoading, jobSuggests, onChangeInput, onChangJobSuggestTitle, handleClear, onSubmitEditing } =
-    useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions });
+    useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions, dismissed: dismissSuggestions });
 
   let field;
   if (type === TYPE_INPUT.SEARCH) {

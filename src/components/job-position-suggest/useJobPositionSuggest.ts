@@ -23,14 +23,16 @@ const isSuggestionList = (result: unknown): result is JobTitleSuggestion[] =>
 export interface UseJobPositionSuggestOptions {
   onChangeJobTitle: (text: string) => void;
   fetchSuggestions: JobTitleFetcher;
+  /** The owner covers or leaves the field (a sheet over it): the list is emptied. */
+  dismissed?: boolean;
 }
 
 /**
  * The suggestion list under a job-title field: searched 300 ms after the last keystroke,
- * emptied by an empty text, a pick, the done key or the keyboard closing. An answer that
+ * emptied by an empty text, a pick, the done key, the keyboard closing or the owner's `dismissed`. An answer that
  * comes back after a later search, or after the list was emptied, is dropped.
  */
-export function useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions }: UseJobPositionSuggestOptions) {
+export function useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions, dismissed = false }: UseJobPositionSuggestOptions) {
   const [jobSuggests, setJobSuggests] = useState<JobTitleSuggestion[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const timer = useRef<TimerId | undefined>(undefined);
@@ -78,6 +80,22 @@ export function useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions }: Us
       round.current += 1;
     };
   }, [search]);
+
+  // A browser has no keyboard that hides: the owner says when the field is left. The list goes
+  // in the same render; the waiting search and any answer still coming are dropped.
+  const [dismissedSeen, setDismissedSeen] = useState(dismissed);
+  if (dismissed !== dismissedSeen) {
+    setDismissedSeen(dismissed);
+    if (dismissed) {
+      setJobSuggests([]);
+      setIsLoading(false);
+    }
+  }
+  useEffect(() => {
+    if (!dismissed) return;
+    clearTimeout(timer.current);
+    round.current += 1;
+  }, [dismissed]);
 
   const onChangeInput = useCallback(
     (text: string) => {

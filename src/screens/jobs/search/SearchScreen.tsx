@@ -33,6 +33,8 @@ export const SearchScreen = observer(function SearchScreen() {
               onChangeJobTitle={search.onChangeSearch}
               fetchSuggestions={jobApis.getJobSuggestTitle}
               inFlow
+              // The province sheet covers the form; the titles are not offered behind it or after it.
+              dismissSuggestions={search.isModalProvince}
             />
           </View>
           <TouchableOpacity
