@@ -165,7 +165,6 @@ describe('presses that come twice', () => {
 
   it('a double press on apply opens the apply screen and records the click once', async () => {
     const { result } = await openJob(600102);
-    const click = jest.spyOn(jobApis, 'clickApplyJob');
     act(() => {
       result.current.onApply();
       result.current.onApply();
@@ -173,13 +172,37 @@ describe('presses that come twice', () => {
     await waitFor(() => expect(clicks()).toHaveLength(1));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(events('Job Details Exited')).toHaveLength(1);
-    // Once the click is recorded the button works again.
-    await act(async () => {
-      await click.mock.results[0]?.value;
+  });
+
+  describe('with the click report held open', () => {
+    beforeEach(() => {
+      jest.spyOn(jobApis, 'clickApplyJob').mockReturnValue(new Promise(() => undefined));
     });
-    act(() => result.current.onApply());
-    expect(navigate).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(clicks()).toHaveLength(2));
+    // One press and what it lets run to its end at once.
+    const press = (hook: { current: { onApply: () => void } }) => act(async () => hook.current.onApply());
+
+    it('opens the apply screen without waiting for it, and takes the next press once the screen is open', async () => {
+      const { result } = await openJob(600102);
+      await press(result);
+      expect(navigate).toHaveBeenCalledWith(ROUTE_KEY.JOB_APPLY, expect.objectContaining({ jobId: 600102 }));
+      // Back on the detail, the report of the first press still under way.
+      await press(result);
+      expect(navigate).toHaveBeenCalledTimes(2);
+      expect(jobApis.clickApplyJob).toHaveBeenCalledTimes(2);
+    });
+
+    it('takes no press while the apply screen covers the detail', async () => {
+      navigate.mockImplementation(() => {
+        focus.isFocused = false;
+      });
+      const { result } = await openJob(600102);
+      await press(result);
+      await press(result);
+      expect([navigate.mock.calls.length, jest.mocked(jobApis.clickApplyJob).mock.calls.length]).toEqual([1, 1]);
+      focus.isFocused = true;
+      await press(result);
+      expect(navigate).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('a double press on share opens one sheet', async () => {

@@ -236,12 +236,15 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
   }, [jobId, record, title]);
 
   const { run: runApply } = applyGuard;
-  // Held until the click is recorded, so that a double press opens the apply screen and counts the click once.
+  // Held until the apply screen is opened, and taken only while this page is the one shown (not
+  // while the apply screen slides over it), so that a double press opens it and counts the click
+  // once. The click report goes on alone: the seeker is not kept waiting for it, and its failure
+  // changes nothing.
   const onApply = useCallback(
     () =>
-      void runApply(async () => {
-        if (!record) return;
-        const click = jobApis.clickApplyJob(jobId).catch(() => undefined);
+      void runApply(() => {
+        if (!record || !navigation.isFocused()) return;
+        jobApis.clickApplyJob(jobId).catch(() => undefined);
         analyticsService.trackEvent({ eventName: EVENT_TRACKING.Job_Details_Exited, attributes: { job_id: jobId, job_title: title } });
         profileApis
           .getListCVs()
@@ -263,9 +266,8 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
           searchId,
           openFrom,
         });
-        await click;
       }),
-    [jobAttributes, jobId, openFrom, record, runApply, searchId, source, title],
+    [jobAttributes, jobId, navigation, openFrom, record, runApply, searchId, source, title],
   );
 
   const onChangeViewPort = useCallback(
