@@ -7,7 +7,10 @@ import { appsFlyerFake } from '@fakes/appsflyer';
 
 import { AppText } from '@/components/text/AppText';
 import { ROUTE_KEY, SETTINGS, STORAGE_KEYS, TAB_KEY } from '@/constants';
+import { authApis } from '@/services/api/auth';
 import { deepLinkService, navigationRef, navigationServices } from '@/services/navigation';
+import { notificationService } from '@/services/notifications';
+import { handleSignOut } from '@/services/session';
 import { localStorage, memoryStorage } from '@/services/storage';
 
 import { mmpService } from '.';
@@ -151,6 +154,26 @@ describe('routing an attribution link', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await routed;
     expect(pushTo.mock.calls).toEqual(id === null ? [] : [[ROUTE_KEY.JOB_DETAIL, { source: 'email', id }]]);
+  });
+
+  it.each([
+    ['a job link', jobLink],
+    ['a tab link', { deep_link_value: 'profile' }],
+  ])('with a session stored, %s opens nothing once the seeker has signed out in the second before it', async (_name, data) => {
+    jest.useFakeTimers();
+    localStorage.setByKey(STORAGE_KEYS.ACCESS_TOKEN, 'token');
+    pushTo = jest.spyOn(navigationServices, 'pushTo').mockImplementation(() => undefined);
+    navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
+    // The server's calls of the sign-out answer at once.
+    jest.spyOn(authApis, 'signOut').mockResolvedValue(null);
+    jest.spyOn(notificationService, 'revokeFCMToken').mockResolvedValue(undefined);
+    const routed = mmpService.handleNavigation({ data });
+    await jest.advanceTimersByTimeAsync(500);
+    await handleSignOut();
+    await jest.advanceTimersByTimeAsync(500);
+    await routed;
+    expect(pushTo).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -9,8 +9,10 @@ import { EventType, notifeeFake } from '@fakes/notifee';
 
 import { STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { authApis } from '@/services/api/auth';
 import { notificationApis } from '@/services/api/notification';
 import { navigationServices } from '@/services/navigation';
+import { handleSignOut } from '@/services/session';
 import { localStorage, memoryStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { wireApp } from '@/app/startup/wiring';
@@ -144,6 +146,38 @@ describe('the press road, signed in', () => {
     expect(appStore.globalNotification.countUnRead).toBe(5);
     expect(events()).toHaveLength(1);
     expect(navigate).toHaveBeenCalledWith('JOB_DETAIL', expect.objectContaining({ id: '42' }));
+  });
+});
+
+describe('a press whose session ends before it opens', () => {
+  /** The sign-out as the settings screen runs it; the server's calls answer at once. */
+  const signOut = async () => {
+    jest.spyOn(authApis, 'signOut').mockResolvedValue(null);
+    jest.spyOn(notificationApis, 'revokeFCMToken').mockResolvedValue(null);
+    await handleSignOut();
+  };
+
+  it.each<[string, (release: () => void) => Promise<void>]>([
+    ['while its notifications are marked read', async (release) => {
+      await signOut();
+      release();
+    }],
+    ['in the second before it opens', async (release) => {
+      release();
+      await settle();
+      await signOut();
+    }],
+  ])('signed out %s, opens nothing', async (_name, endSession) => {
+    signIn();
+    let release = () => undefined as void;
+    readSingle.mockReturnValue(new Promise((resolve) => (release = () => resolve(null))));
+    const started = notificationService.handlePressRemoteNotification(singleJob);
+    await settle();
+    await endSession(release);
+    await jest.advanceTimersByTimeAsync(1000);
+    await started;
+    expect(navigate).not.toHaveBeenCalled();
+    expect(pushTo).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,10 @@ import { Share, type ShareAction } from 'react-native';
 import { blobUtilFake } from '@fakes/blobUtil';
 
 import { SETTINGS } from '@/constants';
+import { authApis } from '@/services/api/auth';
 import { fileService } from '@/services/file';
+import { notificationService } from '@/services/notifications';
+import { handleSignOut } from '@/services/session';
 import { SAVE_TO_FILES_ACTIVITY } from '@/services/share';
 import { appStore } from '@/stores';
 
@@ -79,5 +82,25 @@ describe('useDownloadCV', () => {
       sheets[1]?.({ action: Share.dismissedAction });
       await next;
     });
+  });
+
+  it('shows no toast for a download that ends after the seeker signed out', async () => {
+    let finish = (_saved: boolean) => undefined as void;
+    jest.spyOn(fileService, 'downloadCVIOS').mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    // The server's calls of the sign-out answer at once.
+    jest.spyOn(authApis, 'signOut').mockResolvedValue(null);
+    jest.spyOn(notificationService, 'revokeFCMToken').mockResolvedValue(undefined);
+    appStore.globalStore.setToast({ start: false, message: '' });
+    const { result } = renderHook(() => useDownloadCV('https://cdn.kivoro.vn/cv/cv-cu.pdf'));
+    let downloading: Promise<void> = Promise.resolve();
+    act(() => {
+      downloading = result.current.downloadCV();
+    });
+    await act(() => handleSignOut());
+    await act(async () => {
+      finish(true);
+      await downloading;
+    });
+    expect(appStore.globalStore.toast).toMatchObject({ start: false, message: '' });
   });
 });
