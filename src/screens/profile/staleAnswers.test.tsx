@@ -49,12 +49,15 @@ function watch<K extends keyof typeof profileApis>(name: K): Promise<unknown>[] 
 /** Every watched call has ended, refused as stale, and what followed it has run. */
 async function refusedAsStale(calls: Promise<unknown>[]): Promise<void> {
   expect(calls.length).toBeGreaterThan(0);
-  const outcomes = await Promise.allSettled(calls);
+  // Inside act: a screen on show takes each refusal in the same turn.
+  let outcomes: PromiseSettledResult<unknown>[] = [];
+  await act(async () => {
+    outcomes = await Promise.allSettled(calls);
+  });
   for (const outcome of outcomes) {
     expect(outcome.status).toBe('rejected');
     expect(isStaleSessionError((outcome as PromiseRejectedResult).reason)).toBe(true);
   }
-  await act(async () => undefined);
 }
 
 const stored = (key: string) => localStorage.getByKey<unknown>(key);
@@ -97,7 +100,7 @@ describe('answers that land after sign-out', () => {
     hold('GET', SEEKER.MY_CV);
     await openProfileTab();
     await asked('GET', SEEKER.MY_CV);
-    await handleSignOut();
+    await act(() => handleSignOut());
     await refusedAsStale(calls);
     expectNothingOfTheSeeker();
     expect(screen.queryByText('CV cũ 2022.docx')).toBeNull();
@@ -109,7 +112,7 @@ describe('answers that land after sign-out', () => {
     hold('GET', SEEKER.CREATE_PROFILE_EXPERIENCE);
     const profile = profileApis.getProfile();
     await asked('GET', SEEKER.CREATE_PROFILE_EXPERIENCE);
-    await handleSignOut();
+    await act(() => handleSignOut());
     await refusedAsStale(calls);
     await profile;
     expectNothingOfTheSeeker();
@@ -120,7 +123,7 @@ describe('answers that land after sign-out', () => {
     hold('GET', SEEKER.ME);
     const profile = profileApis.getProfile();
     await asked('GET', SEEKER.ME);
-    await handleSignOut();
+    await act(() => handleSignOut());
     await expect(profile).rejects.toBeInstanceOf(StaleSessionError);
     expectNothingOfTheSeeker();
     expect(sentTo('POST', SEEKER.SYNC_DATA)).toBe(false);
@@ -133,7 +136,7 @@ describe('answers that land after sign-out', () => {
     hold('GET', path);
     const reload = globalProfile.reloadSynchronizedData();
     await asked('GET', path);
-    await handleSignOut();
+    await act(() => handleSignOut());
     await reload;
     await act(async () => undefined);
     expectNothingOfTheSeeker();
@@ -153,7 +156,7 @@ describe('answers that land after sign-out', () => {
     await waitFor(() => expect(submit).toBeEnabled());
     await act(async () => fireEvent.press(submit));
     await asked('PUT', SEEKER.JOB_GOALS);
-    await handleSignOut();
+    await act(() => handleSignOut());
     await refusedAsStale(calls);
     expectNothingOfTheSeeker();
   });
@@ -166,7 +169,7 @@ describe('answers that land after sign-out', () => {
     hold('PATCH', SEEKER.ME_UPDATE);
     await act(async () => fireEvent.press(screen.getByTestId('avatar.camera.button')));
     await asked('PATCH', SEEKER.ME_UPDATE);
-    await handleSignOut();
+    await act(() => handleSignOut());
     await refusedAsStale(calls);
     expectNothingOfTheSeeker();
   });

@@ -195,6 +195,8 @@ describe('the education editor in the CV', () => {
     expect(requestsTo(SEEKER.UNIVERSITY)).toEqual([]);
     expect(requestsTo(SEEKER.CAREER).map((request) => request.query)).toEqual([{ q: 'Kế toán' }]);
     fireEvent.press(screen.getByText('Kế toán'));
+    // The pick closes the suggestions once the form has taken it.
+    await waitFor(() => expect(suggestionRows()).toEqual([]));
     expect(screen.getByDisplayValue('Kế toán')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Kinh tế')).toBeOnTheScreen();
   });

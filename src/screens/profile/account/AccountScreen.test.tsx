@@ -143,9 +143,12 @@ describe('AccountScreen', () => {
     await waitFor(() => expect(passwordPosts()).toHaveLength(1));
     await act(() => signOutForReal());
     expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
-    const failure = await changes[0]?.then(() => null, (error: unknown) => error);
+    // The screen takes the failure in the same turn: inside act, as its spinner stops.
+    let failure: unknown;
+    await act(async () => {
+      failure = await changes[0]?.then(() => null, (error: unknown) => error);
+    });
     expect(isStaleSessionError(failure)).toBe(true);
-    await act(async () => undefined);
     expect(localStorage.getByKey(STORAGE_KEYS.ACCESS_TOKEN)).toBeNull();
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('LOADING')).toBeNull();
