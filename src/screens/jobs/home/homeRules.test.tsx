@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { notificationApis } from '@/services/api/notification';
 import { navigationServices } from '@/services/navigation';
+import { endSessionNumber } from '@/services/sessionEpoch';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
@@ -125,5 +126,38 @@ describe('the bell', () => {
     readAll.mockResolvedValue({ success: true } as never);
     await act(() => openNotificationList());
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  describe('while the read-all is not yet answered', () => {
+    let answer: (value: unknown) => void = () => undefined;
+    let readAll: jest.SpyInstance;
+    let navigate: jest.SpyInstance;
+    beforeEach(() => {
+      navigate = jest.spyOn(navigationServices, 'navigate').mockImplementation(() => undefined);
+      readAll = jest.spyOn(notificationApis, 'readAllNotifications').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+      act(() => appStore.globalNotification.setCountUnRead(12));
+    });
+
+    it('opens the list again on the next press and joins the read-all under way', async () => {
+      const first = openNotificationList();
+      await act(async () => undefined);
+      const again = openNotificationList();
+      expect(navigate).toHaveBeenCalledTimes(2);
+      expect(readAll).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        answer({ success: true });
+        await Promise.all([first, again]);
+      });
+      expect(appStore.globalNotification.countUnRead).toBe(0);
+    });
+
+    it('sends its own read-all for the press of the next session', async () => {
+      void openNotificationList();
+      await act(async () => undefined);
+      endSessionNumber();
+      void openNotificationList();
+      expect([navigate.mock.calls.length, readAll.mock.calls.length]).toEqual([2, 2]);
+      await act(async () => answer({ success: true }));
+    });
   });
 });

@@ -1,26 +1,37 @@
 import { ROUTE_KEY } from '@/constants';
 import { notificationApis } from '@/services/api/notification';
 import { navigationServices } from '@/services/navigation';
+import { oneAtATimePerSession } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 import { oneAtATime } from '@/utils';
 
-// One press of either bell at a time: a double tap opens the list and marks everything read once.
+// One press of either bell at a time: a double tap opens the list once. The press is over as soon
+// as the list is open; marking everything read goes on alone, and a press while it runs joins it
+// instead of sending another (within one session: the next seeker's press sends its own).
 const oneBellPress = oneAtATime();
+const oneReadAll = oneAtATimePerSession();
+
+async function markAllRead(): Promise<void> {
+  try {
+    const answer = await notificationApis.readAllNotifications();
+    if (answer !== null && answer !== undefined && !(typeof answer === 'object' && 'codeError' in answer)) {
+      appStore.globalNotification.setCountUnRead(0);
+    }
+  } catch {
+    // the count stays as it was (and after sign-out nobody's count is left to change)
+  }
+}
 
 /**
  * The bells of the feed and of my jobs: the list opens at once; the badge clears only when
- * the server confirms that everything is read.
+ * the server confirms that everything is read. Resolves once that answer is in.
  */
 export function openNotificationList(): Promise<void> {
-  return oneBellPress(async () => {
+  let marked: Promise<void> | undefined;
+  const press = oneBellPress(() => {
     navigationServices.navigate(ROUTE_KEY.NOTIFICATION_LIST);
-    try {
-      const answer = await notificationApis.readAllNotifications();
-      if (answer !== null && answer !== undefined && !(typeof answer === 'object' && 'codeError' in answer)) {
-        appStore.globalNotification.setCountUnRead(0);
-      }
-    } catch {
-      // the count stays as it was (and after sign-out nobody's count is left to change)
-    }
+    marked = oneReadAll(markAllRead);
+    return Promise.resolve();
   });
+  return marked ?? press;
 }
