@@ -79,6 +79,27 @@ describe.each<[string, string, ComponentType, object | undefined, boolean]>([
     expect(screen.queryByText('Không có việc', shown)).toBeNull();
   });
 
+  // As a real service writes a row: its numbers as text, its flags as 1/0 or their text.
+  it('draws the rows whose fields come as text or as 1/0, a job saved as 1 with a filled heart', async () => {
+    const [first, second, third] = standIn.api.state.world.jobs;
+    if (!first || !second || !third) throw new Error('The stand-in board has too few jobs');
+    const loose = (row: typeof first, job: Record<string, unknown>) => ({ ...row, job: { ...row.job, ...job } });
+    const items = [
+      loose(first, { id: String(first.job.id), is_favourite: 1, actived_at_by_box: String(first.job.updated_at) }),
+      loose(second, { is_favourite: '1', is_freemium: '0', paid_status: '1', actived_at_by_box: 'hôm qua', last_revision_status: '3' }),
+      loose(third, { is_favourite: 0, resume_apply_expired: '', is_search_allowed: '1', is_cv_optional: '0' }),
+    ];
+    const meta = { totalItems: '3', totalPages: '1', currentPage: '1', itemsPerPage: '20' };
+    standIn.api.override({ method: 'GET', path, code: 200, data: { items, meta } });
+    await renderInStack([{ name: 'LIST', component }], { name: 'LIST', params }, [ROUTE_KEY.AUTHEN_OPTION, ROUTE_KEY.SEARCH]);
+    const shown = { includeHiddenElements: true };
+    for (const { job } of [first, second, third]) expect(await screen.findByTestId(`jobCard.card.${job.id}`, shown)).toBeOnTheScreen();
+    // A guest's cards and those of the applied jobs have no heart.
+    if (!signedIn || path === JOB.RESUME_APPLIED) return;
+    const filled = (id: number) => screen.getByTestId(`jobCard.heart.${id}`, shown).props.accessibilityState?.selected === true;
+    expect([first, second, third].map(({ job }) => filled(Number(job.id)))).toEqual([true, true, false]);
+  });
+
   it.each<[string, object]>([
     ['a server error', { httpStatus: 500 }],
     ['an unavailable service', { httpStatus: 503 }],

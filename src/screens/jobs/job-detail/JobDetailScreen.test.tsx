@@ -184,6 +184,46 @@ describe('what the job detail screen shows', () => {
   });
 });
 
+// The saved flag as a real service writes it: 1/0, their text or a boolean.
+describe('the heart of a job whose saved flag is written loosely', () => {
+  beforeEach(() => act(() => appStore.globalAuth.setIsAuthenticated(true)));
+  afterEach(() => act(() => appStore.globalAuth.setIsAuthenticated(false)));
+
+  const JOB_ID = 600102;
+  const heartFilled = () => screen.getByTestId('jobDetail.header.heart').props.accessibilityState?.selected === true;
+  const answerDetailSaved = (isFavourite: unknown) => {
+    const sample = standIn.api.state.world.jobs.find((item) => item.job.id === JOB_ID);
+    if (!sample) throw new Error(`no job ${JOB_ID}`);
+    standIn.api.override({ path: 'job/job-detail/{id}', code: 200, data: { ...sample, job: { ...sample.job, is_favourite: isFavourite }, applied_history: null } });
+  };
+
+  it.each<[string, unknown]>([
+    ['1', 1],
+    ['"1"', '1'],
+  ])('draws a job saved as %s saved', async (_name, isFavourite) => {
+    answerDetailSaved(isFavourite);
+    openScreen(JOB_ID);
+    await screen.findByTestId('jobDetail.apply.button');
+    expect(heartFilled()).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['1', 1],
+    ['"1"', '1'],
+  ])('keeps the heart filled when the save is answered with is_favourite %s', async (_name, isFavourite) => {
+    answerDetailSaved(0);
+    standIn.api.override({ path: ENDPOINTS.JOB.TOGGLE_FAVOURITE_JOB, code: 200, data: { is_favourite: isFavourite } });
+    openScreen(JOB_ID);
+    await screen.findByTestId('jobDetail.apply.button');
+    expect(heartFilled()).toBe(false);
+    fireEvent.press(screen.getByTestId('jobDetail.header.heart'));
+    await waitFor(() => expect(requestsTo(`job/job-favourite/${JOB_ID}/toggle`)).toHaveLength(1));
+    await waitFor(() => expect(jobStore.favoriteOf(JOB_ID)).toBe(true));
+    await act(async () => undefined);
+    expect(heartFilled()).toBe(true);
+  });
+});
+
 describe('another job handed to an open detail', () => {
   beforeEach(() => act(() => appStore.globalAuth.setIsAuthenticated(true)));
   afterEach(() => act(() => appStore.globalAuth.setIsAuthenticated(false)));
