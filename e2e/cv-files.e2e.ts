@@ -182,9 +182,9 @@ journey('a legal text opens from the consent box and leaves the box as it was', 
   const { page } = j;
   await openKitGallery(page);
   const reminder = page.getByText('Vui lòng đồng ý với điều khoản sử dụng và chính sách và nếu bạn muốn tiếp tục');
-  const box = page.getByRole('checkbox').filter({ hasText: 'Tôi đồng ý với các' });
+  const box = page.getByRole('checkbox', { name: /^Tôi đồng ý với các/ });
   await box.scrollIntoViewIfNeeded();
-  await box.getByText('Tôi đồng ý với các', { exact: false }).click();
+  await box.click();
   await reminder.waitFor();
 
   await page.getByText('Chính sách bảo mật', { exact: true }).click();

@@ -117,9 +117,9 @@ journey(
     // The new file stands first and is the one chosen.
     const rows = screen.getByTestId('cvRow.select.button');
     assert.equal(await rows.count(), 4);
-    assert.equal(await rows.first().getAttribute('aria-selected'), 'true');
+    assert.equal(await rows.first().getAttribute('aria-checked'), 'true');
     assert.match(String(await rows.first().textContent()), new RegExp(`^${PICKED_NAME}Hồ sơ tải lên • `));
-    assert.equal(await rows.nth(1).getAttribute('aria-selected'), 'false');
+    assert.equal(await rows.nth(1).getAttribute('aria-checked'), 'false');
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'job-apply-uploaded.png') });
 
     await applyButton(page).click();

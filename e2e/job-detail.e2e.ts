@@ -55,7 +55,7 @@ journey(
     assert.equal(toggle.method, 'PUT');
     assert.ok(standIn.state.world.favouriteJobIds.includes(third));
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="jobDetail.header.heart"]')?.getAttribute('aria-selected') === 'true',
+      () => document.querySelector('[data-testid="jobDetail.header.heart"]')?.getAttribute('aria-pressed') === 'true',
     );
 
     // The similar jobs of the same occupation, each opening a new detail screen.

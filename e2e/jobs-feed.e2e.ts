@@ -21,7 +21,7 @@ const closeSignInSheet = async (page: Page) => {
 const card = (page: Page, jobId: number) => page.getByTestId(`jobCard.card.${jobId}`);
 const heart = (page: Page, jobId: number) => page.getByTestId(`jobCard.heart.${jobId}`);
 const isSaved = async (page: Page, jobId: number) =>
-  (await heart(page, jobId).first().getAttribute('aria-selected')) === 'true';
+  (await heart(page, jobId).first().getAttribute('aria-pressed')) === 'true';
 
 /** Scrolls the feed down by a few screens with the mouse wheel, as a seeker would. */
 async function scrollFeed(page: Page, screens = 3): Promise<void> {
@@ -118,7 +118,7 @@ journey(
     assert.equal(toggle.body, null);
     assert.deepEqual(standIn.state.world.favouriteJobIds, [600102, 600101, 600104]);
     await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="jobCard.heart.${id}"]`)?.getAttribute('aria-selected') === 'true',
+      (id) => document.querySelector(`[data-testid="jobCard.heart.${id}"]`)?.getAttribute('aria-pressed') === 'true',
       600102,
     );
 
@@ -133,7 +133,7 @@ journey(
     await page.getByText('Khám phá', { exact: true }).click();
     const feedHeart = page.getByTestId('home.feed.list').getByTestId('jobCard.heart.600102');
     await feedHeart.waitFor();
-    assert.equal(await feedHeart.getAttribute('aria-selected'), 'true');
+    assert.equal(await feedHeart.getAttribute('aria-pressed'), 'true');
   },
 );
 

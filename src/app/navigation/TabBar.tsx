@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlState } from '@/components/a11y';
 import { ZuIcon, type GlyphName } from '@/components/icon';
 import { colors } from '@/components/theme';
 import { Label5 } from '@/components/typography';
@@ -49,7 +50,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             activeOpacity={activeOpacity}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            {...controlState({ selected: isActive })}
             style={[
               styles.tab,
               isActive ? styles.tabActive : null,

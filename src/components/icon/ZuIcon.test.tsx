@@ -33,16 +33,16 @@ it('draws "home-s" at the fixed code point U+EABE', () => {
   expect(screen.getByText('\uEABE')).toBeOnTheScreen();
 });
 
-it('becomes a button with onPress: testID on the button, a widened touch area and dimming', () => {
+it('becomes a button with onPress: named, testID on the button, a widened touch area and dimming', () => {
   const onPress = jest.fn();
   render(
-    <ZuIcon name="close" onPress={onPress} styleButton={{ padding: 8 }} testID="popup.close.button">
+    <ZuIcon name="close" onPress={onPress} accessibilityLabel="Đóng" styleButton={{ padding: 8 }} testID="popup.close.button">
       <View testID="popup.close.badge" />
     </ZuIcon>,
   );
-  const button = screen.getByRole('button');
+  const button = screen.getByRole('button', { name: 'Đóng' });
   expect(screen.getByTestId('popup.close.button')).toBe(button);
-  expect(button.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+  expect(button.props.hitSlop).toEqual({ top: 12, bottom: 12, left: 12, right: 12 });
   expect(StyleSheet.flatten(button.props.style)).toMatchObject({ padding: 8 });
   expect(screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity).toBe(0.7);
   expect(screen.getByText(glyphOf('close')).props.testID).toBeUndefined();

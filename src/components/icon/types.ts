@@ -3,24 +3,37 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { GlyphName } from './glyphNames';
 
-/** A glyph as screens describe it, also handed whole to kit components that draw one. */
-export interface IconSpec {
+interface GlyphLook {
   name: GlyphName;
   /** Layout units, not scaled to the screen. 20 when absent. */
   size?: number;
   /** Gray 600 when absent. */
   color?: ColorValue;
-  /** Makes the glyph a button. */
-  onPress?: () => void;
   styleButton?: StyleProp<ViewStyle>;
   styleIcon?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-export interface ZuIconProps extends IconSpec {
+/** A drawn glyph only: it says nothing to a screen reader. */
+interface PlainGlyph extends GlyphLook {
+  onPress?: undefined;
+  accessibilityLabel?: undefined;
+}
+
+/** A glyph that is a button: a screen reader announces it by what it does, so the name is required. */
+interface GlyphButton extends GlyphLook {
+  onPress: () => void;
+  /** What a press does, in Vietnamese ("Quay lại", "Đóng", "Chia sẻ"). */
+  accessibilityLabel: string;
+}
+
+/** A glyph as screens describe it, also handed whole to kit components that draw one. */
+export type IconSpec = PlainGlyph | GlyphButton;
+
+export type ZuIconProps = IconSpec & {
   /** Drawn over the glyph, only when it is a button (the unread badge on a bell). */
   children?: ReactNode;
-}
+};
 
 /** One entry of an IcoMoon selection document. */
 export interface IcoMoonIcon {

@@ -21,7 +21,11 @@ export function FullscreenModal({ isVisible = false, title, onClose, children }:
   return (
     <AppModal visible={isVisible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.screen}>
-        <NavigationHeader title={title} icRight={{ name: 'close', onPress: onClose, testID: 'fullscreenModal.close.button' }} />
+        <NavigationHeader title={title} icRight={
+            onClose
+              ? { name: 'close', onPress: onClose, accessibilityLabel: 'Đóng', testID: 'fullscreenModal.close.button' }
+              : { name: 'close', testID: 'fullscreenModal.close.button' }
+          } />
         <View style={styles.body}>{children}</View>
       </View>
     </AppModal>

@@ -21,6 +21,7 @@ export interface NavigationHeaderProps {
 }
 
 const SLOT_WIDTH = 40;
+export const BACK_LABEL = 'Quay lại';
 const GLYPH_SIZE = 24;
 
 const isIconSpec = (value: unknown): value is IconSpec =>
@@ -28,13 +29,17 @@ const isIconSpec = (value: unknown): value is IconSpec =>
 
 function LeftSlot({ icon, inCircle, style }: { icon?: IconSpec; inCircle: boolean; style?: StyleProp<ViewStyle> }) {
   if (!icon) return <View style={styles.slot} />;
+  // A left glyph without its own press goes back, and is named for that.
+  const action = icon.onPress
+    ? { onPress: icon.onPress, accessibilityLabel: icon.accessibilityLabel }
+    : { onPress: () => navigationServices.back(), accessibilityLabel: BACK_LABEL };
   return (
     <View style={[styles.slot, styles.leftCentre]}>
       <ZuIcon
         {...icon}
+        {...action}
         color={icon.color ?? colors.gray[600]}
         size={icon.size ?? GLYPH_SIZE}
-        onPress={icon.onPress ?? (() => navigationServices.back())}
         styleButton={[inCircle ? styles.circle : null, icon.styleButton, style]}
       />
     </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ZuIcon, type IconSpec } from '@/components/icon';
 import { colors } from '@/components/theme';
@@ -21,7 +21,7 @@ export interface TagProps {
 
 /** A chip; pressable only with `onPress`. A glyph with its own `onPress` is a button of its own. */
 export function Tag({ title, icLeft, icRight, isActive = false, size = 24, onPress, styleTag, styleTitle, onLayout, testID }: TagProps) {
-  const chipStyle = [styles.tag, icRight ? styles.withRight : null, isActive ? styles.active : null, styleTag];
+  const chipStyle = [styles.tag, onPress ? webTarget : null, icRight ? styles.withRight : null, isActive ? styles.active : null, styleTag];
   const content = (
     <>
       {icLeft ? <ZuIcon {...icLeft} size={size} /> : null}
@@ -43,12 +43,19 @@ export function Tag({ title, icLeft, icRight, isActive = false, size = 24, onPre
       onPress={onPress}
       onLayout={onLayout}
       activeOpacity={activeOpacity}
+      hitSlop={CHIP_REACH}
       accessibilityRole="button"
+      // A pressable chip is a toggle: the phones read it as selected, the web as pressed.
+      accessibilityState={{ selected: isActive }}
+      aria-pressed={isActive}
     >
       {content}
     </TouchableOpacity>
   );
 }
+
+// A chip is 22 high: the phones reach 44 through the slop, the web box grows to the 24 a pointer needs.
+const CHIP_REACH = { top: 11, bottom: 11, left: 4, right: 4 } as const;
 
 const styles = StyleSheet.create({
   tag: {
@@ -63,4 +70,7 @@ const styles = StyleSheet.create({
   withRight: { paddingRight: 8 },
   active: { borderColor: colors.primary, backgroundColor: colors.purple[100] },
   activeTitle: { color: colors.primary },
+  webTarget: { minHeight: 24 },
 });
+
+const webTarget = Platform.OS === 'web' ? styles.webTarget : null;

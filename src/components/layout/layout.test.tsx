@@ -42,7 +42,7 @@ describe('NavigationHeader', () => {
     ['an element title', <Title3 key="t">Kivoro</Title3>, colors.purple[600]],
     ['a text title', 'Kivoro', undefined],
   ])('with %s puts the back glyph in a purple circle only for an element', (_case, title, fill) => {
-    render(<NavigationHeader title={title} icLeft={{ name: 'chevron-left', onPress: jest.fn(), testID: 'header.back.button' }} />);
+    render(<NavigationHeader title={title} icLeft={{ name: 'chevron-left', onPress: jest.fn(), accessibilityLabel: 'Quay lại', testID: 'header.back.button' }} />);
     expect(StyleSheet.flatten(screen.getByTestId('header.back.button').props.style).backgroundColor).toBe(fill);
   });
 

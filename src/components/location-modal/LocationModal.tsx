@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '@/components/a11y';
 import { ZuIcon } from '@/components/icon';
 import { BaseModal } from '@/components/modal';
 import { InputSearch } from '@/components/text-input/InputSearch';
@@ -154,7 +155,7 @@ function TabLabel({ label, active, onPress }: { label: string; active: boolean; 
       onPress={onPress}
       activeOpacity={activeOpacity}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...controlState({ selected: active })}
     >
       {active ? <Title3 style={styles.activeTabText}>{label}</Title3> : <Body1>{label}</Body1>}
     </TouchableOpacity>

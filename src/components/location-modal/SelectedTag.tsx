@@ -19,16 +19,23 @@ export function SelectedTag({ selected, onRemove, styleContainer, common }: Sele
   const field = common?.field ?? 'id';
   return (
     <View style={[styles.row, styleContainer]}>
-      {selected.map((id) => (
-        <Tag
-          key={String(id)}
-          title={getSelectedCommon(id, options, field)}
-          size={16}
-          styleTag={styles.tag}
-          styleTitle={styles.title}
-          icRight={onRemove ? { name: 'close-circle', color: colors.primary, onPress: () => onRemove(id), testID: `selectedTag.remove${id}.button` } : undefined}
-        />
-      ))}
+      {selected.map((id) => {
+        const title = getSelectedCommon(id, options, field);
+        return (
+          <Tag
+            key={String(id)}
+            title={title}
+            size={16}
+            styleTag={styles.tag}
+            styleTitle={styles.title}
+            icRight={
+              onRemove
+                ? { name: 'close-circle', color: colors.primary, onPress: () => onRemove(id), accessibilityLabel: `Bỏ ${title}`, testID: `selectedTag.remove${id}.button` }
+                : undefined
+            }
+          />
+        );
+      })}
     </View>
   );
 }

@@ -43,7 +43,7 @@ export function ModalWarning({
     >
       {onClose ? (
         <View style={styles.close}>
-          <ZuIcon name="close" size={24} color={colors.gray[600]} onPress={onClose} testID="modalWarning.close.button" />
+          <ZuIcon name="close" size={24} color={colors.gray[600]} onPress={onClose} accessibilityLabel="Đóng" testID="modalWarning.close.button" />
         </View>
       ) : null}
       {source ? <Image source={source} style={styles.image} /> : null}

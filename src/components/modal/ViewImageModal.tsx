@@ -27,6 +27,7 @@ export function ViewImageModal({ isVisible = false, onClose, source }: ViewImage
             size={24}
             color={dark ? colors.white : colors.black}
             onPress={onClose ?? noop}
+            accessibilityLabel="Đóng"
             testID="viewImageModal.close.button"
           />
         </View>

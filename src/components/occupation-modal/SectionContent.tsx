@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '@/components/a11y';
 import { activeOpacity } from '@/constants';
 
 import { colors } from '../theme';
@@ -25,7 +26,7 @@ export function SectionContent({ onPress, title, selectedId, isExpanded, indexHe
       activeOpacity={activeOpacity}
       onPress={() => onPress({ title, indexHeader, id })}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      {...controlState({ checked: isSelected })}
       testID={`occupationModal.item${id}.button`}
     >
       <View style={[styles.radio, isSelected ? styles.radioOn : null]}>{isSelected ? <View style={styles.dot} /> : null}</View>

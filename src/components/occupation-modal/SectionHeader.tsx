@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { controlState } from '@/components/a11y';
 import { ZuIcon } from '../icon';
 import { colors } from '../theme';
 import { Title3 } from '../typography';
@@ -20,7 +21,7 @@ export function SectionHeader({ title, isExpanded, onPress, index, isHighLight =
       style={[styles.row, isExpanded ? styles.expanded : null]}
       onPress={() => onPress(index)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
+      {...controlState({ expanded: isExpanded })}
       testID={`occupationModal.section${index}.button`}
     >
       <Title3 style={[styles.title, isExpanded || isHighLight ? styles.highlight : null]}>{title}</Title3>

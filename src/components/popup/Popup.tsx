@@ -50,7 +50,7 @@ export function Popup({
     >
       {onClose ? (
         <View style={styles.close}>
-          <ZuIcon name="close" size={24} color={colors.black} onPress={onClose} testID="popup.close.button" />
+          <ZuIcon name="close" size={24} color={colors.black} onPress={onClose} accessibilityLabel="Đóng" testID="popup.close.button" />
         </View>
       ) : null}
       {image ? <Image source={image.source} style={[styles.image, image.style]} resizeMode="contain" /> : null}

@@ -27,8 +27,10 @@ const openTermOfUse = openLegalText(ACCOUNT_SETTING_TITLE.DKSD, 'sourceTermOfUse
 const openPrivacyPolicy = openLegalText(ACCOUNT_SETTING_TITLE.CSBM, 'sourcePrivacyPolicy');
 const openPersonalData = openLegalText(ACCOUNT_SETTING_TITLE.CSDLCN, 'sourcePersonalData');
 
-// A press on the reminder must not reach the box around it.
+// A press on the reminder must not reach the sentence's own press.
 const keepPress = () => undefined;
+
+const CONSENT = 'Tôi đồng ý với các Điều khoản sử dụng, Chính sách bảo mật và Chính sách dữ liệu cá nhân của Kivoro.';
 
 /**
  * The consent line of sign-in and job apply: a check box whose sentence links to the three
@@ -40,9 +42,12 @@ export function TermAndCondition({ isChecked = true, onPress, style }: TermAndCo
       isChecked={isChecked}
       onPress={onPress}
       wrapStyle={[styles.row, style]}
+      // The sentence holds links, so it stands beside the box; the box is named by it and a press
+      // on its plain words still ticks the box.
+      accessibilityLabel={CONSENT}
       rightText={
         <View style={styles.texts}>
-          <Supporting1>
+          <Supporting1 onPress={onPress}>
             Tôi đồng ý với các{' '}
             <Supporting1 style={styles.link} onPress={openTermOfUse} accessibilityRole="link">
               Điều khoản sử dụng,{' '}

@@ -10,7 +10,7 @@ export interface IconClearProps {
 
 /** The cross that empties a field. */
 export function IconClear({ onClear, style, testID }: IconClearProps) {
-  return <ZuIcon name="close-circle" size={20} onPress={onClear ?? noop} styleButton={style} testID={testID} />;
+  return <ZuIcon name="close-circle" size={20} onPress={onClear ?? noop} accessibilityLabel="Xoá nội dung" styleButton={style} testID={testID} />;
 }
 
 // A cross without a handler still looks and behaves like a button.

@@ -130,6 +130,7 @@ export function TextInput({
               <ZuIcon
                 name={textHidden ? 'eye' : 'eye-slash'}
                 onPress={() => setTextHidden((hidden) => !hidden)}
+                accessibilityLabel={textHidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
                 testID="textInput.eye.button"
               />
             ) : null}

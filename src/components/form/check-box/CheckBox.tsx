@@ -1,6 +1,7 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { controlState } from '@/components/a11y';
 import { ZuIcon } from '@/components/icon';
 import { colors } from '@/components/theme';
 import { Label2 } from '@/components/typography';
@@ -16,8 +17,15 @@ export interface CheckBoxProps {
   leftTextStyle?: StyleProp<TextStyle>;
   rightTextStyle?: StyleProp<TextStyle>;
   wrapStyle?: StyleProp<ViewStyle>;
+  /**
+   * The box's name when a side is a ready element: such an element (a sentence with links) stands
+   * beside the box rather than in it, since a check box holds no other control.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+const isPlain = (text: ReactNode) => !isValidElement(text);
 
 function Side({ text, style, disabled }: { text: ReactNode; style: StyleProp<TextStyle>; disabled: boolean }) {
   if (text === null || text === undefined || text === '') return null;
@@ -34,27 +42,38 @@ function CheckBoxRow({
   leftTextStyle,
   rightTextStyle,
   wrapStyle,
+  accessibilityLabel,
   testID,
 }: CheckBoxProps) {
-  return (
+  const inside = isPlain(leftText) && isPlain(rightText);
+  const box = (
     <TouchableOpacity
       testID={testID}
-      style={[styles.row, wrapStyle]}
+      style={inside ? [styles.row, wrapStyle] : null}
       onPress={onPress}
       disabled={disabled}
       activeOpacity={activeOpacity}
       hitSlop={HIT_SLOP_SMALL}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      accessibilityLabel={accessibilityLabel}
+      {...controlState({ checked: isChecked, disabled })}
     >
-      <Side text={leftText} style={leftTextStyle} disabled={disabled} />
+      {inside ? <Side text={leftText} style={leftTextStyle} disabled={disabled} /> : null}
       {isChecked ? (
         <ZuIcon name="square-check-s" color={colors.primary} />
       ) : (
         <ZuIcon name="square" color={colors.gray[300]} />
       )}
-      <Side text={rightText} style={rightTextStyle} disabled={disabled} />
+      {inside ? <Side text={rightText} style={rightTextStyle} disabled={disabled} /> : null}
     </TouchableOpacity>
+  );
+  if (inside) return box;
+  return (
+    <View style={[styles.row, wrapStyle]}>
+      <Side text={leftText} style={leftTextStyle} disabled={disabled} />
+      {box}
+      <Side text={rightText} style={rightTextStyle} disabled={disabled} />
+    </View>
   );
 }
 

@@ -115,7 +115,11 @@ function BoundEditor({
     <AppModal visible transparent animationType="fade" onRequestClose={closeModal}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.screen}>
-          <NavigationHeader title={title} icLeft={{ name: 'chevron-left', onPress: closeModal, testID: 'modalInputContent.back.button' }} />
+          <NavigationHeader title={title} icLeft={
+              closeModal
+                ? { name: 'chevron-left', onPress: closeModal, accessibilityLabel: 'Quay lại', testID: 'modalInputContent.back.button' }
+                : { name: 'chevron-left', testID: 'modalInputContent.back.button' }
+            } />
           <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={116} style={[styles.area, { height: areaHeight }]}>
             {IS_IOS ? (
               <ScrollView

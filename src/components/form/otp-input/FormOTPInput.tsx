@@ -38,6 +38,9 @@ export interface FormOTPInputProps extends Omit<NativeTextInputProps, 'value' | 
   ref?: Ref<FormOTPInputHandle>;
 }
 
+/** What a screen reader calls a box: each one alone says nothing. */
+export const otpBoxLabel = (index: number, count: number) => `Mã xác thực, ô ${index + 1} trên ${count}`;
+
 /** One-time-code boxes, one character each; the first box takes a whole pasted or filled code. */
 export function FormOTPInput({
   numInputs = 0,
@@ -150,6 +153,7 @@ export function FormOTPInput({
             onChangeText={(next) => handleText(index, next)}
             onKeyPress={(event) => handleKey(index, event)}
             onFocus={() => setFocusedIndex(index)}
+            accessibilityLabel={otpBoxLabel(index, numInputs)}
             {...boxProps}
             style={[
               styles.box,

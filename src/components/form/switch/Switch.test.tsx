@@ -23,19 +23,19 @@ describe('Switch', () => {
     [true, false],
   ])('asks for the opposite of %p on a press', (value, asked) => {
     const onPress = jest.fn();
-    render(<Switch value={value} onPress={onPress} />);
+    render(<Switch accessibilityLabel="Nhận thông báo" value={value} onPress={onPress} />);
     fireEvent.press(screen.getByRole('switch'));
     expect(onPress).toHaveBeenCalledWith(asked);
   });
 
   it('slides the thumb over 300 ms on a press, and on to the end when the owner takes the value', () => {
     const onPress = jest.fn();
-    render(<Switch value={false} onPress={onPress} />);
+    render(<Switch accessibilityLabel="Nhận thông báo" value={false} onPress={onPress} />);
     fireEvent.press(screen.getByRole('switch'));
     act(() => jest.advanceTimersByTime(150));
     expect(thumbOffset()).toBeGreaterThan(0);
     expect(thumbOffset()).toBeLessThan(22);
-    screen.rerender(<Switch value onPress={onPress} />);
+    screen.rerender(<Switch accessibilityLabel="Nhận thông báo" value onPress={onPress} />);
     act(() => jest.advanceTimersByTime(200));
     expect(thumbOffset()).toBe(22);
     expect(fill()).toMatchObject({ opacity: 1, backgroundColor: colors.primary });
@@ -46,11 +46,11 @@ describe('Switch', () => {
     ['after the slide', 1000],
   ])('brings the thumb back at once when the owner redraws with the old value %s', (_name, wait) => {
     const onPress = jest.fn();
-    render(<Switch value onPress={onPress} />);
+    render(<Switch accessibilityLabel="Nhận thông báo" value onPress={onPress} />);
     fireEvent.press(screen.getByRole('switch'));
     act(() => jest.advanceTimersByTime(wait));
     expect(thumbOffset()).toBeLessThan(22);
-    screen.rerender(<Switch value onPress={onPress} />);
+    screen.rerender(<Switch accessibilityLabel="Nhận thông báo" value onPress={onPress} />);
     expect(thumbOffset()).toBe(22);
     act(() => jest.advanceTimersByTime(1000));
     expect(thumbOffset()).toBe(22);
@@ -58,24 +58,24 @@ describe('Switch', () => {
   });
 
   it('an owner that does not redraw leaves the thumb on the new side', () => {
-    render(<Switch value={false} onPress={jest.fn()} />);
+    render(<Switch accessibilityLabel="Nhận thông báo" value={false} onPress={jest.fn()} />);
     fireEvent.press(screen.getByRole('switch'));
     act(() => jest.advanceTimersByTime(1000));
     expect(thumbOffset()).toBe(22);
   });
 
   it('puts the thumb on a value set from elsewhere without a slide', () => {
-    render(<Switch value={false} />);
-    screen.rerender(<Switch value />);
+    render(<Switch accessibilityLabel="Nhận thông báo" value={false} />);
+    screen.rerender(<Switch accessibilityLabel="Nhận thông báo" value />);
     expect(thumbOffset()).toBe(22);
-    screen.rerender(<Switch value={false} />);
+    screen.rerender(<Switch accessibilityLabel="Nhận thông báo" value={false} />);
     expect(thumbOffset()).toBe(0);
     expect(fill().opacity).toBe(0);
   });
 
   it('ignores presses while disabled and shows the lighter on colour', () => {
     const onPress = jest.fn();
-    render(<Switch value isDisabled onPress={onPress} />);
+    render(<Switch accessibilityLabel="Nhận thông báo" value isDisabled onPress={onPress} />);
     fireEvent.press(screen.getByRole('switch'));
     expect(onPress).not.toHaveBeenCalled();
     expect(thumbOffset()).toBe(22);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { controlState } from '@/components/a11y';
 import { USE_NATIVE_DRIVER } from '@/components/loading/animation';
 import { colors } from '@/components/theme';
 
@@ -11,6 +12,8 @@ export interface SwitchProps {
   /** ms of the thumb's slide. */
   duration?: number;
   isDisabled?: boolean;
+  /** What the switch turns on, as a screen reader announces it. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -26,7 +29,7 @@ const THUMB_TRAVEL = TRACK_WIDTH - THUMB_SIZE - 2 * THUMB_INSET;
  * the thumb there at once: an owner that refuses the change and redraws with the old value
  * brings it back, and a value set from elsewhere shows without a slide.
  */
-export function Switch({ value, onPress, duration = 300, isDisabled = false, testID }: SwitchProps) {
+export function Switch({ value, onPress, duration = 300, isDisabled = false, accessibilityLabel, testID }: SwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   // The side the thumb stands on or is sliding to; written by the press and by the check below.
   const heading = useRef(value);
@@ -63,7 +66,8 @@ export function Switch({ value, onPress, duration = 300, isDisabled = false, tes
       disabled={isDisabled}
       onPress={press}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: isDisabled }}
+      accessibilityLabel={accessibilityLabel}
+      {...controlState({ checked: value, disabled: isDisabled })}
       style={styles.track}
     >
       {/* The on colour fades in over the off track: opacity runs on the native driver, colours do not. */}

@@ -35,6 +35,7 @@ export function AuthenOptionScreen() {
           size={24}
           color={colors.white}
           onPress={functions.onDismissLoginScreen}
+          accessibilityLabel="Đóng"
           styleButton={styles.close}
           testID="authenOption.close.button"
         />

@@ -25,7 +25,7 @@ export function LoginOnlyByPhone() {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen}>
         <View style={[styles.close, { marginTop }]}>
-          <ZuIcon name="close" size={24} color={colors.black} onPress={onCloseScreen} testID="loginOnlyByPhone.close.button" />
+          <ZuIcon name="close" size={24} color={colors.black} onPress={onCloseScreen} accessibilityLabel="Đóng" testID="loginOnlyByPhone.close.button" />
         </View>
         <Image source={IMAGES.LOGO_PRIMARY} style={styles.logo} resizeMode="contain" testID="logo-image" />
         <Heading3 style={styles.heading}>{'Nhập số điện thoại\nđể bắt đầu tìm việc'}</Heading3>

@@ -59,7 +59,7 @@ export function AuthenBackground({
         styleContainer={styles.transparent}
         icLeft={
           isShowBackButton
-            ? { name: 'chevron-left', size: 20, color: colors.white, onPress: goBack, styleButton: styles.transparent }
+            ? { name: 'chevron-left', size: 20, color: colors.white, onPress: goBack, accessibilityLabel: 'Quay lại', styleButton: styles.transparent }
             : undefined
         }
         title={<Logo />}

@@ -18,7 +18,9 @@ export function AccountCard({ account, isSelected, onPress }: AccountCardProps) 
       activeOpacity={activeOpacity}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      // The web build reads the radio's state from aria-checked only.
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       style={[styles.card, isSelected ? styles.selected : null]}
       testID={`selectAccount.account${String(account.id)}.button`}
     >

@@ -40,7 +40,7 @@ export const CVBuilderFormEducationScreen = observer(function CVBuilderFormEduca
 
   return (
     <ContainerView testID="cvBuilderFormEducation.screen">
-      <NavigationHeader title="Trình độ học vấn" icLeft={{ name: 'chevron-left', onPress: editor.onBackHeader, testID: 'cvBuilderFormEducation.back.button' }} />
+      <NavigationHeader title="Trình độ học vấn" icLeft={{ name: 'chevron-left', onPress: editor.onBackHeader, accessibilityLabel: 'Quay lại', testID: 'cvBuilderFormEducation.back.button' }} />
       <FormProvider {...methods}>
         <TouchableWithoutFeedback onPress={editor.touchFeedBack} accessible={false}>
           <View style={styles.body}>

@@ -38,6 +38,7 @@ export function ItemEducation({ item, index }: ItemEducationProps) {
           color={colors.gray[500]}
           testID="itemEducation.edit.button"
           onPress={() => navigationServices.pushTo(ROUTE_KEY.CV_BUILDER_FORM_EDUCATION, { index })}
+          accessibilityLabel="Sửa"
         />
       </View>
       {item.title ? (

@@ -37,7 +37,7 @@ export const CVBuilderFormExperienceScreen = observer(function CVBuilderFormExpe
 
   return (
     <ContainerView testID="cvBuilderFormExperience.screen">
-      <NavigationHeader title="Kinh nghiệm làm việc" icLeft={{ name: 'chevron-left', onPress: editor.onBackHeader, testID: 'cvBuilderFormExperience.back.button' }} />
+      <NavigationHeader title="Kinh nghiệm làm việc" icLeft={{ name: 'chevron-left', onPress: editor.onBackHeader, accessibilityLabel: 'Quay lại', testID: 'cvBuilderFormExperience.back.button' }} />
       <FormProvider {...methods}>
         <FormExperience source={source} indexItemExperience={index} onChangeValidateForm={editor.onChangeValidate}>
           <ConfirmDeletePopup

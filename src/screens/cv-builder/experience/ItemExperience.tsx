@@ -28,7 +28,7 @@ export function ItemExperience({ item, index }: ItemExperienceProps) {
           <Body2 style={styleCV.textBlack}>{item.company_name}</Body2>
           <Body3 style={styleCV.textDate}>{`${month(item.start_date)} - ${end}`}</Body3>
         </View>
-        <ZuIcon name="edit-alt" size={24} color={colors.gray[500]} onPress={() => openExperienceAt(index)} testID="itemExperience.edit.button" />
+        <ZuIcon name="edit-alt" size={24} color={colors.gray[500]} onPress={() => openExperienceAt(index)} accessibilityLabel="Sửa" testID="itemExperience.edit.button" />
       </View>
       {item.description ? (
         <Body2 numberOfLines={3} style={styleCV.textBlack}>

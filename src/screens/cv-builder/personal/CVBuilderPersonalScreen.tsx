@@ -29,7 +29,7 @@ export function CVBuilderPersonalScreen() {
     <ContainerView testID="cvBuilderPersonal.screen">
       <NavigationHeader
         title="Thông tin cá nhân"
-        icLeft={{ name: 'chevron-left', onPress: personal.onBackHeader, testID: 'cvBuilderPersonal.back.button' }}
+        icLeft={{ name: 'chevron-left', onPress: personal.onBackHeader, accessibilityLabel: 'Quay lại', testID: 'cvBuilderPersonal.back.button' }}
       />
       <FormProvider {...methods}>
         <ContainerView unSafe keyboardAvoidingView keyboardShouldPersistTaps="handled" extraScrollHeight={personal.extraScrollHeight} enableOnAndroid>

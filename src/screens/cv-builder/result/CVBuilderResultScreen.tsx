@@ -22,7 +22,7 @@ export function CVBuilderResultScreen({ route }: { route: AppRouteProp<'CV_BUILD
         </>
       ) : (
         <>
-          <NavigationHeader icLeft={{ name: 'close', onPress: result.onClose, testID: 'cvBuilderResult.close.button' }} />
+          <NavigationHeader icLeft={{ name: 'close', onPress: result.onClose, accessibilityLabel: 'Đóng', testID: 'cvBuilderResult.close.button' }} />
           <View style={styles.body}>
             <Title3 style={styles.centred}>CV của bạn đã lưu vào hồ sơ 🎉</Title3>
             <View style={styles.document}>

@@ -15,7 +15,7 @@ export function CVBuilderSkillScreen({ route }: { route: AppRouteProp<'CV_BUILDE
   const editor = useCVBuilderSkill(source);
   return (
     <ContainerView testID="cvBuilderSkill.screen">
-      <NavigationHeader title="Kỹ năng" icLeft={{ name: 'chevron-left', onPress: editor.onBackHeader, testID: 'cvBuilderSkill.back.button' }} />
+      <NavigationHeader title="Kỹ năng" icLeft={{ name: 'chevron-left', onPress: editor.onBackHeader, accessibilityLabel: 'Quay lại', testID: 'cvBuilderSkill.back.button' }} />
       <SuggestSkill source={source} onChangeValue={editor.onChangeValue} onChangeValidateForm={editor.onChangeValidate} />
       <ShadowFooter style={styleCV.footer}>
         <ButtonPrimary

@@ -35,6 +35,7 @@ export function SelectedSkills({ skillSelects, onChangeValue }: SelectedSkillsPr
             name: 'close-circle',
             color: colors.primary,
             onPress: () => onChangeValue(skill.name, index),
+            accessibilityLabel: `Bỏ ${skill.name}`,
             testID: 'suggestSkill.remove.button',
           }}
         />

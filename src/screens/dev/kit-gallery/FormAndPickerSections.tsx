@@ -27,13 +27,13 @@ export function FormAndPickerSections() {
   return (
     <FormProvider {...kit.form}>
       <Section title="Layout">
-        <NavigationHeader title="Tiêu đề màn hình" hidePaddingTopSafeArea icLeft={{ name: 'chevron-left', onPress: () => undefined }} icRight={{ name: 'close', onPress: () => undefined }} />
-        <NavigationHeader title={<Title3>Phần tử</Title3>} hidePaddingTopSafeArea icLeft={{ name: 'chevron-left', color: colors.white, onPress: () => undefined }} />
+        <NavigationHeader title="Tiêu đề màn hình" hidePaddingTopSafeArea icLeft={{ name: 'chevron-left', onPress: () => undefined, accessibilityLabel: 'Quay lại' }} icRight={{ name: 'close', onPress: () => undefined, accessibilityLabel: 'Đóng' }} />
+        <NavigationHeader title={<Title3>Phần tử</Title3>} hidePaddingTopSafeArea icLeft={{ name: 'chevron-left', color: colors.white, onPress: () => undefined, accessibilityLabel: 'Quay lại' }} />
         <Divider />
         <View style={styles.row}>
           <Tag title="Kế toán" />
           <Tag title="Đang chọn" isActive onPress={() => undefined} />
-          <Tag title="Hà Nội" icLeft={{ name: 'location' }} icRight={{ name: 'close-circle', onPress: () => undefined }} size={16} />
+          <Tag title="Hà Nội" icLeft={{ name: 'location' }} icRight={{ name: 'close-circle', onPress: () => undefined, accessibilityLabel: 'Bỏ Hà Nội' }} size={16} />
         </View>
         <View style={styles.row}>
           <Avatar handlePress={() => undefined} />
@@ -64,11 +64,11 @@ export function FormAndPickerSections() {
         <FormCheckBox name="is_current_work" rightText="Tôi đang làm việc ở đây" />
         <TermAndCondition isChecked={kit.consented} onPress={kit.toggleConsented} />
         <View style={styles.row}>
-          <Switch value={kit.acceptingSwitch} onPress={kit.setAcceptingSwitch} testID="kitGallery.acceptingSwitch.switch" />
+          <Switch accessibilityLabel="Đổi ngay" value={kit.acceptingSwitch} onPress={kit.setAcceptingSwitch} testID="kitGallery.acceptingSwitch.switch" />
           <Caption>đổi ngay</Caption>
-          <Switch value={false} onPress={() => undefined} testID="kitGallery.refusingSwitch.switch" />
+          <Switch accessibilityLabel="Luôn từ chối" value={false} onPress={() => undefined} testID="kitGallery.refusingSwitch.switch" />
           <Caption>luôn từ chối</Caption>
-          <Switch value isDisabled />
+          <Switch accessibilityLabel="Không đổi được" value isDisabled />
         </View>
         <ButtonOutline title="ModalInputContent" onPress={() => kit.openSheet('editor')} testID="kitGallery.openEditor.button" />
       </Section>

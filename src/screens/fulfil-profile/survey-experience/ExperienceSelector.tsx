@@ -26,6 +26,7 @@ export function ExperienceSelector({ onSelect }: ExperienceSelectorProps) {
             activeOpacity={activeOpacity}
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
+            aria-pressed={isChosen}
             testID={`surveyExperience.choice${choice.id}.button`}
             onPress={() => {
               setChosen(choice.id);

@@ -30,7 +30,7 @@ export const TabBarFulfilProfile = observer(function TabBarFulfilProfile({ state
     <View style={styles.bar}>
       <NavigationHeader
         title={title}
-        icLeft={isLoading ? undefined : { name: 'close', onPress: closeFulfilProfile, testID: 'fulfilProfile.close.button' }}
+        icLeft={isLoading ? undefined : { name: 'close', onPress: closeFulfilProfile, accessibilityLabel: 'Đóng', testID: 'fulfilProfile.close.button' }}
       />
       <ProgressBar state={state} inputSteps={inputSteps} />
       {isFinishFulfilProfile ? <DoneScreen onAction={goHomeJob} subAction={goToProfile} /> : null}

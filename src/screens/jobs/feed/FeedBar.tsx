@@ -33,7 +33,7 @@ export function FeedBar({ onSearch, onBell, bellBadge, backgroundColor, borderBo
       <View style={styles.search}>
         <InputSearch type="button" placeholder="Tìm theo vị trí, kỹ năng..." handleFocus={onSearch} style={styles.searchBox} />
       </View>
-      <ZuIcon name="bell" size={28} color={colors.primary} onPress={onBell} testID={bellTestID}>
+      <ZuIcon name="bell" size={28} color={colors.primary} onPress={onBell} accessibilityLabel="Thông báo" testID={bellTestID}>
         {bellBadge}
       </ZuIcon>
     </Animated.View>

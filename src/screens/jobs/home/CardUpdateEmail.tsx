@@ -21,7 +21,7 @@ export function CardUpdateEmail({ onPress, onClose }: CardUpdateEmailProps) {
         <Label3 style={styles.text}>Thêm email để Nhà tuyển dụng dễ dàng liên hệ với bạn</Label3>
         <ButtonPrimary title="Thêm email" onPress={onPress} styleButton={styles.button} />
       </View>
-      <ZuIcon name="close" size={20} onPress={onClose} testID="home.cardUpdateEmail.close.button" />
+      <ZuIcon name="close" size={20} onPress={onClose} accessibilityLabel="Đóng" testID="home.cardUpdateEmail.close.button" />
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function OtherInformation({ callBack, onChangeSwitch }: OtherInformationP
         <View style={styles.box}>
           <View style={styles.switchRow}>
             <Label3 style={styles.switchLabel}>CV đính kèm</Label3>
-            <Switch value={isToggle} onPress={() => (isToggle ? disableSwitch() : enableSwitch())} />
+            <Switch accessibilityLabel="CV đính kèm" value={isToggle} onPress={() => (isToggle ? disableSwitch() : enableSwitch())} />
           </View>
           {isToggle ? <CVRowItem cv={latest} icLeft={false} icRight="eye" isSelected={false} /> : null}
         </View>

@@ -54,7 +54,7 @@ export const Header = observer(function Header({
 
   const right = isJobInvalid ? null : (
     <View style={styles.right}>
-      <ZuIcon name="share-alt" size={24} onPress={onShare} styleButton={styles.share} testID={`${testID}.share`} />
+      <ZuIcon name="share-alt" size={24} onPress={onShare} accessibilityLabel="Chia sẻ" styleButton={styles.share} testID={`${testID}.share`} />
       <AnimatedHeart
         isFavorite={isFavorite}
         testID={`${testID}.heart`}
@@ -74,7 +74,7 @@ export const Header = observer(function Header({
     <View style={pinned ? styles.pinned : styles.inPage} testID={testID}>
       <NavigationHeader
         title={title}
-        icLeft={{ name: 'chevron-left', onPress: onBack, testID: `${testID}.back` }}
+        icLeft={{ name: 'chevron-left', onPress: onBack, accessibilityLabel: 'Quay lại', testID: `${testID}.back` }}
         icRight={right ?? <View style={styles.empty} />}
         styleContainer={pinned ? null : styles.transparent}
         styleLeftContainer={pinned ? styles.transparent : null}

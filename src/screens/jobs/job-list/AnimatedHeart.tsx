@@ -84,8 +84,10 @@ export function AnimatedHeart({ isFavorite, onPress, testID }: AnimatedHeartProp
       onPress={handlePress}
       hitSlop={HIT_SLOP_SMALL}
       accessibilityRole="button"
-      accessibilityLabel={isFavorite ? 'Bỏ lưu việc làm' : 'Lưu việc làm'}
-      aria-selected={isFavorite}
+      accessibilityLabel="Lưu việc làm"
+      // A toggle: the web reads it as pressed, the phones as selected.
+      accessibilityState={{ selected: isFavorite }}
+      aria-pressed={isFavorite}
     >
       <Animated.View style={[styles.glyph, { transform: [{ scale }] }]}>
         <Icon

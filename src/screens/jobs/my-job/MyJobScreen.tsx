@@ -36,6 +36,7 @@ export const MyJobScreen = observer(function MyJobScreen() {
             size={28}
             color={colors.primary}
             onPress={onNotificationPress}
+            accessibilityLabel="Thông báo"
             styleButton={styles.bell}
             testID="myJob.bell.button"
           >

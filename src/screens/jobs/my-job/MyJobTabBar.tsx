@@ -1,6 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '@/components/a11y';
 import { Body1 } from '@/components';
 import { colors } from '@/components/theme';
 import { faceStyle } from '@/components/typography';
@@ -20,7 +21,7 @@ export function MyJobTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 
             style={[styles.tab, focused ? styles.focused : null]}
             activeOpacity={activeOpacity}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            {...controlState({ selected: focused })}
             onPress={() => navigation.navigate(route.name, route.params)}
           >
             <Body1 style={focused ? styles.focusedLabel : null}>{tabLabel(route.name)}</Body1>

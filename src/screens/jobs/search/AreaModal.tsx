@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '@/components/a11y';
 import { BaseModal, Body1, CheckBox, InputSearch, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
 import { activeOpacity, type Province } from '@/constants';
@@ -28,7 +29,7 @@ export function ItemFilter({ item, selected, onPress }: ItemFilterProps) {
 
 function TabButton({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity style={[styles.tab, active ? styles.tabActive : null]} onPress={onPress} accessibilityRole="tab">
+    <TouchableOpacity style={[styles.tab, active ? styles.tabActive : null]} onPress={onPress} accessibilityRole="tab" {...controlState({ selected: active })}>
       <Body1 style={active ? styles.tabLabelActive : null}>{label}</Body1>
     </TouchableOpacity>
   );

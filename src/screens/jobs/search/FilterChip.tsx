@@ -21,6 +21,7 @@ export function FilterChip({ label, isActive, onPress, testID }: FilterChipProps
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
+      aria-pressed={isActive}
       testID={testID}
     >
       <Body2 style={{ color: tint }}>{label}</Body2>

@@ -26,7 +26,7 @@ export const Header = observer(function Header({ fetchJobSearch }: HeaderProps) 
   return (
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <ZuIcon name="chevron-left" size={24} color={colors.gray[800]} onPress={() => navigationServices.back()} />
+        <ZuIcon name="chevron-left" size={24} color={colors.gray[800]} onPress={() => navigationServices.back()} accessibilityLabel="Quay lại" />
         <View style={styles.box}>
           <InputSearch
             type="button"

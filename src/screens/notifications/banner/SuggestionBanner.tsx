@@ -35,7 +35,7 @@ export default function SuggestionBanner({ showWarning, requestNotiPermission, o
           testID="notificationBanner.enable.button"
         />
       </View>
-      <ZuIcon name="close" size={24} onPress={onClose} styleButton={styles.close} testID="notificationBanner.close.button" />
+      <ZuIcon name="close" size={24} onPress={onClose} accessibilityLabel="Đóng" styleButton={styles.close} testID="notificationBanner.close.button" />
     </View>
   );
 }

@@ -89,8 +89,8 @@ export const ListNotificationScreen = observer(function ListNotificationScreen()
         icLeft={{ name: 'chevron-left', testID: 'notificationList.back.button' }}
         icRight={
           <View style={styles.actions}>
-            <ZuIcon name="check-double" size={24} color={colors.gray[600]} onPress={onReadAllPress} testID="notificationList.readAll.button" />
-            <ZuIcon name="cog" size={24} color={colors.gray[600]} onPress={onSettingNotiPress} testID="notificationList.setting.button" />
+            <ZuIcon name="check-double" size={24} color={colors.gray[600]} onPress={onReadAllPress} accessibilityLabel="Đánh dấu đọc tất cả" testID="notificationList.readAll.button" />
+            <ZuIcon name="cog" size={24} color={colors.gray[600]} onPress={onSettingNotiPress} accessibilityLabel="Cài đặt thông báo" testID="notificationList.setting.button" />
           </View>
         }
       />

@@ -22,7 +22,7 @@ export function ToggleSettingItem({ title, subTitle, isLastItem = false, isDisab
           <Label2>{title}</Label2>
           <Body2 style={styles.subTitle}>{subTitle}</Body2>
         </View>
-        <Switch value={value} onPress={onToggle} isDisabled={isDisabled} testID={testID} />
+        <Switch accessibilityLabel={title} value={value} onPress={onToggle} isDisabled={isDisabled} testID={testID} />
       </View>
       {isLastItem ? null : <Divider />}
     </View>

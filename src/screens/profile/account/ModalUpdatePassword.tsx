@@ -75,7 +75,7 @@ export function ModalUpdatePassword({ isVisible, onUpdatePassword, onCloseUpdate
   return (
     <BaseModal isVisible title="Tạo mật khẩu mới" onBackdropPress={onCloseUpdatePasswordModal}>
       <View style={styles.close}>
-        <ZuIcon name="close" size={24} color={colors.black} onPress={onCloseUpdatePasswordModal} testID="updatePassword.close.button" />
+        <ZuIcon name="close" size={24} color={colors.black} onPress={onCloseUpdatePasswordModal} accessibilityLabel="Đóng" testID="updatePassword.close.button" />
       </View>
       <NewPasswordForm onUpdatePassword={onUpdatePassword} />
     </BaseModal>

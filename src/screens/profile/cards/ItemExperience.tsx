@@ -74,6 +74,7 @@ export function ItemExperience({ title, subTitle, time, content, onPress, testID
           size={20}
           color={colors.gray[600]}
           onPress={onPress}
+          accessibilityLabel="Sửa"
           testID={testID ? `${testID}.edit.button` : undefined}
         />
       </View>

@@ -21,7 +21,7 @@ export function PhoneVerificationModal({ isVisible, onClose, onEditPhone, onCall
     <BaseModal isVisible={isVisible} mode="popup" onBackdropPress={() => undefined}>
       <View style={styles.body} testID="phoneTaken.popup.view">
         <View style={styles.close}>
-          <ZuIcon name="close" size={24} color={colors.gray[600]} onPress={onClose} testID="phoneTaken.close.button" />
+          <ZuIcon name="close" size={24} color={colors.gray[600]} onPress={onClose} accessibilityLabel="Đóng" testID="phoneTaken.close.button" />
         </View>
         <Heading3 style={styles.center}>Số điện thoại này đã đăng ký với tài khoản khác.</Heading3>
         <Body2 style={styles.center}>Bạn có thể chỉnh lại số điện thoại hoặc nếu cần hỗ trợ liên hệ hotline:</Body2>

@@ -36,11 +36,11 @@ export const PHONE_RULES = {
 };
 
 /** A read-only field whose whole box is one button. */
-function Pressable({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
+function Pressable({ onPress, label, testID, children }: { onPress: () => void; label: string; testID: string; children: ReactNode }) {
   return (
     <View>
       {children}
-      <TouchableOpacity style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="button" testID={testID} />
+      <TouchableOpacity style={StyleSheet.absoluteFill} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} />
     </View>
   );
 }
@@ -53,7 +53,7 @@ function EditUserInfoScreenView() {
   const districtIds = edit.location.district_id ? [edit.location.district_id] : [];
   return (
     <ContainerView>
-      <NavigationHeader title="Chỉnh sửa thông tin cá nhân" icLeft={{ name: 'chevron-left', onPress: edit.cancel, testID: 'editUserInfo.back.button' }} />
+      <NavigationHeader title="Chỉnh sửa thông tin cá nhân" icLeft={{ name: 'chevron-left', onPress: edit.cancel, accessibilityLabel: 'Quay lại', testID: 'editUserInfo.back.button' }} />
       <ContainerView unSafe keyboardAvoidingView scrollEnable={false} keyboardShouldPersistTaps="handled">
         <FormProvider {...methods}>
           <View style={styles.fields}>
@@ -67,7 +67,7 @@ function EditUserInfoScreenView() {
               rules={FULL_NAME_RULES}
               testID="editUserInfo.fullName.input"
             />
-            <Pressable onPress={edit.updateEmail} testID="editUserInfo.email.button">
+            <Pressable onPress={edit.updateEmail} label="Email" testID="editUserInfo.email.button">
               <FormTextInput
                 name="email"
                 ref={refEmail}
@@ -94,7 +94,7 @@ function EditUserInfoScreenView() {
               rules={PHONE_RULES}
               testID="editUserInfo.phoneNumber.input"
             />
-            <Pressable onPress={edit.openLocation} testID="editUserInfo.address.button">
+            <Pressable onPress={edit.openLocation} label="Địa chỉ" testID="editUserInfo.address.button">
               <FormTextInput
                 name="address"
                 label="Địa chỉ"
@@ -119,7 +119,7 @@ function EditUserInfoScreenView() {
                 ))}
               </View>
             </View>
-            <Pressable onPress={edit.openDatePick} testID="editUserInfo.birthday.button">
+            <Pressable onPress={edit.openDatePick} label="Ngày sinh" testID="editUserInfo.birthday.button">
               <FormTextInput
                 name="birthday"
                 label="Ngày sinh"

@@ -34,7 +34,7 @@ function JobSearchCriteriaScreenView() {
   const methodOptions = { options: criteria.jobWorkingMethod, field: 'value' };
   return (
     <ContainerView>
-      <NavigationHeader title="Tiêu chí tìm việc" icLeft={{ name: 'chevron-left', onPress: criteria.cancel, testID: 'criteria.back.button' }} />
+      <NavigationHeader title="Tiêu chí tìm việc" icLeft={{ name: 'chevron-left', onPress: criteria.cancel, accessibilityLabel: 'Quay lại', testID: 'criteria.back.button' }} />
       <FormProvider {...methods}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.title}>

@@ -34,7 +34,7 @@ function ProfileScreenView() {
     <ContainerView style={styles.page}>
       <NavigationHeader
         title="Cá nhân"
-        icRight={{ name: 'cog', color: colors.primary, onPress: profile.goAccountSettings, testID: 'profile.settings.button' }}
+        icRight={{ name: 'cog', color: colors.primary, onPress: profile.goAccountSettings, accessibilityLabel: 'Cài đặt', testID: 'profile.settings.button' }}
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="profile.scroll.view">
         <View style={styles.identity}>
@@ -49,6 +49,7 @@ function ProfileScreenView() {
               size={20}
               color={colors.gray[600]}
               onPress={() => profile.goToEditUserInfo(EDIT_PROFILE_FIELD.FULL_NAME)}
+              accessibilityLabel="Sửa họ tên"
               testID="profile.name.edit.button"
             />
           </View>

@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Body3, Title3, ZuIcon, type GlyphName } from '@/components';
+import { controlState } from '@/components/a11y';
 import { colors } from '@/components/theme';
-import { activeOpacity, HIT_SLOP_SMALL, ROUTE_KEY } from '@/constants';
+import { activeOpacity, ROUTE_KEY } from '@/constants';
 import type { CVListItem } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { cvCardSubtitle } from '@/screens/shared/cv-row/cvKind';
@@ -32,8 +33,7 @@ export function CVRowItem({ cv, icRight, isSelected = false, onSelect, icLeft = 
         disabled={!onSelect}
         onPress={() => onSelect?.(cv)}
         accessibilityRole={icLeft ? 'radio' : undefined}
-        accessibilityState={icLeft ? { checked: isSelected } : undefined}
-        aria-selected={icLeft ? isSelected : undefined}
+        {...(icLeft ? controlState({ checked: isSelected }) : null)}
         testID="cvRow.select.button"
       >
         {icLeft ? (
@@ -44,15 +44,14 @@ export function CVRowItem({ cv, icRight, isSelected = false, onSelect, icLeft = 
           <Body3 style={styles.subtitle}>{cvCardSubtitle(cv)}</Body3>
         </View>
       </TouchableOpacity>
-      <TouchableOpacity
-        hitSlop={HIT_SLOP_SMALL}
+      <ZuIcon
+        name={icRight}
+        size={20}
+        color={colors.gray[600]}
         onPress={preview}
-        accessibilityRole="button"
         accessibilityLabel={`Xem ${cv.cv_name ?? 'CV'}`}
         testID="cvRow.preview.button"
-      >
-        <ZuIcon name={icRight} size={20} color={colors.gray[600]} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { controlState, type ControlState, type ControlStateProps } from './controlState';
