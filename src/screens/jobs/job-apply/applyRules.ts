@@ -67,7 +67,7 @@ export function applicability(latest: ApiResult<LatestApplication> | undefined):
     return Object.keys(latest).length === 0 ? { mayApply: true } : { mayApply: false, popupCode: GENERAL_FAILURE_CODE };
   }
   const approvedBeforeToday =
-    Number(latest.status) === JOB_APPLIED_STATUS.APPROVED && Boolean(latest.applied_at) && getDiffDaysWithToday(latest.applied_at) < 0;
+    latest.status === JOB_APPLIED_STATUS.APPROVED && Boolean(latest.applied_at) && getDiffDaysWithToday(latest.applied_at) < 0;
   return approvedBeforeToday ? { mayApply: true } : { mayApply: false, popupCode: ERROR_CODE.JOB_APPLIED_WITHIN_DAY };
 }
 

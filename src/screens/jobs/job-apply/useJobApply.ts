@@ -20,7 +20,7 @@ import { analyticsService } from '@/services/analytics';
 import { mmpService } from '@/services/attribution';
 import { authApis, realEmailOf, type OTPRequestResult } from '@/services/api/auth';
 import { handleApiError } from '@/services/api/envelope';
-import { jobApis, type JobDetail } from '@/services/api/job';
+import { jobApis, type ApplyJobResult, type JobDetail } from '@/services/api/job';
 import type { CVListItem } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { isStaleSessionError } from '@/services/sessionEpoch';
@@ -55,10 +55,8 @@ const codeErrorOf = (answer: unknown): number | undefined => {
   return typeof code === 'number' ? code : undefined;
 };
 
-const appliedStatusOf = (answer: unknown): JobAppliedStatus | undefined => {
-  const status = Number((answer as { applied_status?: unknown } | null)?.applied_status);
-  return status === 1 || status === 2 ? status : undefined;
-};
+/** The family has read the status (from a number or numeric text); a success without one gives none. */
+const appliedStatusOf = (answer: Partial<ApplyJobResult> | null): JobAppliedStatus | undefined => answer?.applied_status;
 
 type SubmitOutcome = { status: 'success' } | { status: 'fail'; error_message: string };
 

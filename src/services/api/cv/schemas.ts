@@ -1,10 +1,10 @@
 import {
-  finiteNumber,
   flag,
+  lenient,
   numberLike,
+  numeric,
   oneOf,
   optional,
-  orAbsent,
   recordOf,
   rowsOf,
   text,
@@ -14,7 +14,8 @@ import {
 
 // What the CV builder reads of the server's answers. The entries' fields read blank when they
 // are missing or of another kind, so one odd field never costs the seeker a whole entry; a row
-// that is no record at all is dropped and the others are kept.
+// that is no record at all is dropped and the others are kept. Numbers read from numeric text
+// too; an empty list reads as null, {} or [].
 
 const blankText = withFallback(text, '');
 /** Unix seconds as text; a number the server wrote instead reads as its text. */
@@ -27,14 +28,9 @@ const secondsText: Schema<string> = {
 const seconds = withFallback(secondsText, '');
 const noNumber = <T>(inner: Schema<T>) => withFallback<T | null>(inner, null);
 
-/**
- * A field that may be absent, and stays so: the personal form tells a value the CV holds (the
- * empty text included) from one it lacks, which the profile fills. One of another kind reads
- * as absent, so it neither fails the CV nor goes back to the server.
- */
-function lenient<T>(inner: Schema<T>): Schema<T | null | undefined> {
-  return orAbsent(optional(inner));
-}
+// A field that may be absent stays so (`lenient`): the personal form tells a value the CV holds
+// (the empty text included) from one it lacks, which the profile fills. One of another kind
+// reads as absent, so it neither fails the CV nor goes back to the server.
 
 export const CV_SEEKER_PROFILE = recordOf('CV personal data', {
   name: lenient(text),
@@ -43,8 +39,8 @@ export const CV_SEEKER_PROFILE = recordOf('CV personal data', {
   /** Unix seconds, or the empty text. */
   birthday: lenient(oneOf('birthday', numberLike, text)),
   address: lenient(text),
-  province_id: lenient(finiteNumber),
-  district_id: lenient(finiteNumber),
+  province_id: lenient(numeric),
+  district_id: lenient(numeric),
 });
 
 export const CV_EXPERIENCE = recordOf('CV experience', {
@@ -64,9 +60,9 @@ export const CV_DIPLOMA = recordOf('CV education', {
   start_date: seconds,
   end_date: seconds,
   /** The picked catalogue value, or the stored `education_id` as text. */
-  degree: withFallback(oneOf('degree', text, finiteNumber), ''),
+  degree: withFallback(oneOf('degree', text, numeric), ''),
   degree_name: blankText,
-  education_id: noNumber(finiteNumber),
+  education_id: noNumber(numeric),
 });
 
 export const CV_SKILL = recordOf('CV skills', {
@@ -81,14 +77,14 @@ export const CV_SKILL = recordOf('CV skills', {
  * CV: the builder never takes it as one.
  */
 export const CV_DETAIL = recordOf('CV', {
-  id: withFallback(finiteNumber, 0),
+  id: withFallback(numeric, 0),
   /** `CV_BUILDER_CREATE`: 1 not saved, 2 saved. */
-  status: lenient(finiteNumber),
+  status: lenient(numeric),
   cv_id: lenient(numberLike),
   cv_lang: lenient(text),
   cv_color: lenient(text),
-  font_size: lenient(finiteNumber),
-  line_height: lenient(finiteNumber),
+  font_size: lenient(numeric),
+  line_height: lenient(numeric),
   seeker_name: lenient(text),
   cv_image: lenient(text),
   cv_image_url: lenient(text),

@@ -5,6 +5,7 @@ import { checkedAnswer } from '@/services/records/schema';
 import { appendPathValue, baseApiInstance, serializeIndexedParams, withPathId, type QueryParams } from '../client';
 import { assertEnvelope, handleApiSuccess, type ApiEnvelope, type ApiResult } from '../envelope';
 
+import { APPLY_JOB_RESULT, LATEST_APPLICATION } from './applySchemas';
 import { readJobDetailRecord } from './detailSchemas';
 import { generateUUID } from './generateUUID';
 import { FAVOURITE_TOGGLE_RESULT, JOB_SEARCH_RESULT, JOB_SUMMARY_PAGE, JOB_TITLE_SUGGESTIONS } from './schemas';
@@ -97,12 +98,16 @@ export const jobApis = {
   },
 
   getCVAppliedNewest: async (jobId: number | string): Promise<ApiResult<LatestApplication>> =>
-    get(appendPathValue(JOB.CV_APPLIED_NEWEST, jobId)),
+    checkedAnswer(await get<unknown>(appendPathValue(JOB.CV_APPLIED_NEWEST, jobId)), LATEST_APPLICATION),
 
-  /** No alert: the apply screen shows its own popup for every refusal. */
+  /**
+   * No alert: the apply screen shows its own popup for every refusal. A success is one whatever
+   * its payload holds, null included.
+   */
   async applyJob(body: ApplyJobRequest): Promise<ApiResult<ApplyJobResult>> {
-    const { data } = await baseApiInstance.post<ApiEnvelope<ApplyJobResult>>(JOB.JOB_APPLY, body);
-    return handleApiSuccess(data, false);
+    const { data } = await baseApiInstance.post<ApiEnvelope<unknown>>(JOB.JOB_APPLY, body);
+    const result = handleApiSuccess(data, false);
+    return result === null ? {} : checkedAnswer(result, APPLY_JOB_RESULT);
   },
 
   getJobFavorite: async (options?: PageOptions): Promise<ApiResult<JobSummaryPage>> =>

@@ -76,16 +76,8 @@ export type JobSearchResult = Infer<typeof JOB_SEARCH_RESULT>;
 
 export type JobTitleSuggestion = Infer<typeof JOB_TITLE_SUGGESTIONS>[number];
 
-/** Empty when the seeker never applied to the job. */
-export type LatestApplication =
-  | Record<string, never>
-  | {
-      resume_id: number;
-      /** `JOB_APPLIED_STATUS`: 1 approved, 2 waiting. */
-      status: number;
-      /** Unix seconds. */
-      applied_at: number;
-    };
+/** The latest application (empty when none) and the answer of an application. */
+export type { ApplyJobResult, LatestApplication } from './applySchemas';
 
 export interface ApplyJobRequest {
   job_id: number;
@@ -101,8 +93,5 @@ export interface ApplyJobRequest {
   provinces?: string;
 }
 
-export interface ApplyJobResult {
-  applied_status: number | string;
-}
 
 export type FavouriteToggleResult = Infer<typeof FAVOURITE_TOGGLE_RESULT>;
