@@ -50,6 +50,10 @@ describe('what the job detail screen shows', () => {
     ['a CV-optional job', { is_cv_optional: 1 }, '⚡ Ứng tuyển không cần CV'],
     ['a job past its deadline', { resume_apply_expired: now() - 2 * DAY }, 'Hết hạn ứng tuyển'],
     ['a job hidden from search', { is_search_allowed: 2, resume_apply_expired: now() + 9 * DAY }, 'Hết hạn ứng tuyển'],
+    // As a real service writes them: numbers as text.
+    ['a CV-optional job whose flag is text', { is_cv_optional: '1' }, '⚡ Ứng tuyển không cần CV'],
+    ['a job past its deadline sent as text', { resume_apply_expired: String(now() - 2 * DAY) }, 'Hết hạn ứng tuyển'],
+    ['a job hidden from search as "2"', { is_search_allowed: '2', resume_apply_expired: String(now() + 9 * DAY) }, 'Hết hạn ứng tuyển'],
   ])('%s in the open layout', async (_name, fields, title) => {
     setJob(600102, fields);
     openScreen(600102);
