@@ -25,7 +25,8 @@ function Toast() {
     opacity.setValue(0);
     const fade = Animated.timing(opacity, { toValue: 1, duration: animationDuration, useNativeDriver: USE_NATIVE_DRIVER });
     fade.start(({ finished }) => {
-      if (finished) hideTimer = setTimeout(() => appStore.globalStore.setToast({ start: false }), endIn);
+      // The place one toast was shown at is not the next one's.
+      if (finished) hideTimer = setTimeout(() => appStore.globalStore.setToast({ start: false, containerStyle: undefined }), endIn);
     });
     return () => {
       fade.stop();

@@ -1,15 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordAlerts } from '@fakes/alerts';
 import { pdfFake } from '@fakes/pdf';
 import { HOME_PROBE, renderInStack, stackNames } from '@fakes/screenStack';
 import { setUpStandInApi } from '@fakes/standInApi';
-import { ENDPOINTS, EVENT_TRACKING, ROUTE_KEY } from '@/constants';
+import { ENDPOINTS, EVENT_TRACKING, HEADER_HEIGHT, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { cvApis } from '@/services/api/cv';
+import { fileService } from '@/services/file';
 import { navigationRef } from '@/services/navigation';
 import { StaleSessionError } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
+
+import Toast from '@/app/toast/Toast';
 
 import { CVBuilderResultScreen } from './CVBuilderResultScreen';
 
@@ -175,5 +179,29 @@ describe('the CV builder result', () => {
     await waitFor(() => expect(publishes()).toHaveLength(2));
     await waitFor(() => expect(overlay()).toBeNull());
     expect(screen.getByTestId('cvBuilderResult.download.button')).toBeEnabled();
+  });
+});
+
+describe('the download toast of the CV builder result', () => {
+  afterEach(() => act(() => appStore.globalStore.setToast({ start: false, containerStyle: undefined })));
+
+  it('shows under the header, clear of "Khám phá việc làm" and "Tải xuống" at the bottom; the next toast is back in its own place', async () => {
+    jest.spyOn(fileService, 'downloadCVIOS').mockResolvedValue(true);
+    jest.spyOn(fileService, 'downloadCVAndroid').mockResolvedValue(true);
+    await open(ROUTE_KEY.PROFILE);
+    await screen.findByText('Khám phá việc làm');
+    fireEvent.press(screen.getByTestId('cvBuilderResult.download.button'));
+    await waitFor(() => expect(appStore.globalStore.toast.message).toBe('Tải CV về thành công'));
+    // Drawn as the app draws it: its box's own place from the bottom, laid over by the toast's style.
+    const { rerender } = render(<Toast />);
+    const box = () => StyleSheet.flatten(screen.getByTestId('toast.box.view').props.style);
+    expect(box()).toMatchObject({ bottom: 'auto' });
+    expect(box().top).toBeGreaterThanOrEqual(HEADER_HEIGHT);
+
+    // The toast hides itself after its time; a later one, with no place of its own, is not put there.
+    await waitFor(() => expect(appStore.globalStore.toast.start).toBe(false), { timeout: 6000 });
+    act(() => appStore.globalStore.setToast({ start: true, message: 'Cập nhật thành công' }));
+    rerender(<Toast />);
+    expect(box().top).toBeUndefined();
   });
 });

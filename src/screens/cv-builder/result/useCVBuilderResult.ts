@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useSafeInsets } from '@/components/layout';
 import { useSubmitGuard } from '@/components/submit';
-import { EVENT_TRACKING } from '@/constants';
+import { EVENT_TRACKING, HEADER_HEIGHT } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { cvApis, type CVPublishResult } from '@/services/api/cv';
 import { payloadOf } from '@/services/api/envelope';
@@ -15,6 +16,8 @@ import { closeResult, continueFromResult, primaryTitle } from './resultExits';
 import { syncInfoCvToProfile } from './syncInfoCvToProfile';
 
 const WATCHDOG_TICK_MS = 1000;
+/** Between the header and the download toast. */
+const TOAST_GAP = 8;
 const WATCHDOG_TICKS = 10;
 
 const nextReloadMark = (current: unknown) => (typeof current === 'number' ? current : 0) + 1;
@@ -109,7 +112,10 @@ export function useCvBuilderResult(screen: CVBuilderHomeRouteParams['screen']) {
   }, [publish, startWatchdog, stopWatchdog]);
 
   const fileUrl = published?.file_url ?? '';
-  const { downloadCV } = useDownloadCV(fileUrl);
+  // The app's toast stands where this screen's two buttons are: here it shows under the header.
+  const { top } = useSafeInsets();
+  const toastStyle = useMemo(() => ({ top: top + HEADER_HEIGHT + TOAST_GAP, bottom: 'auto' as const }), [top]);
+  const { downloadCV } = useDownloadCV(fileUrl, toastStyle);
 
   return {
     published,

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useSubmitGuard } from '@/components/submit';
 import { fileService } from '@/services/file';
@@ -10,8 +11,11 @@ import { documentDisplayAddress, isWordFile } from './documentAddress';
 
 export const CV_DOWNLOADED_TOAST = 'Tải CV về thành công';
 
-/** The address a CV is shown under, and its download for this platform with its toast. */
-export function useDownloadCV(address: string | null | undefined) {
+/**
+ * The address a CV is shown under, and its download for this platform with its toast; a screen
+ * whose own buttons stand where the toast would puts it elsewhere (`toastStyle`).
+ */
+export function useDownloadCV(address: string | null | undefined, toastStyle?: StyleProp<ViewStyle>) {
   const fileAddress = address ?? '';
   const isDocx = isWordFile(fileAddress);
   const uri = useMemo(() => documentDisplayAddress(fileAddress), [fileAddress]);
@@ -20,8 +24,10 @@ export function useDownloadCV(address: string | null | undefined) {
     const session = currentSessionNumber();
     const saved = IsIOS ? await fileService.downloadCVIOS(fileAddress) : await fileService.downloadCVAndroid(fileAddress);
     // A download that ends after sign-out was the ended seeker's: the next one is told nothing of it.
-    if (saved && isCurrentSession(session)) appStore.globalStore.setToast({ start: true, message: CV_DOWNLOADED_TOAST });
-  }, [fileAddress]);
+    if (saved && isCurrentSession(session)) {
+      appStore.globalStore.setToast({ start: true, message: CV_DOWNLOADED_TOAST, containerStyle: toastStyle });
+    }
+  }, [fileAddress, toastStyle]);
 
   // A press while a download runs is dropped: one file, one share sheet, one toast.
   const { run } = useSubmitGuard();
