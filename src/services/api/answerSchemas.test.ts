@@ -64,9 +64,15 @@ describe('a readable answer', () => {
 
   it.each([
     ['a body that is no record', '"biển"', null],
-    ['a province id as text', '{"province_id":"122"}', {}],
+    ['a province id that is no number', '{"province_id":"biển"}', {}],
+    ['a province id of ""', '{"province_id":""}', {}],
   ])('gives the location detector %s as a position without a province', async (_name, raw, expected) => {
     standIn.api.override({ path: LOCATION.LOCATION_DETECTOR, raw });
     expect(await locationApis.getLocationDetector({ lat: 10, long: 106 })).toEqual(expected);
+  });
+
+  it('reads the location detector\'s province id given as text as its number', async () => {
+    standIn.api.override({ path: LOCATION.LOCATION_DETECTOR, raw: '{"province_id":"122"}' });
+    expect(await locationApis.getLocationDetector({ lat: 10, long: 106 })).toEqual({ province_id: 122 });
   });
 });

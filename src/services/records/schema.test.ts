@@ -4,15 +4,18 @@ import {
   finiteNumber,
   flag,
   InvalidAnswerError,
+  lenient,
   listOf,
   numeric,
   optional,
   orAbsent,
+  recordId,
   recordOf,
   rowsOf,
   tableOf,
   text,
   withDefault,
+  where,
   withFallback,
   type Schema,
 } from '.';
@@ -138,6 +141,28 @@ describe('the readers as a service sends values', () => {
       { a: [{ id: 1 }], b: [] },
     ],
     ['a table of []', TABLE, [], {}],
+  ])('%s', (_name, schema, value, read) => {
+    expect(checked(value, schema)).toEqual(read);
+  });
+});
+
+describe('the readers of ids and of fields nothing hangs on', () => {
+  const ENTRY = recordOf('entry', { id: recordId, note: lenient(text), count: lenient(numeric) });
+  const USABLE = where(recordOf('usable', { file: withFallback(text, '') }), (read) => read.file !== '');
+
+  it.each<[string, Schema<unknown>, unknown, unknown]>([
+    ['an id as text', recordId, '12', 12],
+    ['an id as a number', recordId, 12, 12],
+    ['an id of 0', recordId, 0, null],
+    ['a negative id', recordId, -3, null],
+    ['an id with a fraction', recordId, '1.5', null],
+    ['an id of ""', recordId, '', null],
+    ['a lenient field of "" and null', ENTRY, { id: 1, note: null, count: '' }, { id: 1, note: null, count: null }],
+    ['a lenient field that cannot be read is left out', ENTRY, { id: 1, note: 5, count: 'x' }, { id: 1 }],
+    ['a lenient number as text', ENTRY, { id: '1', count: '3' }, { id: 1, count: 3 }],
+    ['a record without an id', ENTRY, { note: 'x' }, null],
+    ['a record of use', USABLE, { file: 'a.pdf' }, { file: 'a.pdf' }],
+    ['a record of no use', USABLE, { file: null }, null],
   ])('%s', (_name, schema, value, read) => {
     expect(checked(value, schema)).toEqual(read);
   });

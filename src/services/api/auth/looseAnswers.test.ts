@@ -91,3 +91,16 @@ describe('the account check', () => {
     expect(await authApis.checkExistSeeker('minh.nguyen@example.vn')).toEqual({ is_exist: read });
   });
 });
+
+describe('the code request', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['its time as text', '1767225600', 1767225600],
+    ['its time as a number', 1767225600, 1767225600],
+    ['its time as ""', '', undefined],
+  ])('reads %s', async (_name, createdAt, read) => {
+    standIn.api.override({ path: SEEKER.REQUEST_OTP, code: 200, data: { request_id: 'r-1', created_at: createdAt } });
+    const result = await authApis.requestOtp({ email: 'minh.nguyen@example.vn', type: 2, signature: 's', timestamp: 1 }, {});
+    expect(result).toEqual(expect.objectContaining({ request_id: 'r-1' }));
+    expect((result as { created_at?: number }).created_at).toBe(read);
+  });
+});

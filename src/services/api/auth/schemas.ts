@@ -2,6 +2,7 @@ import { SEEKER_INFO } from './seekerSchema';
 import {
   finiteNumber,
   flag,
+  numeric,
   oneOf,
   optional,
   orAbsent,
@@ -30,8 +31,8 @@ export const SIGN_IN_RESULT = recordOf('sign-in answer', {
 
 export const OTP_REQUEST_RESULT = recordOf('code request answer', {
   request_id: orAbsent(text),
-  /** Unix seconds; without it a running code counts the whole minute. */
-  created_at: orAbsent(finiteNumber),
+  /** Unix seconds (also written as text); without it a running code counts the whole minute. */
+  created_at: orAbsent(numeric),
 });
 
 /** One seeker, or the accounts sharing the phone number (those that can be read). */

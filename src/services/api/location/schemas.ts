@@ -1,6 +1,9 @@
-import { finiteNumber, recordOf, withFallback } from '@/services/records/schema';
+import { recordId, recordOf, withFallback } from '@/services/records/schema';
 
-/** The detector's answer; one without a province id counts as a failure where it is read. */
+/**
+ * The detector's answer, its province id a number or numeric text; one without a province id
+ * counts as a failure where it is read.
+ */
 export const LOCATION_DETECTOR = recordOf('location', {
-  province_id: withFallback<number | undefined>(finiteNumber, undefined),
+  province_id: withFallback<number | undefined>(recordId, undefined),
 });
