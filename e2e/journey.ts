@@ -42,6 +42,7 @@ import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import type { StorageKey } from '../src/constants/app';
 import { SAMPLE_SEEKER_ID, type SeekerRecord } from '../stand-in-api/data/seeker';
+import { loosen } from '../stand-in-api/looseAnswers';
 import { normalisePath } from '../stand-in-api/paths';
 import type { StandInApi } from '../stand-in-api/server';
 import { issueToken } from '../stand-in-api/session';
@@ -71,6 +72,11 @@ export interface JourneyOptions {
   allowConsoleErrors?: RegExp[];
   /** The whole journey's limit, in ms. */
   timeout?: number;
+  /**
+   * Every route answer goes out in the loose forms of stand-in-api/looseAnswers.ts, and so does
+   * the stored session's seeker record; screenshots are taken under a ".loose" name beside the others.
+   */
+  looseAnswers?: boolean;
 }
 
 export interface WaitOptions {
@@ -153,9 +159,11 @@ async function storeSession(context: BrowserContext, api: StandInApi, seekerId: 
   const seeker = world.seekers.find((item) => item.id === seekerId);
   if (!seeker) throw new Error(`The stand-in has no seeker ${seekerId}`);
   const token = issueToken(world, seekerId);
+  // In loose mode the record is stored as the service sent it, as an app that kept the answer would have.
+  const stored = api.looseAnswers ? loosen(seeker) : seeker;
   const entries = [
     [`${STORE_PREFIX}${SESSION_KEYS.token}`, JSON.stringify(token)],
-    [`${STORE_PREFIX}${SESSION_KEYS.seeker}`, JSON.stringify(seeker)],
+    [`${STORE_PREFIX}${SESSION_KEYS.seeker}`, JSON.stringify(stored)],
   ];
   // Given as text: the test runner's compiler would add helpers to a function's source that the page lacks.
   await context.addInitScript({
@@ -193,7 +201,9 @@ const RECORD_ALERTS = `(() => {
 export async function runJourney(options: JourneyOptions, body: (journey: Journey) => Promise<void>): Promise<void> {
   const { api, web } = harness();
   api.reset();
+  if (options.looseAnswers) api.setLooseAnswers(true);
   const { context, page } = await harness().newPage();
+  if (options.looseAnswers) keepScreenshotsApart(page);
   await context.addInitScript({ content: RECORD_ALERTS });
   let causesFailedLoads = false;
   let fail: (error: Error) => void = () => undefined;
@@ -239,6 +249,7 @@ export async function runJourney(options: JourneyOptions, body: (journey: Journe
     const path = options.path === undefined ? '/' : options.path;
     if (path !== null) await journey.open(path);
     await body(journey);
+    if (options.looseAnswers && !api.looseAnswers) throw new Error('The stand-in left its loose answers during the journey');
   })();
   // Once the journey has failed, the body's pending steps end with the closed context.
   run.catch(() => undefined);
@@ -250,7 +261,27 @@ export async function runJourney(options: JourneyOptions, body: (journey: Journe
   }
 }
 
+/** A loose-answer run pictures its screens beside the usual ones: "home-feed.png" as "home-feed.loose.png". */
+function keepScreenshotsApart(page: Page): void {
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = (options = {}) =>
+    screenshot(options.path ? { ...options, path: options.path.replace(/(\.\w+)?$/, '.loose$1') } : options);
+}
+
+export interface RegisteredJourney {
+  name: string;
+  options: JourneyOptions;
+  body: (journey: Journey) => Promise<void>;
+}
+
+const registered = new Map<string, RegisteredJourney>();
+
+/** The journey registered under this name (for a run of it with other options), if any. */
+export const registeredJourney = (name: string): RegisteredJourney | undefined => registered.get(name);
+
 /** Registers a journey with the test runner. */
 export function journey(name: string, options: JourneyOptions, body: (journey: Journey) => Promise<void>): void {
+  if (registered.has(name)) throw new Error(`Two journeys are named "${name}"`);
+  registered.set(name, { name, options, body });
   test(name, { timeout: (options.timeout ?? DEFAULT_TIMEOUT) + 10_000 }, () => runJourney(options, body));
 }
