@@ -2,6 +2,7 @@ import { recordAlerts } from '@fakes/alerts';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ENDPOINTS, SETTINGS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { resetSessionEnd } from '@/services/api/envelope';
 import { navigationServices } from '@/services/navigation';
 import { notificationService } from '@/services/notifications';
 import * as splash from '@/services/splash';
@@ -54,6 +55,8 @@ beforeAll(wireApp);
 
 beforeEach(() => {
   stopSessionRetries();
+  // An ended-session alert of an earlier case must not silence this one's.
+  resetSessionEnd();
   globalAuth.setIsAuthenticated(false);
   globalProfile.clearSessionData();
   globalNotification.reset();
@@ -128,6 +131,17 @@ describe('a request started while a sign-out waits for the server', () => {
     expect(alerts.alerts.map((alert) => alert.message)).toEqual([]);
     // Nothing but the sign-out's own calls went out with the ended session's token.
     expect(standIn.api.requests.slice(sentBefore).map((request) => request.path)).toEqual([]);
+  });
+
+  it('takes a second sign-out asked for meanwhile as the same one: one logout goes out', async () => {
+    await signedInSeeker();
+    standIn.api.override({ method: 'POST', path: SEEKER.LOGOUT, delayMs: LOGOUT_HELD_MS, times: 1 });
+    const first = handleSignOut();
+    await until(() => received(SEEKER.LOGOUT) === 1);
+    const second = handleSignOut();
+    await Promise.all([first, second]);
+    expect(received(SEEKER.LOGOUT)).toBe(1);
+    expect(globalAuth.isAuthenticated).toBe(false);
   });
 
   it("lets the guest's own requests out once it has ended", async () => {
