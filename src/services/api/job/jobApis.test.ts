@@ -400,7 +400,6 @@ describe('loose forms of a job list row', () => {
     ['a status as text', { id: 9, js_application_status: '3', updated_at: 1767225600 }, { id: 9, js_application_status: 3, updated_at: 1767225600 }],
     ['every number as text', { id: '9', js_application_status: '3', updated_at: '1767225600' }, { id: 9, js_application_status: 3, updated_at: 1767225600 }],
     ['an unreadable status', { id: 9, js_application_status: 'x', updated_at: 1 }, { id: 9, js_application_status: 0, updated_at: 1 }],
-    ['the list form of an empty record', [], { id: 0, js_application_status: 0, updated_at: 0 }],
   ])('keeps the application with %s', async (_name, history, read) => {
     const [row] = await listAnswer(rowWith({}, { applied_history: history }));
     expect(row?.applied_history).toEqual(read);
@@ -409,6 +408,9 @@ describe('loose forms of a job list row', () => {
   it.each<[string, unknown, JobSummary['applied_history']]>([
     ['null', null, null],
     ['text', 'có', null],
+    // The server's empty record: no application, so the job is not drawn as applied.
+    ['[]', [], null],
+    ['{}', {}, null],
   ])('reads an application given as %s as none', async (_name, history, read) => {
     const [row] = await listAnswer(rowWith({}, { applied_history: history }));
     expect(row?.applied_history).toEqual(read);
@@ -488,6 +490,14 @@ describe('loose forms of a job detail', () => {
     const record = await detail({}, { job_box: [entry] });
     expect(record.job_box).toEqual([read]);
     expect(getJobStatusKind(record.job, record.job_box)).toBe(DISPLAY_TYPE_STATUS_JOB.URGENT);
+  });
+
+  it.each<[string, unknown]>([
+    ['[]', []],
+    ['{}', {}],
+    ['""', ''],
+  ])('reads an application given as %s as none, so the job offers a first application', async (_name, history) => {
+    expect((await detail({}, { applied_history: history })).applied_history).toBeNull();
   });
 
   it('keeps the application whose status is text', async () => {

@@ -1,5 +1,7 @@
 import {
   flag,
+  type Infer,
+  isPlainObject,
   numeric,
   oneOf,
   optional,
@@ -94,8 +96,21 @@ export const EMPLOYER_CORE = recordOf('employer', {
 
 const NO_EMPLOYER = Object.freeze({ name: '', logo: '' });
 
-/** The application of a row: a record (also as an empty list), or none. */
-export const APPLICATION = withFallback(optional(APPLIED_HISTORY), null);
+const ANY_APPLICATION = withFallback(optional(APPLIED_HISTORY), null);
+const isEmptyRecord = (value: unknown): boolean =>
+  (Array.isArray(value) && value.length === 0) || (isPlainObject(value) && Object.keys(value).length === 0);
+
+/**
+ * The application of a row: a record with any field is one; an empty record (`{}`, or `[]` as
+ * the server writes it), null, "" or another value is none, so a job never applied to never
+ * reads as applied.
+ */
+export const APPLICATION: Schema<Infer<typeof APPLIED_HISTORY> | null> = {
+  name: 'application',
+  read: (value) => (isEmptyRecord(value) ? null : ANY_APPLICATION.read(value)),
+  // Whatever it is given reads, as an application or as none.
+  is: () => true,
+};
 
 /** One row of every job list; a row without a readable job is dropped. */
 export const JOB_SUMMARY = recordOf('job summary', {
