@@ -105,7 +105,7 @@ const isEmptyRecord = (value: unknown): boolean =>
  * the server writes it), null, "" or another value is none, so a job never applied to never
  * reads as applied.
  */
-export const APPLICATION: Schema<Infer<typeof APPLIED_HISTORY> | null> = {
+export const APPLICATION: Schema<Infer<typeof APPLIED_HISTORY> | null | undefined> = {
   name: 'application',
   read: (value) => (isEmptyRecord(value) ? null : ANY_APPLICATION.read(value)),
   // Whatever it is given reads, as an application or as none.
