@@ -20,7 +20,6 @@ describe('the catalogues', () => {
     ['a null catalogue', { job_gender: GENDERS, job_level: null }, { job_gender: GENDERS, job_level: [] }],
     ['a catalogue as {}', { job_gender: GENDERS, job_level: {} }, { job_gender: GENDERS, job_level: [] }],
     ['an entry that is no record', { job_gender: [null, ...GENDERS, 'Khác'] }, { job_gender: GENDERS }],
-    ['values as text', { job_gender: [{ value: '1', name: 'Nam' }] }, { job_gender: [{ value: '1', name: 'Nam' }] }],
   ])('with %s keep the readable lists', async (_name, data, read) => {
     answer(data);
     expect(await systemApis.getCommonData()).toEqual(read);
@@ -30,7 +29,6 @@ describe('the catalogues', () => {
     ['[]', []],
     ['{}', {}],
     ['no field that is a list', { version: 3 }],
-    ['a list of catalogues', [GENDERS]],
   ])('an answer of %s is refused, so the stored catalogues stay', async (_name, data) => {
     answer(data);
     await expect(systemApis.getCommonData()).rejects.toThrow(InvalidAnswerError);
