@@ -66,6 +66,21 @@ describe('what the job detail screen shows', () => {
     expect(screen.getByText('Việc làm tương tự')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['its total as text', { totalItems: '2', currentPage: '1', totalPages: '1' }],
+    ['a list', []],
+  ])('an applied job whose similar jobs come with paging %s starts collapsed', async (_name, meta) => {
+    standIn.api.state.world.applications.push({
+      id: 77001, job_id: 600102, resume_id: 1, file: null, cv_type: 'cv_upload', js_application_status: 1, applied_at: now() - 3 * DAY,
+    });
+    const similar = standIn.api.state.world.jobs.filter((item) => item.job.id !== 600102).slice(0, 2);
+    standIn.api.override({ path: ENDPOINTS.JOB.JOB_SIMILAR, code: 200, data: { items: similar, meta } });
+    openScreen(600102);
+    expect(await screen.findByText('Xem thêm')).toBeOnTheScreen();
+    expect(screen.queryByText('Mô tả công việc')).toBeNull();
+  });
+
   it('an applied job with similar jobs starts collapsed without an apply button, and "Xem thêm" opens the rest', async () => {
     standIn.api.state.world.applications.push({
       id: 77001, job_id: 600102, resume_id: 1, file: null, cv_type: 'cv_upload', js_application_status: 1, applied_at: now() - 3 * DAY,

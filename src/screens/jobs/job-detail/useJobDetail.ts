@@ -9,7 +9,7 @@ import { useSubmitGuard } from '@/components/submit';
 import { CV_OPTIONS, ERROR_CODE, EVENT_TRACKING, ROUTE_KEY, SOURCE } from '@/constants';
 import { alertService } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
-import type { PagedList } from '@/services/api/envelope';
+import { pagingOfAnswer, type PagedList } from '@/services/api/envelope';
 import { jobApis, type JobDetail, type JobDetailRecord, type JobSummary } from '@/services/api/job';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
@@ -102,7 +102,9 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
     // Nothing at all is no similar job; a refused answer is a failure.
     if (similar === null) return;
     if (typeof similar === 'object' && 'items' in similar) {
-      setListJobSimilar({ items: Array.isArray(similar.items) ? similar.items : [], meta: similar.meta });
+      const items = Array.isArray(similar.items) ? similar.items : [];
+      // At least as many similar jobs as came, whatever the paging says (left out, or 0).
+      setListJobSimilar({ items, meta: pagingOfAnswer(similar.meta, 1, items.length) });
       setSimilarFailed(false);
     } else setSimilarFailed(true);
   }, [jobId]);
