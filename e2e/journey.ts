@@ -166,8 +166,9 @@ async function storeSession(context: BrowserContext, api: StandInApi, seekerId: 
     [`${STORE_PREFIX}${SESSION_KEYS.seeker}`, JSON.stringify(stored)],
   ];
   // Given as text: the test runner's compiler would add helpers to a function's source that the page lacks.
+  // Only the app's own page: a sandboxed frame inside it (a job's description) may not touch storage.
   await context.addInitScript({
-    content: `if (!sessionStorage.getItem('kivoro-e2e-seeded')) {
+    content: `if (window === window.top && !sessionStorage.getItem('kivoro-e2e-seeded')) {
       for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
       sessionStorage.setItem('kivoro-e2e-seeded', '1');
     }`,
