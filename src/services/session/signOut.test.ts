@@ -1,4 +1,8 @@
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { recordAlerts } from '@fakes/alerts';
+import { stubNotificationPrompt } from '@fakes/notificationPrompt';
 import { setUpStandInApi } from '@fakes/standInApi';
 import { ENDPOINTS, SETTINGS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
@@ -9,6 +13,7 @@ import * as splash from '@/services/splash';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { initData, stopSessionRetries } from '@/app/bootstrap/bootstrapSteps';
+import { useAppBootstrap } from '@/app/bootstrap/useAppBootstrap';
 import { wireApp } from '@/app/startup/wiring';
 
 import { SAMPLE_SEEKER_ID } from '../../../stand-in-api/data/seeker';
@@ -84,6 +89,25 @@ async function signedInSeeker(): Promise<void> {
   expect(globalProfile.seekerInfo?.id).toBe(SAMPLE_SEEKER_ID);
 }
 
+/**
+ * The root component's start-up. A return to the foreground starts a count load nobody awaits:
+ * the case waits as long as a late answer takes to arrive, with a margin.
+ */
+function rootStartUp(): { returnToForeground(): Promise<void> } {
+  const player = stubNotificationPrompt();
+  function Root() {
+    useAppBootstrap();
+    return null;
+  }
+  render(createElement(Root));
+  return {
+    async returnToForeground() {
+      act(() => player.returnToForeground());
+      await act(() => pause(AFTER_SIGN_OUT_MS + 300));
+    },
+  };
+}
+
 describe('a request started while a sign-out waits for the server', () => {
   const roads: [string, () => void, () => Promise<unknown>][] = [
     [
@@ -101,11 +125,15 @@ describe('a request started while a sign-out waits for the server', () => {
       () => [SEEKER.ME, SEEKER.JOB_GOALS, SEEKER.PROFILE_SKILL_LIST].forEach(reachedAfterLogout),
       () => initData(),
     ],
-    ['a return to the foreground, answered with the unread count', () => answeredLate(NOTIFICATION.COUNT_UN_READ, 7), () => globalNotification.loadCountUnRead()],
+    [
+      'a return to the foreground, answered with the unread count',
+      () => answeredLate(NOTIFICATION.COUNT_UN_READ, 7),
+      () => rootStartUp().returnToForeground(),
+    ],
     [
       'a return to the foreground, reaching the server after its logout',
       () => reachedAfterLogout(NOTIFICATION.COUNT_UN_READ),
-      () => globalNotification.loadCountUnRead(),
+      () => rootStartUp().returnToForeground(),
     ],
   ];
 
