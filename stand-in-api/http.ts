@@ -41,7 +41,8 @@ function parseMultipart(raw: Buffer, contentType: string): Record<string, unknow
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '';
-      fields[name] = { filename, type, size: Buffer.byteLength(content, 'latin1') };
+      // Browsers and the app write the file's name in UTF-8, like the other fields.
+      fields[name] = { filename: Buffer.from(filename, 'latin1').toString('utf8'), type, size: Buffer.byteLength(content, 'latin1') };
     } else {
       fields[name] = Buffer.from(content, 'latin1').toString('utf8');
     }

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { ENDPOINTS } from '../../src/constants/endpoints';
 import { bodyOf, fail, ok } from '../envelope';
 import type { HandlerContext, RouteDefinition } from '../types';
+import { fold } from '../util';
 
 import { route } from './route';
 
@@ -18,6 +19,17 @@ interface UploadedFile {
 const isFile = (value: unknown): value is UploadedFile =>
   typeof value === 'object' && value !== null && 'filename' in value && 'size' in value;
 
+/**
+ * The name a file is stored under: accent-free, in letters, digits, dots and dashes, so its
+ * address needs no escaping ("CV Kế toán.pdf" → "cv-ke-toan.pdf").
+ */
+function storedName(filename: string): string {
+  const name = fold(filename)
+    .replace(/[^a-z0-9.]+/g, '-')
+    .replace(/^[-.]+|-+$/g, '');
+  return name || 'tep';
+}
+
 function upload(kind: 'file' | 'image') {
   return ({ request, state }: HandlerContext) => {
     const channel = String(request.query.channel_code ?? '');
@@ -30,7 +42,7 @@ function upload(kind: 'file' | 'image') {
     if (file.size > MAX_BYTES) return fail(422, 'Tệp vượt quá 5MB');
     if (kind === 'file' && file.type && !FILE_TYPES.includes(file.type)) return fail(422, 'Chỉ hỗ trợ tệp PDF, DOC, DOCX');
     if (kind === 'image' && file.type && !file.type.startsWith('image/')) return fail(422, 'Chỉ hỗ trợ tệp ảnh');
-    const path_file = `${kind === 'file' ? 'cv' : 'images'}/${channel}/${randomUUID()}-${file.filename}`;
+    const path_file = `${kind === 'file' ? 'cv' : 'images'}/${channel}/${randomUUID()}-${storedName(file.filename)}`;
     return ok({ path_file, url: `${state.world.filesUrl}/${path_file}` }, 'Tải lên thành công');
   };
 }
