@@ -559,3 +559,67 @@ describe('paging of the job lists as a service writes it', () => {
   });
 });
 
+
+// The stand-in's every answer again in the forms another service writes (numbers as text, flags
+// as 1/0 or their text, null as "", empty lists as null or {}, empty records as []): the job
+// family reads each as it reads the plain answer.
+describe('the job family in the stand-in\'s loose answers', () => {
+  const CALLS: [string, () => Promise<unknown>][] = [
+    ['the Home feed', () => jobApis.getJobRecommendation({ page: 1 })],
+    ['the feed of job ids', () => jobApis.getJobRecommendationByJobIDs({ jobIds: [600100, 600101, 600102] })],
+    ['the similar jobs', () => jobApis.getJobSimilar(600102)],
+    ['the saved jobs', () => jobApis.getJobFavorite()],
+    ['the applied jobs', () => jobApis.getJobApplied()],
+    ['a search with its district counts', () => jobApis.getJobSearch({ q: 'kế toán', province_ids: [122] })],
+    ['a search of a second page', () => jobApis.getJobSearch({ q: '', page: 2, per_page: 5 })],
+    ['a job in full', () => jobApis.getJobDetail(600102)],
+    ['an applied job in full', () => jobApis.getJobDetail(600100)],
+  ];
+
+  it.each(CALLS)('%s', async (_name, call) => {
+    // The signed-in seeker has saved jobs and applications, so their flags and records go too.
+    expect(standIn.api.state.world.favouriteJobIds.length * standIn.api.state.world.applications.length).toBeGreaterThan(0);
+    const plain = await call();
+    standIn.api.setLooseAnswers(true);
+    const loose = await call();
+    expect(readAsTheAppDoes(loose)).toEqual(readAsTheAppDoes(plain));
+  });
+});
+
+const ROW_FIELDS = ['id', 'title', 'is_favourite', 'salary_min', 'salary_max', 'actived_at_by_box', 'updated_at', 'paid_status', 'status', 'last_revision_status', 'is_freemium', 'resume_apply_expired', 'is_search_allowed', 'is_cv_optional'];
+const DETAIL_FIELDS = [
+  ...ROW_FIELDS,
+  'title_slug', 'description', 'job_requirement', 'other_requirement', 'benefit', 'salary_range', 'experience_range', 'level_requirement',
+  'degree_requirement', 'gender', 'working_method', 'age_min', 'age_max', 'age_range', 'vacancy_quantity', 'probation_duration_text',
+  'skills_new', 'total_applicant_main_kivoro', 'occupation_ids_main', 'field_ids_main', 'province_ids',
+];
+const ROW_EMPLOYER_FIELDS = ['name', 'logo'];
+const EMPLOYER_FIELDS = [...ROW_EMPLOYER_FIELDS, 'contact_address', 'company_size', 'website', 'description'];
+
+const fieldsOf = (record: unknown, fields: readonly string[]) =>
+  Object.fromEntries(fields.map((field) => [field, (record as Record<string, unknown> | null)?.[field]]));
+
+/**
+ * What the screens read of an answer: the fields its schemas read, not those passed on unread
+ * (a list row carries detail fields no card draws). A place's address drawn blank is one blank.
+ */
+function readAsTheAppDoes(answer: unknown): unknown {
+  if (Array.isArray(answer) || typeof answer !== 'object' || answer === null) return answer;
+  const record = answer as Record<string, unknown>;
+  const row = (entry: Record<string, unknown>, jobFields: readonly string[], employerFields: readonly string[]) => {
+    const job = entry.job as Record<string, unknown>;
+    const places = (job.places as Record<string, unknown>[]).map(({ province_id, district_id, address }) => ({ province_id, district_id, address: address || '' }));
+    return {
+      job: { ...fieldsOf(job, jobFields), places },
+      employer: fieldsOf(entry.employer, employerFields),
+      job_box: entry.job_box,
+      applied_history: entry.applied_history,
+    };
+  };
+  if ('job' in record) return row(record, DETAIL_FIELDS, EMPLOYER_FIELDS);
+  return {
+    items: (record.items as Record<string, unknown>[]).map((entry) => row(entry, ROW_FIELDS, ROW_EMPLOYER_FIELDS)),
+    meta: record.meta,
+    data_location: record.data_location,
+  };
+}

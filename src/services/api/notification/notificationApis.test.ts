@@ -86,3 +86,42 @@ describe('notification settings', () => {
     ]);
   });
 });
+
+// The stand-in's every answer again in the forms another service writes: the inbox and the
+// settings read as they read the plain answers.
+describe('the notification family in the stand-in\'s loose answers', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the first page of the inbox', () => notificationApis.getNotificationList({ page: 1, perPage: 5 })],
+    ['a later page of the inbox', () => notificationApis.getNotificationList({ page: 2, perPage: 5 })],
+    ['the settings', () => notificationApis.getUserSettings()],
+  ])('%s', async (_name, call) => {
+    const plain = await call();
+    standIn.api.setLooseAnswers(true);
+    const loose = await call();
+    expect(readAsTheAppDoes(loose)).toEqual(readAsTheAppDoes(plain));
+  });
+});
+
+/**
+ * What the inbox and the settings read of an answer: ids the app only echoes back and compares
+ * as text (`String(id)`), and an entry's fields its schema reads, not those passed on unread.
+ */
+function readAsTheAppDoes(answer: unknown): unknown {
+  if (Array.isArray(answer) || typeof answer !== 'object' || answer === null) return answer;
+  const { items, meta } = answer as NotificationPage;
+  return {
+    meta,
+    items: items.map(({ id, title, content, created_at, is_click, data }) => ({
+      id: String(id),
+      title,
+      content,
+      created_at,
+      is_click,
+      data: data && {
+        ...data,
+        id: data.id === undefined ? undefined : String(data.id),
+        jobIds: Array.isArray(data.jobIds) ? data.jobIds.map(String) : data.jobIds,
+      },
+    })),
+  };
+}

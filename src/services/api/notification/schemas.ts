@@ -3,6 +3,7 @@ import {
   flag,
   listOf,
   numberLike,
+  numeric,
   oneOf,
   optional,
   orAbsent,
@@ -47,8 +48,8 @@ export const NOTIFICATION_ITEM = recordOf('notification', {
   title: withFallback(text, ''),
   /** Parts between "<b>" and "</b>" show bold. */
   content: withFallback(text, ''),
-  /** Unix seconds, sometimes as text. */
-  created_at: withFallback(numberLike, 0),
+  /** Unix seconds, also as numeric text; 0 where it cannot be read. */
+  created_at: withFallback(numeric, 0),
   /** Once the seeker opened it (the server writes 1/0, their text or a boolean). */
   is_click: withFallback(flag, false),
   /** Absent or empty for an entry that opens nothing. */
