@@ -6,6 +6,7 @@ import {
   InvalidAnswerError,
   lenient,
   listOf,
+  mapped,
   numeric,
   optional,
   orAbsent,
@@ -163,6 +164,8 @@ describe('the readers of ids and of fields nothing hangs on', () => {
     ['a record without an id', ENTRY, { note: 'x' }, null],
     ['a record of use', USABLE, { file: 'a.pdf' }, { file: 'a.pdf' }],
     ['a record of no use', USABLE, { file: null }, null],
+    ['a mapped value', mapped(text, (read) => read.length), 'abc', 3],
+    ['a mapped value that does not read', mapped(text, (read) => read.length), 3, null],
   ])('%s', (_name, schema, value, read) => {
     expect(checked(value, schema)).toEqual(read);
   });

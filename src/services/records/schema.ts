@@ -189,6 +189,14 @@ export function where<T>(inner: Schema<T>, test: (read: T) => boolean): Schema<T
   });
 }
 
+/** The value the schema reads, turned by the function (the schema checks, the function converts). */
+export function mapped<T, U>(inner: Schema<T>, map: (read: T) => U): Schema<U> {
+  return define(inner.name, (value) => {
+    const read = inner.read(value);
+    return read === INVALID ? INVALID : map(read);
+  });
+}
+
 /** The first of the schemas that reads the value. */
 export function oneOf<A, B>(name: string, first: Schema<A>, second: Schema<B>): Schema<A | B> {
   return define(name, (value) => {

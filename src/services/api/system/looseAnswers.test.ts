@@ -20,6 +20,11 @@ describe('the catalogues', () => {
     ['a null catalogue', { job_gender: GENDERS, job_level: null }, { job_gender: GENDERS, job_level: [] }],
     ['a catalogue as {}', { job_gender: GENDERS, job_level: {} }, { job_gender: GENDERS, job_level: [] }],
     ['an entry that is no record', { job_gender: [null, ...GENDERS, 'Khác'] }, { job_gender: GENDERS }],
+    [
+      'values and ids as text',
+      { job_gender: [{ value: '1', name: 'Nam' }], job_field: [{ id: '2', name: 'IT', slug: 'it' }], hotline: [{ value: '02873001234' }] },
+      { job_gender: [{ value: 1, name: 'Nam' }], job_field: [{ id: 2, name: 'IT', slug: 'it' }], hotline: [{ value: '02873001234' }] },
+    ],
   ])('with %s keep the readable lists', async (_name, data, read) => {
     answer(data);
     expect(await systemApis.getCommonData()).toEqual(read);

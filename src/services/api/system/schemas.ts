@@ -1,4 +1,35 @@
-import { anything, flag, type Infer, listOf, plainRecord, recordOf, rowsOf, tableOf, text, where, withFallback } from '@/services/records';
+import {
+  anything,
+  finiteNumber,
+  flag,
+  type Infer,
+  listOf,
+  mapped,
+  oneOf,
+  orAbsent,
+  recordOf,
+  refine,
+  rowsOf,
+  tableOf,
+  text,
+  where,
+  withFallback,
+} from '@/services/records';
+
+/**
+ * A value or id of a catalogue entry: a number, also when the service writes it as text that is
+ * just that number ("3", so a picked entry goes back as the number it stands for); any other
+ * text as it came ("02873001234", a hotline, keeps its leading zero; the latest-version entry's
+ * value is a JSON text).
+ */
+const numberText = mapped(
+  refine<string>('number as text', (value) => typeof value === 'string' && value !== '' && String(Number(value)) === value),
+  Number,
+);
+const entryKey = orAbsent(oneOf('catalogue key', oneOf('number', finiteNumber, numberText), text));
+
+/** One entry of a catalogue; its other fields pass as they came. */
+const CATALOGUE_ENTRY = recordOf('catalogue entry', { value: entryKey, id: entryKey });
 
 /**
  * The server's catalogues by name: each a list of entries (the latest-version record among
@@ -6,7 +37,7 @@ import { anything, flag, type Infer, listOf, plainRecord, recordOf, rowsOf, tabl
  * a field that is no list is no catalogue; the others are kept. An answer without one readable
  * catalogue is refused, so it never replaces the stored catalogues with nothing.
  */
-export const COMMON_DATA = where(tableOf('catalogues', rowsOf(plainRecord)), (table) => Object.keys(table).length > 0);
+export const COMMON_DATA = where(tableOf('catalogues', rowsOf(CATALOGUE_ENTRY)), (table) => Object.keys(table).length > 0);
 
 /** The built-in area catalogue as the start-up stores it. */
 export const AREA_DATA = recordOf('area catalogue', {
