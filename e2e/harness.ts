@@ -28,9 +28,18 @@ export interface HarnessParts {
   buildWeb(outputDir: string, env: Record<string, string>): void;
   startStandInApi(port: number): Promise<StandInApi>;
   startStaticServer(root: string): Promise<StaticServer>;
+  /** Whether the build in `outputDir` names this address; unchecked when absent. */
+  builtFor?(outputDir: string, address: string): boolean;
 }
 
-const REAL_PARTS: HarnessParts = { launchBrowser, buildWeb, startStandInApi, startStaticServer };
+const REAL_PARTS: HarnessParts = { launchBrowser, buildWeb, startStandInApi, startStaticServer, builtFor };
+
+/** Whether one of the build's scripts names this address. */
+export function builtFor(dir: string, address: string): boolean {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scripts)) return false;
+  return fs.readdirSync(scripts).some((name) => name.endsWith('.js') && fs.readFileSync(path.join(scripts, name), 'utf8').includes(address));
+}
 
 
 /**
@@ -46,12 +55,19 @@ export async function startHarness(parts: HarnessParts = REAL_PARTS): Promise<Ha
     started.push(browser);
     const apiPort = await freePort();
     const apiBase = `http://127.0.0.1:${apiPort}`;
-    parts.buildWeb(BUILD_DIR, {
+    const settings = {
       BASE_URL: `${apiBase}/api`,
       BASE_WEB_URL: `${apiBase}/web`,
       CDN_URL: `${apiBase}/cdn`,
       WEBVIEW_URL: `${apiBase}/viec-lam/`,
-    });
+    };
+    // The settings pass through a generated file that any Jest run on the machine rewrites with
+    // the local defaults: a build that read those instead is made again.
+    for (let attempt = 1; ; attempt += 1) {
+      parts.buildWeb(BUILD_DIR, settings);
+      if (!parts.builtFor || parts.builtFor(BUILD_DIR, settings.BASE_URL)) break;
+      if (attempt === 3) throw new Error(`The web build does not name the stand-in at ${settings.BASE_URL}`);
+    }
     const api = await parts.startStandInApi(apiPort);
     started.push(api);
     const web = await parts.startStaticServer(BUILD_DIR);
