@@ -61,7 +61,10 @@ describe.each<[string, string, ComponentType, object | undefined, boolean]>([
     if (signedIn) standIn.signIn();
     appStore.globalAuth.setIsAuthenticated(signedIn);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The guest home opens the sign-in sheet shortly after it shows, even once it is gone: a
+    // test ends with the sheet up, or the next test's stack would get it.
+    if (!signedIn) await screen.findByTestId(`probe.${ROUTE_KEY.AUTHEN_OPTION}`, { includeHiddenElements: true });
     act(() => appStore.globalAuth.setIsAuthenticated(false));
     listenToNetwork.mockReset().mockReturnValue(jest.fn());
   });
