@@ -10,26 +10,37 @@ import { journey, registeredJourney } from './journey';
 export const MAIN_ROAD = [
   // A stored session, and a sign-in by code.
   'a stored session with a finished onboarding opens the main tabs, never the guest home',
+  'a stored session with an unfinished onboarding opens the onboarding tabs',
   'a known seeker signs in by phone and lands on the home tabs',
+  'a new address signs up by e-mail and reaches the full-name step with its verify token',
   // The feed and its pages, a save, My jobs.
   'the signed-in feed pages through one recommendation run and ends with the end text',
   'a job saved from a Home card shows in the saved tab, and its Home heart stays filled',
   'my jobs shows the saved and the applied lists of the stand-in, each with its own tab',
   // A job's detail, saved from its header, and an application.
   'a feed card opens its job with the run and the card position, the header saves it, and a similar job opens on top',
+  'a job past its deadline reads "Đã hết hạn", and its closed apply button is drawn grey without the no-CV gradient',
   'a seeker applies with a stored CV from a feed card; the received screen replaces the whole way there',
+  'a job open to applications without a CV is applied to with the self-introduction and the goal provinces',
   // Search, its counts and its pages.
   'a search link with a title and a province shows its results; its other parameters are dropped',
   'a sort change is a new search from page 1, and the next page keeps its search id',
+  'the form searches a title in a province; the last five searches are kept after a restart',
+  'the area filter lists the districts with their job counts; ticking one narrows the results, "Xóa lọc" clears the area',
   // Profile with its lists, full and empty, and the CV files.
   'the Profile tab of the sample seeker shows every section and asks for exactly its lists, work status and CVs',
   'a seeker without e-mail, experience, status or CV sees their cards, and the e-mail card opens the e-mail entry',
+  'a long description shows two lines until "Xem thêm", and a fourth experience waits behind the see-more button',
+  'the work status is changed in its sheet, saved with both answers and shown on the row',
+  'job criteria are saved as the seeker job goals, shown on the Profile tab, and the home feed loads again after them',
   'a seeker uploads a PDF, sees it first, opens all CVs and the viewer, and deletes one only once the server answers',
   // The inbox with its pages, the notification settings.
   'the bell opens the inbox from the stand-in, and scrolling loads its second page',
+  'pressing a job notification marks it clicked on the stand-in and opens its job detail',
   'a notification setting the stand-in refuses returns to its old state; an accepted one turns',
   // The CV builder.
   'a seeker builds a CV from the template: personal data, one experience, one education and three skills, each save recorded, then publishes it',
+  'an experience added from the profile appears on the profile card, and the CV is not touched',
 ];
 
 export const LOOSE_SUFFIX = ' (loose answers)';
