@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
+const localRules = require('./config/eslint/resolvedImports');
 
 const KIT_TEXT_ONLY = {
   name: 'react-native',
@@ -62,6 +63,15 @@ function acrossFeatures(feature) {
   ];
 }
 
+// The import rules of a block: `no-restricted-imports` for imports as written, and the same
+// patterns for a relative import read as the `@/` path it lands on (`../../profile/store/ProfileStore`).
+function importRules(paths, patterns) {
+  return {
+    'no-restricted-imports': ['error', patterns ? { paths, patterns } : { paths }],
+    'local/resolved-imports': patterns ? ['error', { patterns }] : 'off',
+  };
+}
+
 const FIRST_DOWNLOAD = [
   'src/app/**/*.{ts,tsx}',
   'src/screens/auth/splash/**/*.{ts,tsx}',
@@ -72,6 +82,9 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'src/constants/buildSettings.json'],
+  },
+  {
+    plugins: { local: localRules },
   },
   {
     settings: {
@@ -175,51 +188,47 @@ module.exports = defineConfig([
     // Screens and features draw text through the kit, which carries the app's text defaults.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS], patterns: [FEATURE_BARRELS, ...acrossFeatures(null)] }] },
+    rules: importRules([KIT_TEXT_ONLY, ...SDK_SEAMS], [FEATURE_BARRELS, ...acrossFeatures(null)]),
   },
   {
     // The screen table loads the feature barrels lazily.
     files: ['src/app/navigation/screens.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS] }] },
+    rules: importRules([KIT_TEXT_ONLY, ...SDK_SEAMS]),
   },
   ...FEATURES.map((feature) => ({
     files: [`src/screens/${feature}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS], patterns: acrossFeatures(feature) }] },
+    rules: importRules([KIT_TEXT_ONLY, ...SDK_SEAMS], acrossFeatures(feature)),
   })),
-  {
-    // The code of the first download (the app shell, the splash and the guest home with its feed
-    // and job cards) takes the kit by folder: the barrel would bring every kit part with it, the
-    // form library among them.
-    files: FIRST_DOWNLOAD,
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [KIT_TEXT_ONLY, ...SDK_SEAMS, KIT_BARREL],
-          patterns: [FEATURE_BARRELS, ...acrossFeatures(null)],
-        },
-      ],
-    },
-  },
+  // The code of the first download (the app shell, the splash and the guest home with its feed
+  // and job cards) takes the kit by folder: the barrel would bring every kit part with it, the
+  // form library among them. No feature barrel either, its own included; within its own feature
+  // it reaches any file, as the rest of the feature does.
+  ...FIRST_DOWNLOAD.map((files) => {
+    const feature = /^src\/screens\/([^/]+)\//.exec(files)?.[1] ?? null;
+    return {
+      files: [files],
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      rules: importRules([KIT_TEXT_ONLY, ...SDK_SEAMS, KIT_BARREL], [FEATURE_BARRELS, acrossFeatures(feature)[0]]),
+    };
+  }),
   {
     // ...except the screen table, which loads the feature barrels lazily.
     files: ['src/app/navigation/screens.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY, ...SDK_SEAMS, KIT_BARREL] }] },
+    rules: importRules([KIT_TEXT_ONLY, ...SDK_SEAMS, KIT_BARREL]),
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: SDK_SEAMS }] },
+    rules: importRules(SDK_SEAMS),
   },
   {
     // The seams themselves, and tests, which drive the libraries' own mocks.
     files: ['src/services/permissions/**', 'src/services/network/**', 'src/services/geolocation/**', 'src/**/*.test.{ts,tsx}'],
     ignores: ['src/components/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [KIT_TEXT_ONLY] }] },
+    rules: importRules([KIT_TEXT_ONLY]),
   },
   {
     files: ['src/components/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'local/resolved-imports': 'off' },
   },
   {
     files: ['scripts/**', 'e2e/**', 'stand-in-api/**', 'config/**', '*.config.js', 'jest.setup.js', 'fakes/registry.js'],
