@@ -32,8 +32,10 @@ describe('the seeker of a sign-in', () => {
     ['the made-up e-mail flag as "0"', { is_auto_generate_email: '0' }, { is_auto_generate_email: false }],
     ['the made-up e-mail flag as 1', { is_auto_generate_email: 1 }, { is_auto_generate_email: true }],
     ['the id as text', { id: '10245' }, { id: 10245 }],
+    ['numbers as text', { birthday: '631152000', gender: '2', created_at: '1700000000' }, { birthday: 631152000, gender: 2, created_at: 1700000000 }],
     ['flags as text', { cv_available: '1', is_registered_by_phone: 'false' }, { cv_available: true, is_registered_by_phone: false }],
     ['an unreadable gender and birthday', { gender: 'male', birthday: 'soon' }, { gender: undefined, birthday: undefined }],
+    ['no avatar and contacts as null', { avatar: null, mobile: null, email: null }, { avatar: undefined, mobile: '', email: '' }],
   ])('reads %s', async (_name, fields, read) => {
     const { seeker: got } = await signIn(fields);
     // A field left out reads as undefined here.
@@ -79,9 +81,11 @@ describe('the account check', () => {
   it.each<[string, unknown, boolean | null | undefined]>([
     ['1', 1, true],
     ['"1"', '1', true],
+    ['true', true, true],
     ['0', 0, false],
     ['"0"', '0', false],
     ['""', '', null],
+    ['null', null, null],
   ])('reads is_exist %s', async (_name, isExist, read) => {
     standIn.api.override({ path: SEEKER.CHECK_EXIST_SEEKER, code: 200, data: { is_exist: isExist } });
     expect(await authApis.checkExistSeeker('minh.nguyen@example.vn')).toEqual({ is_exist: read });
@@ -91,6 +95,8 @@ describe('the account check', () => {
 describe('the code request', () => {
   it.each<[string, unknown, number | undefined]>([
     ['its time as text', '1767225600', 1767225600],
+    ['its time as a number', 1767225600, 1767225600],
+    ['its time as ""', '', undefined],
   ])('reads %s', async (_name, createdAt, read) => {
     standIn.api.override({ path: SEEKER.REQUEST_OTP, code: 200, data: { request_id: 'r-1', created_at: createdAt } });
     const result = await authApis.requestOtp({ email: 'minh.nguyen@example.vn', type: 2, signature: 's', timestamp: 1 }, {});

@@ -36,6 +36,8 @@ describe('the CV built in the app', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a degree id as text', { education_id: '3' }, { education_id: 3 }],
+    ['a degree id as ""', { education_id: '' }, { education_id: null }],
+    ['a degree as a number', { degree: 3 }, { degree: 3 }],
   ])('reads an education entry with %s', async (_name, fields, read) => {
     const { cv_diploma } = await detail({ cv_diploma: [{ school_name: 'Trường Đại học Cần Thơ', ...fields }] });
     expect(cv_diploma?.map((entry) => fieldsOf(entry, read))).toEqual([read]);
@@ -44,6 +46,7 @@ describe('the CV built in the app', () => {
   it.each<[string, unknown, boolean]>([
     ['"1"', '1', true],
     ['1', 1, true],
+    ['"0"', '0', false],
   ])('reads the current-work flag %s', async (_name, isCurrent, read) => {
     const { cv_experience } = await detail({ cv_experience: [{ company_name: 'Lạc Hồng', start_date: 1704067200, is_current_work: isCurrent }] });
     expect(cv_experience?.map((entry) => [entry.company_name, entry.start_date, entry.is_current_work])).toEqual([['Lạc Hồng', '1704067200', read]]);

@@ -17,6 +17,7 @@ const NEWEST = 'job/seeker/resume-applied-newest';
 describe('the latest application', () => {
   it.each<[string, unknown, unknown]>([
     ['none as []', [], {}],
+    ['none as {}', {}, {}],
     ['numbers as text', { resume_id: '9', status: '1', applied_at: '1700000000' }, { resume_id: 9, status: 1, applied_at: 1700000000 }],
     ['no time as ""', { resume_id: 9, status: 2, applied_at: '' }, { resume_id: 9, status: 2, applied_at: null }],
     // An unknown status is left out: the screen then counts the check as undecided.
@@ -30,6 +31,7 @@ describe('the latest application', () => {
 describe('an application that went through', () => {
   it.each<[string, unknown, unknown]>([
     ['its status as text', { applied_status: '2' }, { applied_status: 2 }],
+    ['its status as a number', { applied_status: 1 }, { applied_status: 1 }],
     ['no payload', null, {}],
     ['a payload that is no record', 'Ứng tuyển thành công', {}],
     ['an unknown status', { applied_status: 'ok' }, {}],

@@ -13,6 +13,8 @@ const answer = (path: string, data: unknown) => standIn.api.override({ client: '
 describe('the cover letter and the CVs last applied with', () => {
   it.each<[string, unknown, string]>([
     ['an empty record as []', [], ''],
+    ['no introduction as null', { bio: null }, ''],
+    ['an introduction', { bio: 'Chăm chỉ' }, 'Chăm chỉ'],
   ])('reads a cover letter of %s', async (_name, data, bio) => {
     answer(MIX.COVER_LETTER, data);
     expect(await mixApis.getCoverLetter()).toEqual(expect.objectContaining({ bio }));
@@ -22,6 +24,7 @@ describe('the cover letter and the CVs last applied with', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['numbers as text', { seeker_id: '10245', cv_builder_id: '12', updated_at: '1700000000' }, { seeker_id: 10245, cv_builder_id: 12, updated_at: 1700000000 }],
+    ['an update date as date text', { updated_at: '2024-01-02 10:00:00' }, { cv_file: 'cv/10245/a.pdf' }],
     ['fields as ""', { seeker_id: '', cv_builder_id: '', created_at: '' }, { seeker_id: null, cv_builder_id: null, created_at: null }],
     ['no storage path', { cv_file: null }, { cv_file: '', cv_file_url: 'http://x/a.pdf' }],
   ])('offers a CV last applied with with %s', async (_name, fields, read) => {

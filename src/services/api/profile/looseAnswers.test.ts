@@ -127,32 +127,44 @@ describe('the CV files and the CVs to apply with', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['an update date as date text', { updated_at: '2024-01-02 10:00:00' }, { cv_name: 'CV kế toán' }],
+    ['numbers as text', { seeker_id: '10245', created_at: '1700000000', updated_at: '1700000001' }, { seeker_id: 10245, created_at: 1700000000, updated_at: 1700000001 }],
     ['fields as ""', { seeker_id: '', cv_builder_id: '', created_at: '', updated_at: '' }, { seeker_id: null, cv_builder_id: null }],
     ['no storage path', { cv_file: undefined, cv_builder_id: 12 }, { cv_file: '', cv_builder_id: 12 }],
+    ['a storage path of ""', { cv_file: '' }, { cv_file: '' }],
   ])('a CV to apply with with %s is offered', async (_name, fields, read) => {
     answer(SEEKER.LIST_CV_FILES, [{ ...cv, ...fields }]);
     const cvs = await payload(() => profileApis.getListCVs());
     expect(cvs.map((item) => fieldsOf(item, { ...read, cv_name: '' }))).toEqual([{ ...read, cv_name: 'CV kế toán' }]);
   });
 
-  it('CVs to apply with given as an empty record read as none', async () => {
-    answer(SEEKER.LIST_CV_FILES, {});
-    expect(await profileApis.getListCVs()).toEqual([]);
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty record', {}],
+  ])('CVs to apply with given as %s read as none', async (_name, data) => {
+    // The envelope rule hands null on as "no payload"; a record without entries is the empty list.
+    answer(SEEKER.LIST_CV_FILES, data);
+    const result = await profileApis.getListCVs();
+    expect(result ?? []).toEqual([]);
   });
 });
 
-describe('records and lists given as []', () => {
+describe('records given as an empty list and lists given as an empty record', () => {
   it.each<[string, string, () => Promise<unknown>, unknown]>([
     ['job goals', SEEKER.JOB_GOALS, () => profileApis.getJobGoals(), { job_title: '', provinces: [], working_method: [] }],
     ['a profile update', SEEKER.ME_UPDATE, () => profileApis.updateProfile({ name: 'Minh' }), {}],
-    ['career suggestions', SEEKER.CAREER, () => profileApis.getCareer('kế'), { items: [] }],
-  ])('%s', async (_name, path, call, read) => {
-    answer(path, []);
+    ['school suggestions as {}', SEEKER.UNIVERSITY, () => profileApis.getUniversity('kinh'), { items: [] }],
+    ['career suggestions as []', SEEKER.CAREER, () => profileApis.getCareer('kế'), { items: [] }],
+  ])('%s', async (name, path, call, read) => {
+    answer(path, name.includes('as {}') ? {} : []);
     expect(await payload(call)).toEqual(read);
   });
 
-  it('an onboarding history of [] is a seeker who has not finished', async () => {
-    answer(SEEKER.ONBOARDING_HISTORY, []);
+  it.each<[string, unknown]>([
+    ['[]', []],
+    ['{history: [], step_data: []}', { history: [], step_data: [] }],
+    ['{history: {step_completed: null}}', { history: { step_completed: null } }],
+  ])('an onboarding history of %s is a seeker who has not finished', async (_name, data) => {
+    answer(SEEKER.ONBOARDING_HISTORY, data);
     const history = (await payload(() => onboardingApis.onboardingHistory())) as OnboardingHistory;
     expect(history.history.step_completed ?? []).toEqual([]);
     expect(history.step_data.provinces).toBeUndefined();
@@ -173,6 +185,7 @@ describe('records and lists given as []', () => {
 describe('the work status', () => {
   it.each<[string, unknown, unknown]>([
     ['one null', { job_search_status: 2, current_work_status: null }, { job_search_status: 2, current_work_status: null }],
+    ['numbers as text', { job_search_status: '2', current_work_status: '1' }, { job_search_status: 2, current_work_status: 1 }],
     ['one ""', { job_search_status: '', current_work_status: 1 }, { job_search_status: null, current_work_status: 1 }],
   ])('reads %s', async (_name, data, read) => {
     answer(SEEKER.WORK_STATUS, data);

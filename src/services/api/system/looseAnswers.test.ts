@@ -34,6 +34,7 @@ describe('the catalogues', () => {
     ['[]', []],
     ['{}', {}],
     ['no field that is a list', { version: 3 }],
+    ['a list of catalogues', [GENDERS]],
   ])('an answer of %s is refused, so the stored catalogues stay', async (_name, data) => {
     answer(data);
     await expect(systemApis.getCommonData()).rejects.toThrow(InvalidAnswerError);
