@@ -139,7 +139,7 @@ export type TabRouteName =
   | keyof FulfilProfileTabParamList
   | keyof OnboardingTabParamList;
 
-/** A route's params as its screen reads them, e.g. `useRoute<AppRouteProp<'JOB_DETAIL'>>()`. */
+/** A route as its screen takes it, e.g. `function JobDetailScreen({ route }: { route: AppRouteProp<'JOB_DETAIL'> })`. */
 export type AppRouteProp<Name extends AppRouteName> = RouteProp<AppParamList, Name>;
 
 /** A route name with its params, the params left out where the route takes none or only optional ones. */
