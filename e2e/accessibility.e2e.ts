@@ -30,6 +30,12 @@ const RULES = [
 // The axe-core release the web build is held to, rather than the one the Playwright binding bundles.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
+// The guest home's own controls: its bell and its feed's cards and hearts.
+const GUEST_HOME = '[data-testid="unauthenticatedHome.bell.button"], [data-testid^="jobCard."]';
+const SIGN_IN_SHEET = '[data-testid="authenOption.close.button"]';
+const SAVED_PAGE = '[data-testid="myJob.saved.list"]';
+const APPLIED_PAGE = '[data-testid="myJob.applied.list"]';
+
 /** The saved job the detail and the apply screen show. */
 const DETAIL_JOB = 600102;
 
@@ -47,6 +53,64 @@ async function violations(page: Page): Promise<string[]> {
 async function check(page: Page, found: Map<string, string[]>, screen: string): Promise<void> {
   const lines = await violations(page);
   if (lines.length > 0) found.set(screen, lines);
+}
+
+/** Focusable controls in or inside what `selector` marks, as the browser's Tab would stop on them. */
+const focusableIn = (page: Page, selector: string) =>
+  page.evaluate((within) => {
+    const focusable = 'a[href], button, input, textarea, select, [tabindex]';
+    const found = new Set<HTMLElement>();
+    for (const root of document.querySelectorAll<HTMLElement>(within)) {
+      for (const element of [root, ...root.querySelectorAll<HTMLElement>(focusable)]) {
+        if (element.matches(focusable) && element.tabIndex >= 0 && element.getClientRects().length > 0) found.add(element);
+      }
+    }
+    return found.size;
+  }, selector);
+
+interface TabStop {
+  covered: boolean;
+  shown: boolean;
+  name: string;
+}
+
+/**
+ * Presses Tab from the top of the page `presses` times and tells for each stop whether the
+ * focused element lies inside `covered` or inside `shown`, with its name for the report.
+ */
+async function tabStops(page: Page, covered: string, shown: string, presses: number): Promise<TabStop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: TabStop[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(
+        ([hidden, visible]) => {
+          const element = document.activeElement;
+          const name = element?.getAttribute('aria-label') ?? element?.textContent?.slice(0, 40) ?? '';
+          return {
+            covered: Boolean(element?.closest(hidden)),
+            shown: Boolean(element?.closest(visible)),
+            name: `${element?.tagName ?? 'none'} "${name}"`,
+          };
+        },
+        [covered, shown] as const,
+      ),
+    );
+  }
+  return stops;
+}
+
+/** Tab never stops inside `covered`, which does hold focusable controls, and does reach `shown`. */
+async function assertTabStaysOut(page: Page, covered: string, shown: string, what: string): Promise<void> {
+  assert.ok((await focusableIn(page, covered)) > 0, `${what}: the covered part holds no control, so the check proves nothing`);
+  const stops = await tabStops(page, covered, shown, 40);
+  const strayed = stops.filter((stop) => stop.covered).map((stop) => stop.name);
+  assert.deepEqual(strayed, [], `${what}: Tab reached what is covered`);
+  assert.ok(
+    stops.some((stop) => stop.shown),
+    `${what}: Tab never reached what is shown; it stopped on ${stops.map((stop) => stop.name).join(', ')}`,
+  );
 }
 
 function report(found: Map<string, string[]>): string {
@@ -84,6 +148,9 @@ journey(
     await waitForGuestHome(page);
     await shown(page, 'Tiếp tục với Email').waitFor();
     await check(page, found, 'guest home with the sign-in sheet');
+    // The guest feed is drawn under the see-through sheet.
+    await page.locator('[data-testid^="jobCard.card."]').first().waitFor({ state: 'attached' });
+    await assertTabStaysOut(page, GUEST_HOME, SIGN_IN_SHEET, 'the sign-in sheet over the guest home');
 
     await askForCode(j, 'Tiếp tục với số điện thoại', '0912345678');
     await check(page, found, 'code screen');
@@ -125,6 +192,7 @@ journey(
     await shown(page, 'Việc đã ứng tuyển').click();
     await shown(page, 'Hồ sơ đã đến NTD').waitFor();
     await check(page, found, 'my jobs, applied');
+    await assertTabStaysOut(page, SAVED_PAGE, APPLIED_PAGE, 'the applied jobs beside the saved ones');
 
     await followLink(page, '/profile');
     await shown(page, 'Thông tin cá nhân').waitFor();

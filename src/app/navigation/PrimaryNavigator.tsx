@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { coveredWhenBlurred } from '@/components/a11y';
 import { KIT_GALLERY_ROUTE, ROUTE_KEY } from '@/constants';
 import { isKitGalleryEnabled } from '@/screens/dev/kitGalleryRoute';
 import type { PrimaryStackParamList } from '@/services/navigation';
@@ -43,7 +44,8 @@ export interface PrimaryNavigatorProps {
 export function PrimaryNavigator({ initialRouteName }: PrimaryNavigatorProps) {
   const startsAtSplash = initialRouteName === ROUTE_KEY.SPLASH_SCREEN;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // The guest home stays drawn under the see-through sign-in sheet: out of reach while covered.
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredWhenBlurred}>
       {startsAtSplash ? (
         <Stack.Screen name={ROUTE_KEY.SPLASH_SCREEN} component={SplashScreen} options={{ animation: 'none' }} />
       ) : (

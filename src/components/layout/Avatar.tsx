@@ -24,7 +24,9 @@ export function Avatar({ source, style, handlePress }: AvatarProps) {
         style={styles.camera}
         onPress={handlePress}
         activeOpacity={activeOpacity}
+        hitSlop={CAMERA_REACH}
         accessibilityRole="button"
+        accessibilityLabel="Đổi ảnh đại diện"
         testID="avatar.camera.button"
       >
         <ZuIcon name="camera" size={18} color={colors.blue[600]} />
@@ -34,6 +36,8 @@ export function Avatar({ source, style, handlePress }: AvatarProps) {
 }
 
 const SIZE = calculateSize(76, 'h');
+// The 28 px disc reaches 44 under a finger.
+const CAMERA_REACH = { top: 8, bottom: 8, left: 8, right: 8 } as const;
 
 const styles = StyleSheet.create({
   frame: { width: SIZE, height: SIZE },

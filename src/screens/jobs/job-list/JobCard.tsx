@@ -61,7 +61,8 @@ export function JobCard({
       style={[styles.card, isTheLast ? styles.last : null]}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
-      accessibilityRole="button"
+      // A way to the job's page, and it holds the heart button: a button may hold no other control.
+      accessibilityRole="link"
       testID={`jobCard.card.${job.id}`}
     >
       <View style={styles.header}>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { ContainerView, NavigationHeader, ZuIcon } from '@/components';
+import { coveredWhenBlurred } from '@/components/a11y';
 import { colors } from '@/components/theme';
 import { appStore } from '@/stores';
 
@@ -44,7 +45,8 @@ export const MyJobScreen = observer(function MyJobScreen() {
           </ZuIcon>
         }
       />
-      <TopTab.Navigator tabBar={renderTabBar} screenOptions={{ lazy: false, swipeEnabled: true }}>
+      {/* Both pages stay drawn side by side: the one not shown is out of reach. */}
+      <TopTab.Navigator tabBar={renderTabBar} screenOptions={{ lazy: false, swipeEnabled: true }} screenLayout={coveredWhenBlurred}>
         {MY_JOB_TABS.map((tab) => (
           <TopTab.Screen key={tab.key} name={tab.key} component={PAGES[tab.key]} />
         ))}
