@@ -2,9 +2,65 @@
 // sends (numbers as text, flags as 0/1, empty values as null or "", empty lists as null or {},
 // empty records as []): the seeker sees the same screens, texts and paging, and the app sends
 // the very requests the journeys check. Imported after every journey file by ./run.
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { journey, registeredJourney } from './journey';
+import { ENDPOINTS } from '../src/constants/endpoints';
+
+import { journey, registeredJourney, SAMPLE_SEEKER_ID, type Journey } from './journey';
+
+const { NOTIFICATION } = ENDPOINTS;
+
+// Flags the main road draws without its journeys looking at them: how each is drawn is checked
+// here, with the plain answers and (through the main road below) with the loose ones.
+
+async function openInbox({ page, standIn, waitForRequest }: Journey): Promise<void> {
+  await page.getByTestId('home.bell.button').click();
+  await waitForRequest(NOTIFICATION.NOTIFICATION, (request) => request.query.page === '1');
+  await page.getByText(String(standIn.state.world.notifications[0]?.title), { exact: true }).waitFor();
+}
+
+journey('the inbox draws the entries the seeker opened without the unread dot, and the others with it', { signedInAs: SAMPLE_SEEKER_ID }, async (j) => {
+  const { page, standIn } = j;
+  const entries = standIn.state.world.notifications.slice(0, 5).map(({ title, is_click }) => ({ title, opened: is_click === 1 }));
+  // Both kinds among them, or the check below could not tell a misread flag.
+  assert.deepEqual(new Set(entries.map(({ opened }) => opened)), new Set([true, false]));
+  await openInbox(j);
+  for (const { title, opened } of entries) {
+    const row = page.getByTestId('notification.row.button').filter({ hasText: title });
+    await row.waitFor();
+    assert.equal(await row.getByTestId('notification.unread.view').count(), opened ? 0 : 1, `"${title}" is drawn ${opened ? 'unread' : 'read'}`);
+  }
+});
+
+journey(
+  'the notification settings draw a group the service keeps off as off, and the groups it keeps on as on',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    prepare: ({ standIn }) => {
+      for (const setting of standIn.state.world.notificationSettings) setting.is_enabled = setting.group_code !== 'APPLY_STATUS';
+    },
+  },
+  async (j) => {
+    const { page, waitForRequest } = j;
+    await openInbox(j);
+    await page.getByTestId('notificationList.setting.button').click();
+    await page.getByText('Cài đặt thông báo', { exact: true }).waitFor();
+    await waitForRequest(NOTIFICATION.NOTIFICATION_SETTING);
+    // The thumb sits at the right while a switch shows on; it slides there from the first drawing.
+    const shown = (group: string, on: boolean) =>
+      page.waitForFunction(
+        ([code, expected]) =>
+          document
+            .querySelector(`[data-testid="notificationSetting.${code}.switch"] [data-testid="switch.thumb.view"]`)
+            ?.getAttribute('style')
+            ?.includes('translateX(22px)') === expected,
+        [group, on] as const,
+      );
+    await shown('APPLY_STATUS', false);
+    for (const group of ['JOB_RECOMMEND', 'SAVED_JOB', 'PROFILE_COMPLETION']) await shown(group, true);
+  },
+);
 
 /** The journeys of the main road, by their names; each runs again as "<name> (loose answers)". */
 export const MAIN_ROAD = [
@@ -12,6 +68,7 @@ export const MAIN_ROAD = [
   'a stored session with a finished onboarding opens the main tabs, never the guest home',
   'a stored session with an unfinished onboarding opens the onboarding tabs',
   'a known seeker signs in by phone and lands on the home tabs',
+  'a wrong password shows the service\u2019s text under the field, the right one lands',
   'a new address signs up by e-mail and reaches the full-name step with its verify token',
   // The feed and its pages, a save, My jobs.
   'the signed-in feed pages through one recommendation run and ends with the end text',
@@ -37,7 +94,9 @@ export const MAIN_ROAD = [
   // The inbox with its pages, the notification settings.
   'the bell opens the inbox from the stand-in, and scrolling loads its second page',
   'pressing a job notification marks it clicked on the stand-in and opens its job detail',
+  'the inbox draws the entries the seeker opened without the unread dot, and the others with it',
   'a notification setting the stand-in refuses returns to its old state; an accepted one turns',
+  'the notification settings draw a group the service keeps off as off, and the groups it keeps on as on',
   // The CV builder.
   'a seeker builds a CV from the template: personal data, one experience, one education and three skills, each save recorded, then publishes it',
   'an experience added from the profile appears on the profile card, and the CV is not touched',
