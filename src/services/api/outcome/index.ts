@@ -1,0 +1,11 @@
+export {
+  failureOf,
+  isRefused,
+  outcomeOf,
+  outcomeOfAnswer,
+  refusalOf,
+  type FailureReason,
+  type Outcome,
+  type ReadOptions,
+  type Refusal,
+} from './outcome';
