@@ -7,12 +7,13 @@ import { buildYearDate, yearOptions } from '@/components/picker';
 import { EVENT_TRACKING, ROUTE_KEY, SEARCH_DELAY } from '@/constants';
 import { cvApis } from '@/services/api/cv';
 import { payloadOf } from '@/services/api/envelope';
+import { isRefused } from '@/services/api/outcome';
 import { profileApis, type EducationSuggestion } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 import { generateIdWithMilliseconds, type TimerId } from '@/utils';
 
-import { cvBodyWithList, isAccepted, savedEntry, useBlockingCall, withEntry, withoutEntry } from '../shared';
+import { cvBodyWithList, savedEntry, useBlockingCall, withEntry, withoutEntry } from '../shared';
 import { cvBuilderStore } from '../store';
 
 import {
@@ -218,7 +219,7 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
   const saveToCV = async (values: EducationFormValues, at: number) => {
     const cv = await cvBuilderStore.loadForListSave();
     const list = withEntry(cv?.cv_diploma, cvDiplomaEntry(values), at);
-    if (!isAccepted(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_diploma', list)))) return;
+    if (isRefused(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_diploma', list)))) return;
     track();
     await cvBuilderStore.getCVDetailFromServer();
     if (at === -1) navigationServices.replace(ROUTE_KEY.CV_BUILDER_EDUCATION);
@@ -231,7 +232,7 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
   const deleteProfileEducation = async (at: number) => {
     const list = appStore.globalProfile.profileEducation;
     const item = list.items[at];
-    if (!item || !isAccepted(await profileApis.deleteProfileEducation(item.id))) return;
+    if (!item || isRefused(await profileApis.deleteProfileEducation(item.id))) return;
     appStore.globalProfile.setProfileEducation({ ...list, items: withoutEntry(list.items, at) });
     navigationServices.back();
   };
@@ -243,7 +244,7 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
         return;
       }
       const cv = await cvBuilderStore.loadForListSave();
-      if (!isAccepted(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_diploma', withoutEntry(cv?.cv_diploma, at))))) return;
+      if (isRefused(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_diploma', withoutEntry(cv?.cv_diploma, at))))) return;
       await cvBuilderStore.getCVDetailFromServer();
       navigationServices.back();
     });

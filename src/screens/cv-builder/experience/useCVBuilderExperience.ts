@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useBackHardwareHandler } from '@/app/hooks/useBackHandler';
 import { EVENT_TRACKING, ROUTE_KEY } from '@/constants';
 import { cvApis } from '@/services/api/cv';
+import { isRefused } from '@/services/api/outcome';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
@@ -16,7 +17,7 @@ import {
   profileExperienceBody,
   type ExperienceFormValues,
 } from '../form-experience';
-import { cvBodyWithList, isAccepted, savedEntry, useBlockingCall, withEntry, withoutEntry } from '../shared';
+import { cvBodyWithList, savedEntry, useBlockingCall, withEntry, withoutEntry } from '../shared';
 import { cvBuilderStore, isFromProfileScreen } from '../store';
 
 import { openNewExperience } from './openExperienceEditor';
@@ -68,7 +69,7 @@ export function useCVBuilderExperience(source: string, index: number) {
   const saveToCV = async (values: ExperienceFormValues, at: number) => {
     const cv = await cvBuilderStore.loadForListSave();
     const list = withEntry(cv?.cv_experience, cvExperienceEntry(values), at);
-    if (!isAccepted(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_experience', list)))) return;
+    if (isRefused(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_experience', list)))) return;
     track();
     await cvBuilderStore.getCVDetailFromServer();
     // The first experience from the builder home lands on the list; back from there is the home.
@@ -84,14 +85,14 @@ export function useCVBuilderExperience(source: string, index: number) {
       if (fromProfile) {
         const list = appStore.globalProfile.profileExperience;
         const item = list.items[at];
-        if (!item || !isAccepted(await profileApis.deleteProfileExperience(item.id))) return;
+        if (!item || isRefused(await profileApis.deleteProfileExperience(item.id))) return;
         appStore.globalProfile.setProfileExperience({ ...list, items: withoutEntry(list.items, at) });
         navigationServices.back();
         return;
       }
       const cv = await cvBuilderStore.loadForListSave();
       const list = withoutEntry(cv?.cv_experience, at);
-      if (!isAccepted(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_experience', list)))) return;
+      if (isRefused(await cvApis.postCVSave(cvBodyWithList(cv, 'cv_experience', list)))) return;
       await cvBuilderStore.getCVDetailFromServer();
       navigationServices.back();
     });

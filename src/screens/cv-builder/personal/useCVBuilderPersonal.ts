@@ -5,12 +5,13 @@ import IMAGES from '@/assets/images';
 import { useBackHardwareHandler } from '@/app/hooks/useBackHandler';
 import { DELAY_LOADING } from '@/constants';
 import { cvApis } from '@/services/api/cv';
+import { isRefused } from '@/services/api/outcome';
 import { fileService } from '@/services/file';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 import { getAddress, getDateFromUnixTime } from '@/utils';
 
-import { isAccepted, useBlockingCall } from '../shared';
+import { useBlockingCall } from '../shared';
 import { cvBuilderStore } from '../store';
 
 import {
@@ -130,7 +131,7 @@ export function useCVBuilderPersonalFunctions() {
         photoPath = uploaded;
       }
       const answer = await cvApis.postCVSave(personalSaveBody(form, location, photoPath));
-      if (!isAccepted(answer)) return;
+      if (isRefused(answer)) return;
       cvBuilderStore.getCVDetailFromServer().catch(() => undefined);
       navigationServices.back();
     });

@@ -1,6 +1,6 @@
 export { ButtonAdd, type ButtonAddProps } from './ButtonAdd';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
-export { isAccepted, savedEntry } from './saveAnswer';
+export { savedEntry } from './saveAnswer';
 export * from './styleCV';
 export { cvBodyWithList, withEntry, withoutEntry } from './cvSaveBody';
 export { SubmitFooter, UnsavedEntryPopup, type SubmitFooterProps, type UnsavedEntryPopupProps } from './EntryEditorParts';

@@ -4,11 +4,12 @@ import { useBackHardwareHandler } from '@/app/hooks/useBackHandler';
 import { EVENT_TRACKING, SOURCE } from '@/constants';
 import { cvApis } from '@/services/api/cv';
 import { payloadOf } from '@/services/api/envelope';
+import { isRefused } from '@/services/api/outcome';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
-import { isAccepted, useBlockingCall } from '../shared';
+import { useBlockingCall } from '../shared';
 import { cvBuilderStore, isFromProfileScreen } from '../store';
 import { cvSkillBody, profileSkillBody, type SkillItem } from '../suggest-skill';
 
@@ -36,7 +37,7 @@ export function useCVBuilderSkill(source: string) {
   };
 
   const saveSkillsOnCvBuilder = async () => {
-    if (!isAccepted(await cvApis.postCVSave(cvSkillBody(selection)))) return;
+    if (isRefused(await cvApis.postCVSave(cvSkillBody(selection)))) return;
     cvBuilderStore.tracking(EVENT_TRACKING.Skills_Saved, source, seekerId);
     navigationServices.back();
     // The builder home shows the new skills when the reload lands.

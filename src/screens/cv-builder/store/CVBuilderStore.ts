@@ -4,6 +4,7 @@ import { CV_DEFAULT } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { cvApis, type CVDetail, type CVTemplateItem } from '@/services/api/cv';
 import { payloadOf, type ApiResult } from '@/services/api/envelope';
+import { isRefused } from '@/services/api/outcome';
 import { isStaleSessionError, registerSessionReset } from '@/services/sessionEpoch';
 
 import { isFromProfileScreen, isInvalidCV } from './cvRules';
@@ -18,10 +19,6 @@ export class CVNotLoadedError extends Error {
     this.name = 'CVNotLoadedError';
   }
 }
-
-/** Whether the common answer handling has shown its alert for this result (a refusal). */
-const wasRefused = (result: ApiResult<unknown>) =>
-  result === undefined || (typeof result === 'object' && result !== null && 'codeError' in result);
 
 /**
  * The seeker's in-app CV while the builder is open, and the template's sample picture.
@@ -106,7 +103,7 @@ export class CVBuilderStore {
       throw new CVNotLoadedError(false);
     }
     const answer = payloadOf(result);
-    if (!answer?.id) throw new CVNotLoadedError(wasRefused(result));
+    if (!answer?.id) throw new CVNotLoadedError(isRefused(result));
     return isInvalidCV(answer) ? undefined : answer;
   }
 

@@ -5,6 +5,7 @@ import { EVENT_TRACKING, ONBOARDING_STEP, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { handleApiError } from '@/services/api/envelope';
 import { onboardingApis } from '@/services/api/onboarding';
+import { isRefused } from '@/services/api/outcome';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { checkNotificationPermission, RESULTS } from '@/services/permissions';
@@ -13,7 +14,6 @@ import { appStore } from '@/stores';
 import { payloadOf } from '@/stores/results';
 
 import { getProvinceNames, toProvinceIds } from '../provinceNames';
-import { isSavedStep } from '../savedStep';
 import { menuWithChoice, type ExperienceMenuItem } from './experienceBands';
 
 /**
@@ -48,7 +48,7 @@ export function useExperience(jobTitle?: string, provinces?: number[]) {
       setIsLoading(false);
 
       const seeker = payloadOf(profile)?.seeker;
-      if (!isSavedStep(saved) || !seeker || !jobGoals) return;
+      if (isRefused(saved) || !seeker || !jobGoals) return;
       analyticsService.trackEvent({
         eventName: EVENT_TRACKING.Onboarding_Experience_Completed,
         attributes: { experience_years: band.title },

@@ -8,11 +8,11 @@ import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { onboardingApis } from '@/services/api/onboarding';
+import { isRefused } from '@/services/api/outcome';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
 import { getProvinceName, getProvinceNames, toProvinceIds } from '../provinceNames';
-import { isSavedStep } from '../savedStep';
 import { PROVINCE_LIMIT, SUGGESTED_PROVINCES, suggestionRowFor, toggleProvince, toggleSuggestion } from './provinceChoice';
 import type { RequestWelcomeForm } from './types';
 
@@ -132,7 +132,7 @@ export function useRequestWelcome(jobTitle?: string, provinces?: number[]) {
     const body = { job_title: values.job_title, provinces: values.provinces, step: 1 } as const;
     let saved = false;
     try {
-      saved = isSavedStep(await onboardingApis.saveStep(body));
+      saved = !isRefused(await onboardingApis.saveStep(body));
     } catch {
       // No answer: the overlay goes and the seeker may press again.
     } finally {
