@@ -73,10 +73,11 @@ export interface JourneyOptions {
   /** The whole journey's limit, in ms. */
   timeout?: number;
   /**
-   * Every route answer goes out in the loose forms of stand-in-api/looseAnswers.ts, and so does
-   * the stored session's seeker record; screenshots are taken under a ".loose" name beside the others.
+   * Every route answer goes out in the loose forms of stand-in-api/looseAnswers.ts ('swapped':
+   * each field in its other form), and so does the stored session's seeker record; screenshots
+   * are taken under a ".loose" (".loose-swapped") name beside the others.
    */
-  looseAnswers?: boolean;
+  looseAnswers?: boolean | 'swapped';
 }
 
 export interface WaitOptions {
@@ -160,7 +161,7 @@ async function storeSession(context: BrowserContext, api: StandInApi, seekerId: 
   if (!seeker) throw new Error(`The stand-in has no seeker ${seekerId}`);
   const token = issueToken(world, seekerId);
   // In loose mode the record is stored as the service sent it, as an app that kept the answer would have.
-  const stored = api.looseAnswers ? loosen(seeker) : seeker;
+  const stored = api.looseAnswers ? loosen(seeker, 'data', api.looseAnswers === 'swapped') : seeker;
   const entries = [
     [`${STORE_PREFIX}${SESSION_KEYS.token}`, JSON.stringify(token)],
     [`${STORE_PREFIX}${SESSION_KEYS.seeker}`, JSON.stringify(stored)],
@@ -202,9 +203,10 @@ const RECORD_ALERTS = `(() => {
 export async function runJourney(options: JourneyOptions, body: (journey: Journey) => Promise<void>): Promise<void> {
   const { api, web } = harness();
   api.reset();
-  if (options.looseAnswers) api.setLooseAnswers(true);
+  const forms = options.looseAnswers ? (options.looseAnswers === 'swapped' ? 'swapped' : 'loose') : false;
+  if (forms) api.setLooseAnswers(true, forms === 'swapped');
   const { context, page } = await harness().newPage();
-  if (options.looseAnswers) keepScreenshotsApart(page);
+  if (forms) keepScreenshotsApart(page, forms === 'swapped' ? '.loose-swapped' : '.loose');
   await context.addInitScript({ content: RECORD_ALERTS });
   let causesFailedLoads = false;
   let fail: (error: Error) => void = () => undefined;
@@ -250,7 +252,7 @@ export async function runJourney(options: JourneyOptions, body: (journey: Journe
     const path = options.path === undefined ? '/' : options.path;
     if (path !== null) await journey.open(path);
     await body(journey);
-    if (options.looseAnswers && !api.looseAnswers) throw new Error('The stand-in left its loose answers during the journey');
+    if (api.looseAnswers !== forms) throw new Error(`The stand-in's answer forms changed during the journey to ${api.looseAnswers}`);
   })();
   // Once the journey has failed, the body's pending steps end with the closed context.
   run.catch(() => undefined);
@@ -263,10 +265,10 @@ export async function runJourney(options: JourneyOptions, body: (journey: Journe
 }
 
 /** A loose-answer run pictures its screens beside the usual ones: "home-feed.png" as "home-feed.loose.png". */
-function keepScreenshotsApart(page: Page): void {
+function keepScreenshotsApart(page: Page, suffix: string): void {
   const screenshot = page.screenshot.bind(page);
   page.screenshot = (options = {}) =>
-    screenshot(options.path ? { ...options, path: options.path.replace(/(\.\w+)?$/, '.loose$1') } : options);
+    screenshot(options.path ? { ...options, path: options.path.replace(/(\.\w+)?$/, `${suffix}$1`) } : options);
 }
 
 export interface RegisteredJourney {

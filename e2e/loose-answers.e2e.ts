@@ -62,7 +62,7 @@ journey(
   },
 );
 
-/** The journeys of the main road, by their names; each runs again as "<name> (loose answers)". */
+/** The journeys of the main road, by their names; each runs again as "<name> (loose answers)" and "(loose answers, swapped forms)". */
 export const MAIN_ROAD = [
   // A stored session, and a sign-in by code.
   'a stored session with a finished onboarding opens the main tabs, never the guest home',
@@ -102,16 +102,22 @@ export const MAIN_ROAD = [
   'an experience added from the profile appears on the profile card, and the CV is not touched',
 ];
 
-export const LOOSE_SUFFIX = ' (loose answers)';
+// Each field takes one form by its name; the swapped run gives each its other one.
+const RUNS = [
+  { suffix: ' (loose answers)', looseAnswers: true },
+  { suffix: ' (loose answers, swapped forms)', looseAnswers: 'swapped' },
+] as const;
 
-for (const name of MAIN_ROAD) {
-  const original = registeredJourney(name);
-  if (original) {
-    journey(`${name}${LOOSE_SUFFIX}`, { ...original.options, looseAnswers: true }, original.body);
-  } else {
-    // A renamed or removed journey would otherwise drop out of the loose run unseen.
-    test(`${name}${LOOSE_SUFFIX}`, () => {
-      throw new Error(`No journey is named "${name}": keep the main road of e2e/loose-answers.e2e.ts up to date`);
-    });
+for (const { suffix, looseAnswers } of RUNS) {
+  for (const name of MAIN_ROAD) {
+    const original = registeredJourney(name);
+    if (original) {
+      journey(`${name}${suffix}`, { ...original.options, looseAnswers }, original.body);
+    } else {
+      // A renamed or removed journey would otherwise drop out of the loose run unseen.
+      test(`${name}${suffix}`, () => {
+        throw new Error(`No journey is named "${name}": keep the main road of e2e/loose-answers.e2e.ts up to date`);
+      });
+    }
   }
 }

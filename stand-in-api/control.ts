@@ -17,7 +17,7 @@ export interface ControlTarget {
   requests: RecordedRequest[];
   state: StandInState;
   override(rule: RouteOverride): void;
-  setLooseAnswers(on: boolean): void;
+  setLooseAnswers(on: boolean, swapped?: boolean): void;
   reset(): void;
 }
 
@@ -69,11 +69,14 @@ export async function handleControl(
     }
     return sendJson(res, 200, target.state);
   }
-  // {"loose": true} sends every route's answer in the loose forms until "loose" is false or a reset.
+  // {"loose": true} sends every route's answer in the loose forms until "loose" is false or a reset;
+  // "swapped": true gives every field its other form.
   if (path === 'answer-forms' && method === 'POST') {
     if (!isRecord(body) || typeof body.loose !== 'boolean') return sendJson(res, 400, { error: '"loose" must be true or false' });
-    target.setLooseAnswers(body.loose);
-    return sendJson(res, 200, { loose: body.loose });
+    if (body.swapped !== undefined && typeof body.swapped !== 'boolean') return sendJson(res, 400, { error: '"swapped" must be true or false' });
+    const swapped = body.swapped === true;
+    target.setLooseAnswers(body.loose, swapped);
+    return sendJson(res, 200, { loose: body.loose, swapped });
   }
   if (path === 'reset' && method === 'POST') {
     target.reset();

@@ -2,8 +2,10 @@ import { create } from 'axios';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
 
+import { SAMPLE_SEEKER_ID } from './data/seeker';
 import { formOf, loosen } from './looseAnswers';
 import { startStandInApi, type StandInApi } from './server';
+import { issueToken } from './session';
 
 /** A field name that takes the given form, found rather than assumed from the hash. */
 function nameOf(form: 0 | 1): string {
@@ -25,8 +27,9 @@ describe('loosen', () => {
     ['a text', 'Kế toán', 'Kế toán', 'Kế toán'],
     ['an empty text', '', '', ''],
     ['an id given as text', '600100', '600100', '600100'],
-  ])('sends %s in the form its field takes', (_, value, first, second) => {
+  ])('sends %s in the form its field takes, and swapped in the other', (_, value, first, second) => {
     expect(loosen({ [FIRST]: value, [SECOND]: value })).toEqual({ [FIRST]: first, [SECOND]: second });
+    expect(loosen({ [FIRST]: value, [SECOND]: value }, 'data', true)).toEqual({ [FIRST]: second, [SECOND]: first });
   });
 
   it('loosens every level, and the entries of a list take the list\'s name', () => {
@@ -64,7 +67,7 @@ describe('loosen', () => {
   });
 
   it('shows both forms among the fields of a real answer', () => {
-    const forms = new Set(['id', 'items', 'meta', 'birthday', 'is_favourite', 'currentPage'].map(formOf));
+    const forms = new Set(['id', 'items', 'meta', 'birthday', 'is_favourite', 'currentPage'].map((field) => formOf(field)));
     expect(forms).toEqual(new Set([0, 1]));
   });
 });
@@ -72,6 +75,7 @@ describe('loosen', () => {
 describe('the loose-answer mode of the stand-in', () => {
   const http = create({ validateStatus: () => true });
   const CATALOGUES = ENDPOINTS.SYSTEM.COMMON_DATA;
+  const ME = ENDPOINTS.SEEKER.ME;
   let api: StandInApi;
 
   beforeAll(async () => {
@@ -81,16 +85,34 @@ describe('the loose-answer mode of the stand-in', () => {
   afterAll(() => api.close());
 
   const catalogues = () => http.get(`${api.url}/web/${CATALOGUES.replace(/^\//, '')}`);
+  // The seeker record holds flags and empty fields, whose two forms differ.
+  const me = () =>
+    http.get(`${api.url}/api/${ME.replace(/^\//, '')}`, {
+      headers: { Authorization: `Bearer ${issueToken(api.state.world, SAMPLE_SEEKER_ID)}` },
+    });
   const answerForms = (body: unknown) => http.post(`${api.url}/__stand-in/answer-forms`, body);
 
   it('sends the data of every route answer loosened once switched on, the envelope as it was', async () => {
     const strict = (await catalogues()).data;
-    expect((await answerForms({ loose: true })).data).toEqual({ loose: true });
-    expect(api.looseAnswers).toBe(true);
+    expect((await answerForms({ loose: true })).data).toEqual({ loose: true, swapped: false });
+    expect(api.looseAnswers).toBe('loose');
     const loose = (await catalogues()).data;
     expect(loose).toEqual({ code: strict.code, msg: strict.msg, data: loosen(strict.data) });
     expect(loose.data).not.toEqual(strict.data);
     expect(loose.code).toBe(200);
+
+  });
+
+  it('sends every field in its other form once swapped', async () => {
+    const strict = (await me()).data;
+    await answerForms({ loose: true });
+    const loose = (await me()).data;
+    expect((await answerForms({ loose: true, swapped: true })).data).toEqual({ loose: true, swapped: true });
+    expect(api.looseAnswers).toBe('swapped');
+    const swapped = (await me()).data;
+    expect(swapped).toEqual({ code: strict.code, msg: strict.msg, data: loosen(strict.data, 'data', true) });
+    expect(loose.data).toEqual(loosen(strict.data));
+    expect(swapped.data).not.toEqual(loose.data);
   });
 
   it('ends with "loose": false and with a reset', async () => {
@@ -111,7 +133,7 @@ describe('the loose-answer mode of the stand-in', () => {
     expect((await catalogues()).data).toEqual({ code: 200, msg: '', data });
   });
 
-  it.each([[{}], [{ loose: 'true' }], [{ loose: 1 }], [['loose']]])('refuses the switch %j', async (body) => {
+  it.each([[{}], [{ loose: 'true' }], [{ loose: 1 }], [['loose']], [{ loose: true, swapped: 1 }]])('refuses the switch %j', async (body) => {
     const response = await answerForms(body);
     expect(response.status).toBe(400);
     expect(api.looseAnswers).toBe(false);

@@ -39,11 +39,12 @@ export interface StandInApi {
   onRequest(listener: (request: RecordedRequest) => void): () => void;
   /**
    * Sends every route's answer in the other forms a JSON service uses (see looseAnswers.ts)
-   * until a reset; overrides still answer exactly what the test gave.
+   * until a reset, `swapped` with every field in its other form; overrides still answer exactly
+   * what the test gave.
    */
-  setLooseAnswers(on: boolean): void;
-  /** Whether the answers go out in their loose forms. */
-  readonly looseAnswers: boolean;
+  setLooseAnswers(on: boolean, swapped?: boolean): void;
+  /** Whether the answers go out in their loose forms, and in which of them. */
+  readonly looseAnswers: false | 'loose' | 'swapped';
   reset(): void;
   close(): Promise<void>;
 }
@@ -75,7 +76,7 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
   const overrides = new OverrideList();
   const recorded = new EventEmitter();
   let ownOrigin = '';
-  let looseAnswers = false;
+  let looseAnswers: StandInApi['looseAnswers'] = false;
   const api: StandInApi = {
     url: '',
     port: 0,
@@ -86,8 +87,8 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
       recorded.on('request', listener);
       return () => recorded.off('request', listener);
     },
-    setLooseAnswers(on) {
-      looseAnswers = on;
+    setLooseAnswers(on, swapped = false) {
+      looseAnswers = on ? (swapped ? 'swapped' : 'loose') : false;
     },
     get looseAnswers() {
       return looseAnswers;
@@ -112,9 +113,10 @@ export async function startStandInApi(port = 0, host = '127.0.0.1'): Promise<Sta
       const params = matchPath(route.path, request.path);
       if (!params) continue;
       const result: HandlerResult = await route.handler({ request, params, state: api.state });
-      if ('raw' in result) return sendJson(res, result.httpStatus ?? 200, looseAnswers ? loosen(result.raw) : result.raw);
+      const loose = (value: unknown) => (looseAnswers ? loosen(value, 'data', looseAnswers === 'swapped') : value);
+      if ('raw' in result) return sendJson(res, result.httpStatus ?? 200, loose(result.raw));
       const { envelope } = result;
-      return sendJson(res, result.httpStatus ?? 200, looseAnswers ? { ...envelope, data: loosen(envelope.data) } : envelope);
+      return sendJson(res, result.httpStatus ?? 200, looseAnswers ? { ...envelope, data: loose(envelope.data) } : envelope);
     }
     return sendJson(res, 404, { code: 404, msg: 'Không tìm thấy đường dẫn', data: null });
   }
