@@ -15,8 +15,8 @@ export interface PagedListOptions<T, R> {
   fetchPage(page: number, run: R): Promise<unknown>;
   /** Starts a run: every first page and refresh is one (a search id, a feed's ids). */
   newRun?: () => R;
-  /** The rows shown after a page: by default page 1 replaces them, the next pages are appended. */
-  merge?: (held: readonly T[], page: readonly T[], pageNumber: number) => T[];
+  /** The rows shown after a page of the given run: by default page 1 replaces them, the next pages are appended. */
+  merge?: (held: readonly T[], page: readonly T[], pageNumber: number, run: R) => T[];
   /**
    * A row's identity (a job's id). With it the list shows each key once: a row whose key is
    * already listed, or came earlier on the same page, is dropped and the first copy stays where
@@ -192,7 +192,7 @@ export class PagedListStore<T, R = undefined> {
 
   private take(answer: PageAnswer<T>, pageNumber: number, run: R): void {
     const { merge = appendRows, keyOf } = this.options;
-    const merged = merge(pageNumber === 1 ? [] : this.items, answer.items, pageNumber);
+    const merged = merge(pageNumber === 1 ? [] : this.items, answer.items, pageNumber, run);
     this.items = keyOf ? eachKeyOnce(merged, keyOf) : merged;
     this.meta = pagingOfAnswer(answer.meta, pageNumber, this.items.length);
     if (pageNumber === 1) this.shownRun = run;

@@ -1,22 +1,21 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { DEFAULT_DATA_LIST, MAXIMUM_SKILL, SEARCH_DELAY } from '@/constants';
+import { MAXIMUM_SKILL, SEARCH_DELAY } from '@/constants';
 import { payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
 import { appStore } from '@/stores';
+import { usePagedList } from '@/stores/usePagedList';
 import { generateIdWithMilliseconds, type TimerId } from '@/utils';
 
 import { cvBuilderStore, isFromProfileScreen } from '../store';
-import { canPick, isSameSelection, markSuggestions, skillsFromCV, type SkillItem, type SkillList } from './skillRules';
+import { canPick, isSameSelection, markSuggestions, skillsFromCV, type SkillItem } from './skillRules';
 
 export interface UseFormSkillOptions {
   source: string;
   onChangeValue: (selection: SkillItem[]) => void;
   onChangeValidateForm?: (isUnchanged: boolean) => void;
 }
-
-const EMPTY_LIST: SkillList = DEFAULT_DATA_LIST;
 
 /**
  * The skill picker's state: the search (300 ms after the last keystroke or the list's end),
@@ -29,19 +28,27 @@ export function useFormSkill({ source, onChangeValue, onChangeValidateForm }: Us
     fromProfile ? [...appStore.globalProfile.profileSkills.items] : skillsFromCV(cvBuilderStore.cvDetail?.cv_skill),
   );
   const [text, setText] = useState('');
-  const [isLoadingSuggest, setIsLoadingSuggest] = useState(false);
   const [skillSelects, setSkillSelects] = useState<SkillItem[]>(startSelection);
-  const [dataSkills, setDataSkills] = useState<SkillList>(EMPTY_LIST);
 
-  // A search reads the selection and the list as they are when it runs, not when it was asked for.
+  // A page is marked against the selection as it is when the page comes, not when it was asked for.
   const selectionRef = useRef(skillSelects);
-  const listRef = useRef(dataSkills);
   useEffect(() => {
     selectionRef.current = skillSelects;
-    listRef.current = dataSkills;
-  }, [skillSelects, dataSkills]);
-  // Bumped by every search and every emptying of the list: an older answer is dropped.
-  const round = useRef(0);
+  }, [skillSelects]);
+  // A run is one searched text; a later search or an emptying drops an older run's answer.
+  const searched = useRef('');
+  const suggestions = usePagedList<SkillItem, string>({
+    newRun: () => searched.current,
+    fetchPage: async (page, query) => payloadOf(await profileApis.getSkill(query, page)),
+    // The typed row stays one, at the top: a next page is marked again with the rows before it.
+    merge: (held, page, pageNumber, query) =>
+      markSuggestions(
+        [...(pageNumber > 1 ? held.filter((item) => item.id >= 0) : []), ...page],
+        selectionRef.current,
+        query,
+        generateIdWithMilliseconds(),
+      ),
+  });
   const timer = useRef<TimerId | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -60,34 +67,25 @@ export function useFormSkill({ source, onChangeValue, onChangeValidateForm }: Us
   }, [skillSelects]);
 
   const emptyList = useCallback(() => {
-    round.current += 1;
     clearTimeout(timer.current);
-    setDataSkills(EMPTY_LIST);
-    setIsLoadingSuggest(false);
-  }, []);
+    suggestions.reset();
+  }, [suggestions]);
 
+  // A failed search leaves the list as it was; the end of the list asks a failed page again.
   const runSearch = useCallback(
     async (query: string, page: number) => {
       if (!query) {
         emptyList();
         return;
       }
-      round.current += 1;
-      const asked = round.current;
-      setIsLoadingSuggest(true);
-      try {
-        const answer = payloadOf(await profileApis.getSkill(query, page));
-        if (asked !== round.current || !answer || !Array.isArray(answer.items)) return;
-        const listed = page > 1 ? listRef.current.items.filter((item) => item.id >= 0) : [];
-        const items = markSuggestions([...listed, ...answer.items], selectionRef.current, query, generateIdWithMilliseconds());
-        setDataSkills({ items, meta: answer.meta });
-      } catch {
-        // A failed search leaves the list as it was.
-      } finally {
-        if (asked === round.current) setIsLoadingSuggest(false);
+      if (page > 1) {
+        await (suggestions.failed ? suggestions.retry() : suggestions.loadMore());
+        return;
       }
+      searched.current = query;
+      await suggestions.loadFirst();
     },
-    [emptyList],
+    [emptyList, suggestions],
   );
 
   // One search for typing and for the list's end: the last call within 300 ms wins.
@@ -109,9 +107,8 @@ export function useFormSkill({ source, onChangeValue, onChangeValidateForm }: Us
   );
 
   const onLoadMoreSkill = useCallback(() => {
-    const { meta } = dataSkills;
-    if (meta.currentPage < meta.totalPages) scheduleSearch(text, meta.nextPage);
-  }, [dataSkills, scheduleSearch, text]);
+    if (suggestions.hasMore) scheduleSearch(text, suggestions.meta.currentPage + 1);
+  }, [suggestions, scheduleSearch, text]);
 
   const report = (selection: SkillItem[]) => {
     setSkillSelects(selection);
@@ -129,22 +126,19 @@ export function useFormSkill({ source, onChangeValue, onChangeValidateForm }: Us
   const removeSkill = (name: string, position: number) => {
     Keyboard.dismiss();
     report(skillSelects.filter((_skill, index) => index !== position));
-    setDataSkills((list) => ({
-      ...list,
-      items: list.items.map((item) => (item.name === name ? { ...item, isChoose: false } : item)),
-    }));
+    suggestions.update((items) => items.map((item) => (item.name === name ? { ...item, isChoose: false } : item)));
   };
 
   return {
     text,
     onChangeText,
     skillSelects,
-    isLoadingSuggest,
+    isLoadingSuggest: suggestions.phase !== 'idle',
     removeSkill,
-    dataSkills: dataSkills.items,
+    dataSkills: suggestions.items,
     selectSkill,
     editable: skillSelects.length < MAXIMUM_SKILL,
     onLoadMoreSkill,
-    meta: dataSkills.meta,
+    meta: suggestions.meta,
   };
 }
