@@ -1,5 +1,6 @@
 import { ROUTE_KEY } from '@/constants';
 import { notificationApis } from '@/services/api/notification';
+import { outcomeOf } from '@/services/api/outcome';
 import { navigationServices } from '@/services/navigation';
 import { oneAtATimePerSession } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
@@ -12,14 +13,10 @@ const oneBellPress = oneAtATime();
 const oneReadAll = oneAtATimePerSession();
 
 async function markAllRead(): Promise<void> {
-  try {
-    const answer = await notificationApis.readAllNotifications();
-    if (answer !== null && answer !== undefined && !(typeof answer === 'object' && 'codeError' in answer)) {
-      appStore.globalNotification.setCountUnRead(0);
-    }
-  } catch {
-    // the count stays as it was (and after sign-out nobody's count is left to change)
-  }
+  const outcome = await outcomeOf(notificationApis.readAllNotifications());
+  // Anything but the server's confirmation leaves the count as it was (and after sign-out
+  // nobody's count is left to change).
+  if (outcome.kind === 'ok' && outcome.value !== null) appStore.globalNotification.setCountUnRead(0);
 }
 
 /**

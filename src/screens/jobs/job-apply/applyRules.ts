@@ -1,6 +1,7 @@
 import { CV_TYPE, ERROR_CODE, JOB_APPLIED_STATUS, STATUS_VERIFY } from '@/constants';
 import type { ApiResult } from '@/services/api/envelope';
 import type { ApplyJobRequest, LatestApplication } from '@/services/api/job';
+import { isRefused } from '@/services/api/outcome';
 import type { CVListItem } from '@/services/api/profile';
 import { getDiffDaysWithToday } from '@/utils';
 
@@ -62,7 +63,7 @@ export function isApplyDisabled(input: {
 export const GENERAL_FAILURE_CODE = -1;
 
 export function applicability(latest: ApiResult<LatestApplication> | undefined): { mayApply: true } | { mayApply: false; popupCode: number } {
-  if (!latest || typeof latest !== 'object' || 'codeError' in latest) return { mayApply: false, popupCode: GENERAL_FAILURE_CODE };
+  if (!latest || typeof latest !== 'object' || isRefused(latest)) return { mayApply: false, popupCode: GENERAL_FAILURE_CODE };
   if (!('status' in latest) || latest.status === undefined) {
     return Object.keys(latest).length === 0 ? { mayApply: true } : { mayApply: false, popupCode: GENERAL_FAILURE_CODE };
   }

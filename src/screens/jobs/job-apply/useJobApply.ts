@@ -21,6 +21,7 @@ import { mmpService } from '@/services/attribution';
 import { authApis, realEmailOf, type OTPRequestResult } from '@/services/api/auth';
 import { handleApiError } from '@/services/api/envelope';
 import { jobApis, type ApplyJobResult, type JobDetail } from '@/services/api/job';
+import { refusalOf } from '@/services/api/outcome';
 import type { CVListItem } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { isStaleSessionError } from '@/services/sessionEpoch';
@@ -48,12 +49,6 @@ export interface JobApplyFormValues {
 export const ALREADY_APPLIED_TEXT = 'Bạn đã ứng tuyển vị trí này';
 const CLOSED_POPUP: InvalidPopupState = { isShowPopup: false };
 const SPACER_MS = 250;
-
-const codeErrorOf = (answer: unknown): number | undefined => {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const code = (answer as { codeError?: unknown }).codeError;
-  return typeof code === 'number' ? code : undefined;
-};
 
 /** The family has read the status (from a number or numeric text); a success without one gives none. */
 const appliedStatusOf = (answer: Partial<ApplyJobResult> | null): JobAppliedStatus | undefined => answer?.applied_status;
@@ -181,8 +176,9 @@ export function useJobApply({ jobDetail, jobId, isCVOptional, source, searchId, 
             setIsLoading(false);
             return;
           }
-          if (codeErrorOf(check) === ERROR_CODE.MOBILE_VERIFIED) {
-            methods.setError('phoneNumber', { type: 'server', message: (check as { msgError?: string }).msgError ?? '' });
+          const refusal = refusalOf(check);
+          if (refusal?.code === ERROR_CODE.MOBILE_VERIFIED) {
+            methods.setError('phoneNumber', { type: 'server', message: refusal.message });
             setIsLoading(false);
             return;
           }
@@ -230,8 +226,9 @@ export function useJobApply({ jobDetail, jobId, isCVOptional, source, searchId, 
     });
     const answer = await jobApis.applyJob(body);
     setIsLoading(false);
-    const code = answer ? codeErrorOf(answer) : undefined;
-    if (!answer || code !== undefined) {
+    const refusal = refusalOf(answer);
+    if (!answer || refusal) {
+      const code = refusal?.code;
       const texts = submitFailureTexts(code ?? null);
       showPopup(code ?? GENERAL_FAILURE_CODE);
       trackSubmitted(attributes, { status: 'fail', error_message: texts.analytics });
@@ -256,7 +253,7 @@ export function useJobApply({ jobDetail, jobId, isCVOptional, source, searchId, 
             return;
           }
           // Verified by another account: this seeker proves the number again before applying.
-          if (codeErrorOf(check) === ERROR_CODE.MOBILE_VERIFIED) {
+          if (refusalOf(check)?.code === ERROR_CODE.MOBILE_VERIFIED) {
             authenticationStore.inputPhoneNumber(mobile);
             await requestOTP(OTP_TYPE.PHONE_NUMBER, mobile);
             return;

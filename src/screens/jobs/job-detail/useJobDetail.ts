@@ -11,6 +11,7 @@ import { alertService } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
 import { pagingOfAnswer, type PagedList } from '@/services/api/envelope';
 import { jobApis, type JobDetail, type JobDetailRecord, type JobSummary } from '@/services/api/job';
+import { isRefused } from '@/services/api/outcome';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { isStaleSessionError } from '@/services/sessionEpoch';
@@ -251,7 +252,7 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
         profileApis
           .getListCVs()
           .then((cvs) => {
-            if (cvs === undefined || (cvs && 'codeError' in cvs)) return;
+            if (isRefused(cvs)) return;
             analyticsService.trackEvent({
               eventName: EVENT_TRACKING.Application_Started,
               attributes: { ...jobAttributes(), cv_available: Array.isArray(cvs) && cvs.length > 0 ? 'yes' : 'no' },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EVENT_TRACKING, SEARCH_DELAY, type District, type Province } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { payloadOf } from '@/services/api/envelope';
 import { jobApis } from '@/services/api/job';
 import { getCommons, removeVietnameseTones } from '@/utils';
 
@@ -84,7 +85,7 @@ export function useFilterAreaModal(fetchJobSearch: () => unknown) {
         '',
       );
       const answer = await jobApis.getJobSearch(params);
-      if (answer && !('codeError' in answer)) counts = answer.data_location?.districts;
+      counts = payloadOf(answer)?.data_location?.districts;
     } catch {
       // Without counts the districts keep their plain names.
     }

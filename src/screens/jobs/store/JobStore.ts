@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { jobApis } from '@/services/api/job';
-import { isStaleSessionError, registerSessionReset } from '@/services/sessionEpoch';
+import { outcomeOf } from '@/services/api/outcome';
+import { registerSessionReset } from '@/services/sessionEpoch';
 
 import { createFeedList } from '../feed/recommendationFeed';
 
@@ -49,17 +50,12 @@ export class JobStore {
    * comes after sign-out records nothing and rejects (`StaleSessionError`): its seeker is gone.
    */
   async toggleFavorite(id: number, stateBefore: boolean): Promise<FavoriteOutcome> {
-    let outcome: FavoriteOutcome;
-    try {
-      const answer = await jobApis.toggleFavouriteJob(String(id));
-      outcome =
-        answer && typeof answer === 'object' && !('codeError' in answer) && 'is_favourite' in answer
-          ? { saved: answer.is_favourite === true, confirmed: true }
-          : { saved: stateBefore, confirmed: false };
-    } catch (error) {
-      if (isStaleSessionError(error)) throw error;
-      outcome = { saved: stateBefore, confirmed: false };
-    }
+    const answer = await outcomeOf(jobApis.toggleFavouriteJob(String(id)));
+    if (answer.kind === 'failed' && answer.reason === 'stale-session') throw answer.error;
+    const outcome: FavoriteOutcome =
+      answer.kind === 'ok' && answer.value && typeof answer.value === 'object' && 'is_favourite' in answer.value
+        ? { saved: answer.value.is_favourite === true, confirmed: true }
+        : { saved: stateBefore, confirmed: false };
     this.setListFavoriteSelected(id, outcome.saved);
     return outcome;
   }

@@ -1,14 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
+import { payloadOf } from '@/services/api/envelope';
 import { jobApis, type JobSummary } from '@/services/api/job';
 import { registerSessionReset } from '@/services/sessionEpoch';
 import { PagedListStore } from '@/stores/PagedListStore';
 
 import { jobRowKey } from './jobRowKey';
 import { MY_JOBS_PAGE_SIZE } from './types';
-
-const isPage = (answer: unknown): answer is { meta?: unknown } =>
-  typeof answer === 'object' && answer !== null && !('codeError' in answer);
 
 /** The seeker's saved jobs loaded so far, in the server's order. */
 export class MySavedJobStore {
@@ -71,10 +69,11 @@ export class MySavedJobStore {
   private async fetchPage(page: number): Promise<unknown> {
     this.takenOutWhenAsked = this.takenOutSincePage;
     const serverPage = page === 1 ? 1 : Math.max(1, page - Math.ceil(this.takenOutSincePage / MY_JOBS_PAGE_SIZE));
-    const answer: unknown = await jobApis.getJobFavorite({ page: serverPage, perPage: MY_JOBS_PAGE_SIZE });
-    if (serverPage === page || !isPage(answer)) return answer;
-    const meta = typeof answer.meta === 'object' && answer.meta !== null ? answer.meta : {};
-    return { ...answer, meta: { ...meta, currentPage: serverPage } };
+    const answer = await jobApis.getJobFavorite({ page: serverPage, perPage: MY_JOBS_PAGE_SIZE });
+    const found = payloadOf(answer);
+    if (serverPage === page || !found) return answer;
+    const meta: unknown = found.meta;
+    return { ...found, meta: { ...(typeof meta === 'object' && meta !== null ? meta : {}), currentPage: serverPage } };
   }
 }
 

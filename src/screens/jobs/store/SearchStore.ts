@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { EVENT_TRACKING, SORT_Q, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { payloadOf } from '@/services/api/envelope';
 import { generateUUID, jobApis, type JobSearchParams, type JobSummary } from '@/services/api/job';
 import { deviceInfoService } from '@/services/deviceInfo';
 import { registerSessionReset } from '@/services/sessionEpoch';
@@ -71,7 +72,8 @@ export class SearchStore {
   private async fetchPage(page: number, { searchId, filter }: SearchRun): Promise<unknown> {
     const sent = buildJobSearchParams({ page }, filter, await deviceInfoService.getUserAgent(), searchId);
     const answer = await jobApis.getJobSearch(sent);
-    return answer && !('codeError' in answer) ? { ...answer, sent } : answer;
+    const found = payloadOf(answer);
+    return found ? { ...found, sent } : answer;
   }
 
   /** Every page taken is a search for analytics, with the number of results the list reads. */

@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSubmitGuard } from '@/components/submit';
 import { ROUTE_KEY } from '@/constants';
 import { notificationApis, type NotificationItem } from '@/services/api/notification';
+import { outcomeOf } from '@/services/api/outcome';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
@@ -15,9 +16,6 @@ export const READ_ALL_TOAST = 'Đã đánh dấu đọc tất cả';
 /** The end text shows only once the seeker has scrolled more than this. */
 export const END_TEXT_SCROLL_OFFSET = 30;
 
-const isAccepted = (answer: unknown): boolean =>
-  answer !== null && answer !== undefined && !(typeof answer === 'object' && 'codeError' in answer);
-
 const hasPayload = (item: NotificationItem): item is NotificationItem & { data: NonNullable<NotificationItem['data']> } =>
   !!item.data && typeof item.data === 'object' && Object.keys(item.data).length > 0;
 
@@ -27,12 +25,11 @@ const hasPayload = (item: NotificationItem): item is NotificationItem & { data: 
  * "read": the bells' count is left for their next load from the server.
  */
 export async function pressNotification(item: NotificationItem): Promise<void> {
-  try {
-    const answer = await notificationApis.clickSingleNotification(item.id);
-    if (!(answer && typeof answer === 'object' && 'codeError' in answer) && !item.is_click) notificationStore.markClicked(item.id);
-  } catch {
-    return;
-  }
+  const outcome = await outcomeOf(notificationApis.clickSingleNotification(item.id));
+  if (outcome.kind === 'failed') return;
+  // Only a refusal with its own code leaves the entry as it was.
+  const refusedWithCode = outcome.kind === 'refused' && outcome.code !== undefined;
+  if (!refusedWithCode && !item.is_click) notificationStore.markClicked(item.id);
   if (hasPayload(item)) openNotificationTarget(item.data);
 }
 
@@ -41,12 +38,8 @@ export async function pressNotification(item: NotificationItem): Promise<void> {
  * page 1; the bells' count follows the server on its next load. Any failure is silent.
  */
 export async function readAllNotifications(): Promise<void> {
-  try {
-    const answer = await notificationApis.clickAllNotifications();
-    if (!isAccepted(answer)) return;
-  } catch {
-    return;
-  }
+  const outcome = await outcomeOf(notificationApis.clickAllNotifications());
+  if (outcome.kind !== 'ok' || outcome.value === null) return;
   appStore.globalStore.setToast({ start: true, message: READ_ALL_TOAST });
   await notificationStore.handleRefresh();
 }
