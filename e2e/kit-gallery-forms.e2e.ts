@@ -102,7 +102,7 @@ journey('the location sheet finds "Hà Nội" without tone marks and leads an ad
   await page.getByText('Chọn nơi làm việc').waitFor({ state: 'hidden' });
 
   await page.getByTestId('kitGallery.openAddress.button').click();
-  await page.getByRole('button', { name: 'Hà Nội' }).click();
+  await page.getByRole('button', { name: 'Hà Nội', exact: true }).click();
   await page.getByRole('tab', { name: 'Quận/ Huyện' }).waitFor();
   await page.getByRole('button', { name: 'Ba Đình' }).click();
   await page.getByText('Địa chỉ: Ba Đình, Hà Nội').waitFor();

@@ -71,13 +71,13 @@ journey('the kit gallery draws buttons, inputs, glyphs and popups with their des
   await page.getByTestId('kitGallery.openSheet.button').click();
   await page.getByText('Danh sách hiển thị').waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-sheet.png') });
-  await page.getByRole('button', { name: 'Đóng' }).click();
+  await page.getByRole('button', { name: 'Đóng' }).filter({ hasText: 'Đóng' }).click();
   await page.getByText('Danh sách hiển thị').waitFor({ state: 'hidden' });
 
   await page.getByTestId('kitGallery.invalid1101001.button').click();
   await page.getByText('Lỗi kết nối hệ thống').waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'kit-gallery-invalid-popup.png') });
-  await page.getByRole('button', { name: 'Đóng' }).click();
+  await page.getByRole('button', { name: 'Đóng' }).filter({ hasText: 'Đóng' }).click();
   await page.getByText('Lỗi kết nối hệ thống').waitFor({ state: 'hidden' });
 });
 
