@@ -11,6 +11,7 @@ import { STAND_IN_OTP } from '../stand-in-api/data/seeker';
 
 import { askForCode, typeCode, waitForGuestHome } from './app';
 import { ARTIFACTS_DIR } from './harness';
+import { differingPixels, pixelsOf } from './pixels';
 import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
 
 const COLUMN_MAX = 480;
@@ -228,16 +229,35 @@ journey(
   },
 );
 
-journey('a focused text field draws no browser focus ring, only the kit’s own focus state', {}, async (j) => {
+/**
+ * Pictures the focused field with what is around it, then again with every outline switched off:
+ * a browser focus ring is the difference between the two. (A computed "auto 0px" outline reads
+ * as none, yet Chromium draws it.)
+ */
+async function ringPixels(page: Page, testId: string): Promise<number> {
+  const field = page.getByTestId(testId).filter({ visible: true });
+  await field.click();
+  assert.ok(await field.evaluate((element) => document.activeElement === element), `${testId} did not take the focus`);
+  const box = await field.boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const MARGIN = 6;
+  const clip = { x: Math.max(0, box.x - MARGIN), y: Math.max(0, box.y - MARGIN), width: box.width + 2 * MARGIN, height: box.height + 2 * MARGIN };
+  const drawn = await pixelsOf(page, clip);
+  const style = await page.addStyleTag({ content: '*, *:focus, *:focus-visible { outline: none !important; }' });
+  const bare = await pixelsOf(page, clip);
+  await style.evaluate((element) => (element as Element).remove());
+  return differingPixels(drawn, bare);
+}
+
+journey('the focused phone and password fields draw no browser focus ring, only the kit’s own focus state', {}, async (j) => {
   const { page } = j;
   await waitForGuestHome(page);
-  await page.getByText('Tiếp tục với Email').click();
-  const field = page.getByTestId('signIn.value.input');
-  await field.click();
-  const ring = await field.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return { focused: document.activeElement === element, width: style.outlineWidth, style: style.outlineStyle };
-  });
-  assert.ok(ring.focused, 'the field did not take the focus');
-  assert.ok(ring.style === 'none' || ring.width === '0px', `a ${ring.width} ${ring.style} ring`);
+  await page.getByText('Tiếp tục với số điện thoại').click();
+  assert.equal(await ringPixels(page, 'signIn.value.input'), 0, 'a ring is drawn around the phone field');
+
+  await page.goBack();
+  await askForCode(j, 'Tiếp tục với Email', 'minh.nguyen@example.vn');
+  await page.getByText('Đăng nhập bằng mật khẩu').click();
+  await page.getByText('Xác nhận mật khẩu').waitFor();
+  assert.equal(await ringPixels(page, 'passwordLogin.password.input'), 0, 'a ring is drawn around the password field');
 });
