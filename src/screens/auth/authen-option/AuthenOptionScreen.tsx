@@ -7,7 +7,7 @@ import { useSafeInsets } from '@/components/layout';
 import { TEST_KEY } from '@/constants';
 import { IsIOS } from '@/utils';
 
-import { AuthenBackground } from '../components/AuthenBackground';
+import { AuthenBackground, glyphOnPicture } from '../components/AuthenBackground';
 import { LoginOnlyByPhone } from './LoginOnlyByPhone';
 import { SignInOptionRow } from './SignInOptionRow';
 import { buildSignInOptions } from './signInOptions';
@@ -57,7 +57,7 @@ export function AuthenOptionScreen() {
 }
 
 const styles = StyleSheet.create({
-  close: { width: 40, alignItems: 'center' },
+  close: { ...glyphOnPicture, marginRight: 8 },
   options: { gap: 12 },
   consent: { marginTop: 'auto' },
 });

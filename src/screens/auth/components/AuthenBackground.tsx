@@ -18,6 +18,18 @@ export interface AuthenBackgroundProps {
 
 const goBack = () => navigationServices.back();
 
+/**
+ * The white glyphs of the header stand on a picture that is nearly white where they are; each
+ * sits on a primary-coloured disc, which gives the white glyph over 5:1.
+ */
+const GLYPH_DISC = { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' } as const;
+
+/** The disc a white header glyph over the sign-in picture stands on (the sheet's close glyph). */
+export const glyphOnPicture = GLYPH_DISC;
+
+// As far in from the left edge as the sheet's close glyph stands from the right.
+const BACK_DISC = [GLYPH_DISC, { marginLeft: 8 }];
+
 /** The backdrop of every authentication screen: the picture and logo, or a dimmed modal sheet. */
 export function AuthenBackground({
   title = '',
@@ -59,7 +71,7 @@ export function AuthenBackground({
         styleContainer={styles.transparent}
         icLeft={
           isShowBackButton
-            ? { name: 'chevron-left', size: 20, color: colors.white, onPress: goBack, accessibilityLabel: 'Quay lại', styleButton: styles.transparent }
+            ? { name: 'chevron-left', size: 20, color: colors.white, onPress: goBack, accessibilityLabel: 'Quay lại', styleButton: BACK_DISC, testID: 'authenBackground.back.button' }
             : undefined
         }
         title={<Logo />}
