@@ -1,15 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView, type ShouldStartLoadRequest, type WebViewMessageEvent } from '@/services/webView';
 
 import { openHtmlLink } from './htmlLinks';
-import { loadPageFonts } from './pageFonts';
+import { usePageFonts } from './usePageFonts';
 import {
   buildWebViewPage,
   parseHeightMessage,
   POST_BODY_HEIGHT_SCRIPT,
-  type PageFontFace,
   type SeeMoreOption,
 } from './webViewPage';
 
@@ -31,21 +30,6 @@ function onPageRequest({ url }: ShouldStartLoadRequest): boolean {
   if (url.startsWith('about:blank')) return true;
   openHtmlLink(null, url);
   return false;
-}
-
-function usePageFonts(): PageFontFace[] | null {
-  const [fonts, setFonts] = useState<PageFontFace[] | null>(null);
-  useEffect(() => {
-    let shown = true;
-    // Never rejects: a face that fails to load is left out.
-    void loadPageFonts().then((loaded) => {
-      if (shown) setFonts(loaded);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return fonts;
 }
 
 /**

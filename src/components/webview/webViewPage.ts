@@ -21,6 +21,11 @@ export interface WebViewPageOptions {
   seeMore?: SeeMoreOption;
   /** Only scripts carrying it run; anything else that slipped into the page does not. */
   nonce?: string;
+  /**
+   * The host's side of the bridge, run before the page's own script: a browser frame has no
+   * `window.ReactNativeWebView`, so its host puts one there.
+   */
+  hostScript?: string;
 }
 
 /** Heights above this are not a real page: a bad message, or a page that is still growing. */
@@ -81,7 +86,7 @@ function pageScript(withSeeMore: boolean): string {
  * Manrope faces, and the app's script that posts the page height (`sendData`). The page
  * may run only that script and load only web pictures and its inline fonts.
  */
-export function buildWebViewPage({ content, fonts = [], seeMore, nonce = randomNonce() }: WebViewPageOptions): string {
+export function buildWebViewPage({ content, fonts = [], seeMore, nonce = randomNonce(), hostScript = '' }: WebViewPageOptions): string {
   const scriptNonce = escapeAttr(nonce);
   const fragment = sanitizeHtmlFragment(content);
   const collapsed = seeMore ? Math.max(0, Math.round(seeMore.collapsedHeight)) : 0;
@@ -107,6 +112,6 @@ export function buildWebViewPage({ content, fonts = [], seeMore, nonce = randomN
     `.kv-see-more{display:block;margin-top:8px;font-size:16px;font-weight:500;line-height:24px;` +
     `color:${colors.primary};text-align:center;text-decoration:none;}` +
     '</style></head>' +
-    `<body contenteditable="false">${body}<script nonce="${scriptNonce}">${pageScript(Boolean(seeMore))}</script></body></html>`
+    `<body contenteditable="false">${body}<script nonce="${scriptNonce}">${hostScript}${pageScript(Boolean(seeMore))}</script></body></html>`
   );
 }

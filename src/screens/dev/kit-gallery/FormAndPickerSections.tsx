@@ -82,7 +82,7 @@ export function FormAndPickerSections() {
 
       <Section title="HTML">
         <RenderHtmlComponent html={SAMPLE_HTML} />
-        <Caption>WebViewComponent (a placeholder in the browser build)</Caption>
+        <Caption>WebViewComponent (a sandboxed frame in the browser build)</Caption>
         <WebViewComponent content={SAMPLE_HTML} seeMore={{ collapsedHeight: 50, label: 'Xem thêm' }} />
       </Section>
 
