@@ -10,7 +10,7 @@ import { readAccessToken } from '@/services/storage';
 import { appStore } from '@/stores';
 import { areaCatalogueStored } from '@/utils';
 
-import { DOCUMENT_TITLE } from './documentTitle';
+import { DOCUMENT_TITLE, useDocumentTitleFollowsScreen } from './documentTitle';
 import { LINKING } from './linking';
 import { PrimaryNavigator } from './PrimaryNavigator';
 import { AuthenOptionScreen, HomeScreen } from './screens';
@@ -104,6 +104,7 @@ function RootNavigator() {
   useLoginSuccessReport(isAuthenticated);
   usePreloadSignedInHome();
   useAddressFollowsScreen(navigationRef);
+  useDocumentTitleFollowsScreen(navigationRef);
 
   const mainReady = useMainNavigatorReady(isAuthenticated);
   // Signed in but its code still loading: the splash stays (rather than the guest home).

@@ -1,4 +1,6 @@
-import type { DocumentTitleOptions } from '@react-navigation/native';
+import type { DocumentTitleOptions, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { MY_JOB_TAB_KEY, ROUTE_KEY, TAB_KEY } from '@/constants';
 
@@ -61,3 +63,16 @@ export const documentTitleOf: Formatter = (options, route) => {
 };
 
 export const DOCUMENT_TITLE: DocumentTitleOptions = { formatter: documentTitleOf };
+
+/**
+ * The container names the tab when a screen's options change; a screen pushed with the same
+ * options as the one below would leave the old name. Each change of screen names it too.
+ */
+export function useDocumentTitleFollowsScreen(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    return navigation.addListener('state', () => {
+      document.title = documentTitleOf(navigation.getCurrentOptions(), navigation.getCurrentRoute());
+    });
+  }, [navigation]);
+}
