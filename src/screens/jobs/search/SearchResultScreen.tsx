@@ -63,6 +63,7 @@ export const SearchResultScreen = observer(function SearchResultScreen({ route }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // As far above the first card as the cards stand from each other.
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   count: { flex: 1 },
 });
