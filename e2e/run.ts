@@ -32,6 +32,7 @@ import './screens.e2e';
 import './load-failures.e2e';
 import './web-layout.e2e';
 import './accessibility.e2e';
+import './seeker-sees.e2e';
 // Last: it runs journeys of the files above once more, with the stand-in's loose answers.
 import './loose-answers.e2e';
 

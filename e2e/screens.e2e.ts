@@ -17,7 +17,7 @@ const { JOB, NOTIFICATION } = ENDPOINTS;
 export const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
 
 const SIZES = [
-  { name: 'phone', width: 375, height: 812 },
+  { name: 'phone', width: 390, height: 844 },
   { name: 'desktop', width: 1366, height: 768 },
 ] as const;
 
@@ -88,13 +88,53 @@ for (const size of SIZES) {
       await waitForGuestHome(page);
       await picture('guest-home-sign-in', 'Tiếp tục với số điện thoại', 'Tiếp tục với Email');
 
+      // The sign-in screens: the phone entry, then the code screen (the sheet registers the device first).
+      await j.waitFor(() => Object.keys(j.standIn.state.world.devicePrivateKeys).length, (keys) => keys > 0);
+      await shown(page, 'Tiếp tục với số điện thoại').click();
+      await picture('sign-in-phone', 'Bắt đầu', 'Tiếp tục');
+      await page.getByTestId('signIn.value.input').filter({ visible: true }).fill('0912345678');
+      await page.getByTestId('signIn.continue.button').filter({ visible: true }).click();
+      await picture('sign-in-code', 'Xác thực OTP');
+
       await signInAndReload(j);
       await j.waitForRequest(JOB.JOB_RECOMMENDATION);
       await page.getByTestId(`jobCard.card.${DETAIL_JOB}`).filter({ visible: true }).waitFor();
       await picture('home-feed', 'Việc làm gợi ý', 'Kế toán tổng hợp');
 
+      // The feed a few screens down and back: the cards a scroll brings in, pictured once the list stands still.
+      const scrolled = async (name: string, screens: number) => {
+        await page.mouse.move(size.width / 2, size.height / 2);
+        for (let step = 0; step < Math.abs(screens); step += 1) await page.mouse.wheel(0, Math.sign(screens) * size.height);
+        await page.waitForFunction(
+          () => {
+            const card = [...document.querySelectorAll('[data-testid^="jobCard.card."]')].find((element) => element.checkVisibility());
+            let node = card?.parentElement ?? null;
+            while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+            const list = node as (HTMLElement & { lastTop?: number; still?: number }) | null;
+            if (!list) return false;
+            list.still = list.lastTop === list.scrollTop ? (list.still ?? 0) + 1 : 0;
+            list.lastTop = list.scrollTop;
+            return list.still >= 5;
+          },
+          undefined,
+          { polling: 'raf' },
+        );
+        count += 1;
+        await page.screenshot({ path: path.join(SCREENS_DIR, `${size.name}-${String(count).padStart(2, '0')}-${name}.png`) });
+      };
+      await scrolled('home-feed-scrolled', 3);
+      await scrolled('home-feed-back', -3);
+      await shown(page, 'Việc làm gợi ý').waitFor();
+
       await page.getByTestId(`jobCard.card.${DETAIL_JOB}`).click();
       await picture('job-detail', 'Ứng tuyển ngay', 'Thời gian thử việc', '2 tháng');
+
+      // Down to the company introduction, drawn in its own frame.
+      await shown(page, 'Giới thiệu công ty').scrollIntoViewIfNeeded();
+      await page.frameLocator('[data-testid="webview.frame"]').getByText(/là doanh nghiệp uy tín\.$/).waitFor();
+      await page.getByTestId('webview.frame').filter({ visible: true }).scrollIntoViewIfNeeded();
+      await picture('job-detail-company', 'Giới thiệu công ty');
+      await shown(page, 'Ứng tuyển ngay').waitFor();
 
       await page.getByTestId('jobDetail.apply.button').click();
       await picture('apply', 'Thông tin ứng viên', 'Hồ sơ ứng tuyển');

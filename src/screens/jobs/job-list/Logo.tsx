@@ -17,7 +17,7 @@ export function Logo({ uri, width = 44, height = 44 }: LogoProps) {
   const size = { width, height };
   const showRemote = Boolean(uri) && !failed;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="jobLogo.box.view">
       {showRemote && loaded ? null : <Image source={IMAGES.IMG_LOGO_KIVORO} style={size} resizeMode="contain" />}
       {showRemote ? (
         <Image
