@@ -77,3 +77,13 @@ it('can be animated through its style', () => {
   render(<AnimatedIcon name="heart-s" style={{ transform: [{ scale }] }} />);
   expect(styleOf('heart-s').transform).toEqual([{ scale: 1.4 }]);
 });
+
+it.each([
+  [16, 14],
+  [20, 12],
+  [24, 10],
+  [28, 10],
+])('as a %p px button reaches at least 44 under a finger (slop %p on each side)', (size, slop) => {
+  render(<ZuIcon name="eye" size={size} onPress={jest.fn()} accessibilityLabel="Xem CV" />);
+  expect(screen.getByRole('button', { name: 'Xem CV' }).props.hitSlop).toEqual({ top: slop, bottom: slop, left: slop, right: slop });
+});

@@ -30,9 +30,10 @@ describe('NavigationHeader', () => {
     expect(screen.getByTestId('header.right.view')).toBeOnTheScreen();
   });
 
-  it('goes back one screen from a left glyph without its own action', () => {
+  it('goes back one screen from a left glyph without its own action, named for that', () => {
     const back = jest.spyOn(navigationServices, 'back').mockImplementation(() => undefined);
     render(<NavigationHeader title="Hồ sơ" icLeft={{ name: 'chevron-left', testID: 'header.back.button' }} />);
+    expect(screen.getByRole('button', { name: 'Quay lại' })).toBe(screen.getByTestId('header.back.button'));
     fireEvent.press(screen.getByTestId('header.back.button'));
     expect(back).toHaveBeenCalledTimes(1);
     back.mockRestore();
@@ -74,6 +75,14 @@ describe('Tag', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kế toán' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button')).toHaveStyle({ borderColor: colors.primary, backgroundColor: colors.purple[100] });
+  });
+
+  it.each([true, false])('as a button tells whether it is chosen (%p) and reaches 44 high under a finger', (isActive) => {
+    render(<Tag title="Nữ" isActive={isActive} onPress={jest.fn()} />);
+    const chip = screen.getByRole('button', { name: 'Nữ', selected: isActive });
+    const { top, bottom } = chip.props.hitSlop as { top: number; bottom: number };
+    // The chip itself is a 20 px line in a 1 px border.
+    expect(22 + top + bottom).toBeGreaterThanOrEqual(44);
   });
 });
 

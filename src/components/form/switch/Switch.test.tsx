@@ -18,6 +18,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Switch', () => {
+  it.each([true, false])('is named and tells its state (%p) to a screen reader', (value) => {
+    render(<Switch accessibilityLabel="Việc làm gợi ý" value={value} isDisabled />);
+    expect(screen.getByRole('switch', { name: 'Việc làm gợi ý', checked: value, disabled: true })).toBeOnTheScreen();
+  });
+
   it.each([
     [false, true],
     [true, false],
