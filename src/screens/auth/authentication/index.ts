@@ -4,7 +4,7 @@ export { AuthenticationStore, authenticationStore } from '../store/Authenticatio
 export { useOTP } from './useOTP';
 export {
   countdownAfterRequest,
-  errorDataOf,
+  errorDataFrom,
   isCodeStillRunning,
   type OTPErrorData,
   type OTPRouteParams,

@@ -6,11 +6,12 @@ import { analyticsService } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
 import { navigationServices } from '@/services/navigation';
 import { payloadOf } from '@/services/api/envelope';
+import { refusalOf } from '@/services/api/outcome';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 import { useLater } from '@/app/hooks';
 import { useSubmitGuard } from '@/components/submit';
 
-import { countdownAfterRequest, errorDataOf, isCodeStillRunning, type OTPRouteParams } from '../otp/otpRoute';
+import { countdownAfterRequest, errorDataFrom, isCodeStillRunning, type OTPRouteParams } from '../otp/otpRoute';
 import { authenticationStore } from '../store/AuthenticationStore';
 import { otpFailureAttributes } from './otpFailure';
 
@@ -74,7 +75,7 @@ export function useOTP(type: OtpType, source: Source | undefined, isOnlyLoginByP
           isVerifyOtpLogin: type === OTP_TYPE.EMAIL,
           otpType: type,
           requestId: requestId.current,
-          errorData: errorDataOf(answer),
+          errorData: errorDataFrom(refusalOf(answer)),
           createdAtOTP: countdownAfterRequest(answer),
           isOnlyLoginByPhone,
           source,

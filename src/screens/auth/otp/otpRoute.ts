@@ -10,6 +10,7 @@ import {
 } from '@/constants';
 import type { OTPRequestResult, OTPVerifyBody } from '@/services/api/auth';
 import type { ApiResult } from '@/services/api/envelope';
+import { refusalOf, type Refusal } from '@/services/api/outcome';
 import type { OTPRouteParams } from '@/services/navigation';
 import { OTP_COUNTDOWN, secondsBetweenTimestamps } from '@/stores';
 
@@ -89,16 +90,14 @@ export function buildVerifyBody(input: {
     : { mobile: input.phoneNumber, request_id: input.requestId, ...common };
 }
 
-/** The error marks of an answer, empty for a clean one. */
-export function errorDataOf(answer: ApiResult<object>): OTPErrorData {
-  if (!answer || typeof answer !== 'object' || !('codeError' in answer)) return {};
-  const marked = answer as OTPErrorData;
-  return { msgError: marked.msgError, codeError: marked.codeError };
+/** The code screen's `errorData` for a refusal that carries a code; empty for anything else. */
+export function errorDataFrom(refusal: Refusal | null): OTPErrorData {
+  return refusal?.code === undefined ? {} : { msgError: refusal.message, codeError: refusal.code };
 }
 
 /** A code request answered "a code is still running": its request id is not a new one. */
 export const isCodeStillRunning = (answer: ApiResult<OTPRequestResult>): boolean =>
-  errorDataOf(answer).codeError === ERROR_CODE.OTP_ALREADY_EXIST;
+  refusalOf(answer)?.code === ERROR_CODE.OTP_ALREADY_EXIST;
 
 /** The first countdown after a request: what is left of a running code, else the whole minute. */
 export function countdownAfterRequest(answer: ApiResult<OTPRequestResult>, now = Date.now()): number {

@@ -6,13 +6,13 @@ import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, ERROR_CODE, EVENT_TRACKING } fro
 import { analyticsService } from '@/services/analytics';
 import { authApis, type OTPVerifyResult } from '@/services/api/auth';
 import { ALERT_TEXT, handleApiError } from '@/services/api/envelope';
+import { refusalOf, type Refusal } from '@/services/api/outcome';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 import { useLater } from '@/app/hooks';
 
 import { authenticationStore } from '../store/AuthenticationStore';
 import {
   buildVerifyBody,
-  errorDataOf,
   getOTPScreenMode,
   isCodeStillRunning,
   isEmailKind,
@@ -35,10 +35,10 @@ const failureMessage = (error: unknown): string => {
   return typeof msg === 'string' && msg ? msg : ALERT_TEXT.GENERIC_ERROR;
 };
 
-/** An error answer's text; an error code the server sent without text still reads as an error. */
-const markedError = (marks: OTPErrorData): OTPErrorData => ({
-  msgError: marks.msgError || ALERT_TEXT.GENERIC_ERROR,
-  codeError: marks.codeError,
+/** A refusal's text; an error code the server sent without text still reads as an error. */
+const refusalError = (refusal: Refusal): OTPErrorData => ({
+  msgError: refusal.message || ALERT_TEXT.GENERIC_ERROR,
+  codeError: refusal.code,
 });
 
 /** The code screen's logic: check the typed code, resend, and what follows a verified code. */
@@ -88,12 +88,12 @@ export function useFunctions({ otpType, requestId, errorData, isVerifyApplyCV, i
             requestId: currentRequestId.current,
           }),
         );
-        const marks = errorDataOf(result);
-        if (result && marks.codeError === undefined) {
+        const refusal = refusalOf(result);
+        if (result && !refusal) {
           answer = result as OTPVerifyResult;
-        } else if (result) {
+        } else if (refusal && result) {
           // Any error code is a refusal: nothing is signed in or stored.
-          showVerifyError(markedError(marks));
+          showVerifyError(refusalError(refusal));
           setIsLoading(false);
           await later(DELAY_FOCUS_INPUT_TIME);
           refOtp.current?.focusInput();
@@ -136,9 +136,9 @@ export function useFunctions({ otpType, requestId, errorData, isVerifyApplyCV, i
         handleApiError();
         return { sent: false, ownError: false };
       }
-      const marks = errorDataOf(answer);
-      if (marks.codeError !== undefined && !isCodeStillRunning(answer)) {
-        setErrorVerifyOtp(markedError(marks));
+      const refusal = refusalOf(answer);
+      if (refusal?.code !== undefined && !isCodeStillRunning(answer)) {
+        setErrorVerifyOtp(refusalError(refusal));
         return { sent: false, ownError: true };
       }
       if (!isCodeStillRunning(answer)) currentRequestId.current = answer.request_id ?? '';

@@ -17,9 +17,10 @@ import { handleBeforeLandingHome } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 import { payloadOf } from '@/services/api/envelope';
+import { refusalOf } from '@/services/api/outcome';
 
 import { authenticationStore } from '../store/AuthenticationStore';
-import { errorDataOf, signInChannelOf } from './otpRoute';
+import { signInChannelOf } from './otpRoute';
 import { isOneSeeker, isSeekerList, VERIFY_BRANCH, type VerifyBranch } from './verifyBranch';
 
 export const EMAIL_UPDATED_TOAST = 'Email đã được cập nhật';
@@ -101,9 +102,9 @@ async function completeEmailUpdate(answer: OTPVerifyResult, { source, done }: Co
     return;
   }
   done();
-  const marks = errorDataOf(result);
-  if (marks.codeError !== undefined) {
-    failed(marks.codeError, marks.msgError);
+  const refusal = refusalOf(result);
+  if (refusal?.code !== undefined) {
+    failed(refusal.code, refusal.message);
     return;
   }
   if (!result) {

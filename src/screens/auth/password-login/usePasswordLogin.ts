@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, NORMAL_LOGIN_CHANNELS, OTP_TYPE, ROUTE_KEY, STORAGE_KEYS } from '@/constants';
 import { authApis } from '@/services/api/auth';
 import { handleApiError, payloadOf } from '@/services/api/envelope';
+import { refusalOf } from '@/services/api/outcome';
 import { navigationServices } from '@/services/navigation';
 import { InvalidAnswerError } from '@/services/records/schema';
 import { localStorage } from '@/services/storage';
@@ -13,7 +14,7 @@ import { useLater } from '@/app/hooks';
 import { useSubmitGuard } from '@/components/submit';
 
 import { authenticationStore } from '../store/AuthenticationStore';
-import { countdownAfterRequest, errorDataOf } from '../otp/otpRoute';
+import { countdownAfterRequest } from '../otp/otpRoute';
 
 export interface PasswordLoginValues {
   password: string;
@@ -43,10 +44,10 @@ export function useFunctions() {
       setIsLoading(true);
       try {
         const result = await authApis.signIn(authenticationStore.email, password);
-        const marks = errorDataOf(result);
-        if (marks.codeError !== undefined) {
+        const refusal = refusalOf(result);
+        if (refusal?.code !== undefined) {
           setIsLoading(false);
-          methods.setError('password', { type: 'server', message: marks.msgError || undefined });
+          methods.setError('password', { type: 'server', message: refusal.message || undefined });
           // Not awaited: the next password may be sent at once, before the field has the focus.
           void later(DELAY_FOCUS_INPUT_TIME).then(() => methods.setFocus('password'));
           return;

@@ -27,7 +27,7 @@ import { navigationServices } from '@/services/navigation';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 import { calculateSize, IsIOS } from '@/utils';
-import { authenticationStore, countdownAfterRequest, errorDataOf, isCodeStillRunning } from '@/screens/auth/authentication';
+import { authenticationStore, countdownAfterRequest, errorDataFrom, isCodeStillRunning } from '@/screens/auth/authentication';
 
 import { applicationEventAttributes, type ApplicationEventAttributes } from './applyEvents';
 import {
@@ -150,7 +150,7 @@ export function useJobApply({ jobDetail, jobId, isCVOptional, source, searchId, 
       navigationServices.navigate(ROUTE_KEY.OTP_VERIFY, {
         otpType: type,
         requestId: requestId.current,
-        errorData: errorDataOf(answer),
+        errorData: errorDataFrom(refusalOf(answer)),
         createdAtOTP: countdownAfterRequest(answer),
         isVerifyApplyCV: true,
       });

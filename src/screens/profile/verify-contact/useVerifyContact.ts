@@ -15,6 +15,7 @@ import {
 import { authenticationStore } from '@/screens/auth/authentication';
 import { authApis } from '@/services/api/auth';
 import { handleApiError } from '@/services/api/envelope';
+import { refusalOf } from '@/services/api/outcome';
 import { navigationServices } from '@/services/navigation';
 import { appStore, OTP_COUNTDOWN, secondsBetweenTimestamps } from '@/stores';
 import { openLinkPhone, wait } from '@/utils';
@@ -63,7 +64,7 @@ export function useVerifyContact() {
             setIsLoading(false);
             return;
           }
-          if ('codeError' in check && check.codeError === ERROR_CODE.MOBILE_VERIFIED) {
+          if (refusalOf(check)?.code === ERROR_CODE.MOBILE_VERIFIED) {
             setIsLoading(false);
             setIsShowPhoneTaken(true);
             return;
@@ -72,15 +73,15 @@ export function useVerifyContact() {
         const answer = await requestCode(otpType);
         setIsLoading(false);
         if (!answer) return;
-        const marks = 'codeError' in answer ? { msgError: answer.msgError, codeError: answer.codeError } : {};
+        const refusal = refusalOf(answer);
         // A code still running keeps the request it came from, kept by the store across screens.
-        const codeStillValid = marks.codeError === ERROR_CODE.OTP_ALREADY_EXIST;
+        const codeStillValid = refusal?.code === ERROR_CODE.OTP_ALREADY_EXIST;
         if (!codeStillValid) globalProfile.setRequestID(answer.request_id ?? '');
         await wait(DELAY_LOADING);
         navigationServices.navigate(ROUTE_KEY.OTP_VERIFY, {
           otpType,
           requestId: globalProfile.requestID,
-          errorData: { msgError: marks.msgError, codeError: marks.codeError },
+          errorData: { msgError: refusal?.message, codeError: refusal?.code },
           createdAtOTP: codeStillValid ? secondsBetweenTimestamps(answer.created_at) : OTP_COUNTDOWN,
           isVerifyProfile: true,
           source: SOURCE.PROFILE,
