@@ -4,6 +4,7 @@ import { useSubmitGuard } from '@/components/submit';
 import { ROUTE_KEY, SOURCE, STORAGE_KEYS, type EditProfileField } from '@/constants';
 import { alertService } from '@/services/alert';
 import { handleApiError } from '@/services/api/envelope';
+import { outcomeOf } from '@/services/api/outcome';
 import { profileApis, type UpdatePasswordBody } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { handleSignOut } from '@/services/session';
@@ -48,20 +49,16 @@ export function useAccount() {
   const updateEmail = useCallback(() => navigationServices.navigate(ROUTE_KEY.INPUT_EMAIL, { source: SOURCE.ACCOUNT }), []);
 
   const changePassword = useCallback(async (values: UpdatePasswordBody, onError: (message: string) => void) => {
-    let answer: unknown;
-    try {
-      answer = await profileApis.updatePassword({ password: values.password, re_password: values.re_password });
-    } catch {
-      // No answer, or one for a session that has ended since (its token must never be
-      // stored: the signed-out seeker would be back at the next start). Nothing to tell.
-      return;
-    }
-    if (answer && typeof answer === 'object' && 'codeError' in answer) {
-      onError(String((answer as { msgError?: unknown }).msgError ?? ''));
+    const outcome = await outcomeOf(profileApis.updatePassword({ password: values.password, re_password: values.re_password }));
+    // No answer, or one for a session that has ended since (its token must never be stored:
+    // the signed-out seeker would be back at the next start). Nothing to tell.
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused' && outcome.code !== undefined) {
+      onError(outcome.message);
       return;
     }
     // Without the new token the session would be lost: that is no success.
-    const token = tokenOf(answer);
+    const token = outcome.kind === 'ok' ? tokenOf(outcome.value) : null;
     if (!token) {
       handleApiError();
       return;

@@ -1,16 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { handleApiError } from '@/services/api/envelope';
+import { isRefused } from '@/services/api/outcome';
 import { profileApis } from '@/services/api/profile';
 import { appStore } from '@/stores';
 
 import { profileStore } from '../store';
 
 export const CV_DELETED_TOAST = 'Đã xoá CV thành công';
-
-const refused = (answer: unknown): boolean =>
-  answer === undefined ||
-  (typeof answer === 'object' && answer !== null && typeof (answer as { codeError?: unknown }).codeError === 'number');
 
 /**
  * Deleting a CV of the list. The card goes, and the toast shows, only once the server has
@@ -26,7 +23,7 @@ export function useListCardCV() {
     setIsDeleting(true);
     try {
       const answer = await profileApis.deleteMyCV(id);
-      if (refused(answer)) return;
+      if (isRefused(answer)) return;
       profileStore.setListMyCV(profileStore.listMyCV.filter((cv) => cv.id !== id));
       appStore.globalStore.setToast({ start: true, message: CV_DELETED_TOAST });
     } catch (error) {

@@ -4,6 +4,7 @@ import type { InvalidPopupState } from '@/components/popup';
 import { useSubmitGuard } from '@/components/submit';
 import { CV_TYPE, DELAY_LOADING, ERROR_CODE, EVENT_TRACKING } from '@/constants';
 import { analyticsService } from '@/services/analytics';
+import { outcomeOfAnswer } from '@/services/api/outcome';
 import { profileApis, type CVListItem, type MyCVFile } from '@/services/api/profile';
 import type { CdnUploadResult } from '@/services/api/upload';
 import { fileService, type PickedFile } from '@/services/file';
@@ -31,9 +32,6 @@ function buildApplyEntry(document: PickedFile, upload: CdnUploadResult, seekerId
     cv_type: CV_TYPE.CV_UPLOAD,
   };
 }
-
-const hasCode = (answer: unknown): answer is { codeError: number } =>
-  typeof answer === 'object' && answer !== null && typeof (answer as { codeError?: unknown }).codeError === 'number';
 
 /**
  * Picks a CV on the phone and uploads it to the file CDN under the seeker's channel code;
@@ -144,13 +142,15 @@ export function useUploadCV(source: string, keepLoading = false) {
         fileName: lastDocument.current?.name || 'CV',
       });
       setIsLoading(false);
-      if (!answer || hasCode(answer)) {
-        showPopup({ isShowPopup: true, errorCode: hasCode(answer) ? answer.codeError : ERROR_CODE.INVALID_DATA });
+      const saved = outcomeOfAnswer(answer);
+      if (saved.kind !== 'ok' || !saved.value) {
+        const code = saved.kind === 'refused' ? saved.code : undefined;
+        showPopup({ isShowPopup: true, errorCode: code ?? ERROR_CODE.INVALID_DATA });
         return undefined;
       }
       const { seekerInfo, setSeekerInfo } = appStore.globalProfile;
       if (seekerInfo && seekerInfo.cv_available !== true) setSeekerInfo({ ...seekerInfo, cv_available: true });
-      return answer;
+      return saved.value;
     } catch {
       setIsLoading(false);
       return undefined;

@@ -19,6 +19,7 @@ import {
 import { analyticsService } from '@/services/analytics';
 import type { SeekerInfo } from '@/services/api/auth';
 import { handleApiError } from '@/services/api/envelope';
+import { isRefused, refusalOf } from '@/services/api/outcome';
 import { profileApis } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
@@ -41,14 +42,6 @@ export const GENDER_MENU = [
   { id: GENDER.MALE, title: 'Nam' },
   { id: GENDER.FEMALE, title: 'Nữ' },
 ] as const;
-
-const codeOf = (answer: unknown): number | undefined =>
-  typeof answer === 'object' && answer !== null && typeof (answer as { codeError?: unknown }).codeError === 'number'
-    ? (answer as { codeError: number }).codeError
-    : undefined;
-
-const messageOf = (answer: unknown): string =>
-  String((answer as { msgError?: unknown } | null)?.msgError ?? '');
 
 /** The edit-personal-info screen's form, pickers, change test and save. Read it from an observer. */
 export function useEditUserInfo(editField: EditProfileField | undefined, source: Source | undefined) {
@@ -146,16 +139,16 @@ export function useEditUserInfo(editField: EditProfileField | undefined, source:
     try {
       const { body, infoType } = buildProfileUpdate(state, stored);
       const result = await profileApis.updateProfile(body);
-      const code = codeOf(result);
-      if (!result || code !== undefined) {
+      const refusal = refusalOf(result);
+      if (!result || refusal) {
         // The two field refusals are shown under their field; any other refusal was told in the
         // API layer's alert, and must not count as saved.
-        if (code === ERROR_CODE.EMAIL_EXIST) methods.setError('email', { type: 'server', message: messageOf(result) });
-        if (code === ERROR_CODE.MOBILE_VERIFIED) methods.setError('phoneNumber', { type: 'server', message: messageOf(result) });
+        if (refusal?.code === ERROR_CODE.EMAIL_EXIST) methods.setError('email', { type: 'server', message: refusal.message });
+        if (refusal?.code === ERROR_CODE.MOBILE_VERIFIED) methods.setError('phoneNumber', { type: 'server', message: refusal.message });
         return;
       }
       const profile = await profileApis.getProfile();
-      if (!profile || codeOf(profile) !== undefined) return;
+      if (!profile || isRefused(profile)) return;
       analyticsService.trackEvent({
         eventName: EVENT_TRACKING.Personal_Details_Saved,
         attributes: { info_type: infoType, source: source ?? SOURCE.USER_PROFILE },

@@ -15,6 +15,7 @@ import {
 import type { TextInputRef } from '@/components/text-input';
 import { analyticsService, emailUpdateEvent, emailUpdateSource } from '@/services/analytics';
 import { authApis } from '@/services/api/auth';
+import { refusalOf } from '@/services/api/outcome';
 import { appStore } from '@/stores';
 import { useOTP } from '@/screens/auth/authentication';
 import { openLinkPhone } from '@/utils';
@@ -80,14 +81,15 @@ export function useInputEmail(source: Source | undefined) {
         hideLoading();
         return;
       }
-      if ('codeError' in check && check.codeError === ERROR_CODE.EMAIL_EXIST) {
+      const refusal = refusalOf(check);
+      if (refusal?.code === ERROR_CODE.EMAIL_EXIST) {
         hideLoading();
         setIsShowModalEmailExist(true);
         if (source) {
           analyticsService.trackEvent(
             emailUpdateEvent(EVENT_TRACKING.Email_Update_Failed, source, {
-              error_code: check.codeError,
-              error_message: check.msgError || EMAIL_EXIST_MESSAGE,
+              error_code: refusal.code,
+              error_message: refusal.message || EMAIL_EXIST_MESSAGE,
             }),
           );
         }

@@ -1,6 +1,7 @@
 import type { Image } from 'react-native-image-crop-picker';
 
 import { SEEKER_INFO, type SeekerInfo } from '@/services/api/auth';
+import { isRefused } from '@/services/api/outcome';
 import { profileApis } from '@/services/api/profile';
 import { fileService } from '@/services/file';
 import { checked } from '@/services/records';
@@ -14,8 +15,7 @@ export const AVATAR_CHANNEL_CODE = 'kivoro';
  * damaged answer, would otherwise wipe the signed-in seeker.
  */
 export function seekerFromAvatarAnswer(answer: unknown): SeekerInfo | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  if ('codeError' in answer || 'msgError' in answer) return null;
+  if (typeof answer !== 'object' || answer === null || isRefused(answer)) return null;
   const seeker = checked(answer, SEEKER_INFO);
   return seeker && Boolean(seeker.id) ? seeker : null;
 }

@@ -3,6 +3,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { CV_ACTION_FOOTER, ROUTE_KEY } from '@/constants';
 import { cvApis } from '@/services/api/cv';
+import { payloadOf } from '@/services/api/envelope';
 import { navigationServices } from '@/services/navigation';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 import type { WebViewHandle } from '@/services/webView';
@@ -20,9 +21,6 @@ const WATCHDOG_TICK_MS = 1000;
 const WATCHDOG_TICKS = 10;
 /** The online viewer sometimes gives a blank page; after this many reloads the seeker gets a retry. */
 export const MAX_WORD_RELOADS = 5;
-
-const hasCode = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && typeof (answer as { codeError?: unknown }).codeError === 'number';
 
 /** The document viewer's state and handlers, for the route's params and key. */
 export function useWebView(rawParams: unknown, routeKey?: string) {
@@ -62,8 +60,8 @@ export function useWebView(rawParams: unknown, routeKey?: string) {
   const fetchPreview = useCallback(async () => {
     let address: string | null = null;
     try {
-      const answer = await cvApis.postCVPreview();
-      if (answer && !hasCode(answer)) address = typeof answer.file_url === 'string' ? answer.file_url : '';
+      const preview = payloadOf(await cvApis.postCVPreview());
+      if (preview) address = typeof preview.file_url === 'string' ? preview.file_url : '';
     } catch (error) {
       // An answer after sign-out shows nothing: the screen and its CV belong to the ended session.
       if (isStaleSessionError(error)) return;
