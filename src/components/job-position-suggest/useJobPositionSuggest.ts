@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { SEARCH_DELAY } from '@/constants';
-import type { TimerId } from '@/utils';
+import { useTypeahead } from '@/utils/hooks';
 
 /** One suggested job title, as the server's suggestion call lists them. */
 export interface JobTitleSuggestion {
@@ -34,51 +33,19 @@ export interface UseJobPositionSuggestOptions {
  */
 export function useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions, dismissed = false }: UseJobPositionSuggestOptions) {
   const [jobSuggests, setJobSuggests] = useState<JobTitleSuggestion[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const timer = useRef<TimerId | undefined>(undefined);
-  // Bumped by every search and every emptying; an answer for an older round is stale.
-  const round = useRef(0);
-
-  // A request still running belongs to the older round now, so its spinner stops here too.
-  const emptyList = useCallback(() => {
-    round.current += 1;
-    setJobSuggests([]);
-    setIsLoading(false);
-  }, []);
-
-  const search = useCallback(
-    (text: string) => {
-      const loadSuggestions = async () => {
-        round.current += 1;
-        const asked = round.current;
-        setIsLoading(true);
-        try {
-          const result = await fetchSuggestions(text);
-          if (asked === round.current && isSuggestionList(result)) setJobSuggests(result);
-        } catch {
-          // A failed suggestion leaves the list as it was.
-        } finally {
-          if (asked === round.current) setIsLoading(false);
-        }
-      };
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        if (text === '') emptyList();
-        // Never rejects: a failed fetch leaves the list as it was.
-        else void loadSuggestions();
-      }, SEARCH_DELAY);
+  const suggest = useTypeahead({
+    search: fetchSuggestions,
+    take: (result) => {
+      if (isSuggestionList(result)) setJobSuggests(result);
     },
-    [emptyList, fetchSuggestions],
-  );
+    clear: () => setJobSuggests([]),
+  });
+  const { type: search, cancel: emptyList } = suggest;
 
   useEffect(() => {
     const hidden = () => search('');
     const subscriptions = [Keyboard.addListener('keyboardWillHide', hidden), Keyboard.addListener('keyboardDidHide', hidden)];
-    return () => {
-      subscriptions.forEach((subscription) => subscription.remove());
-      clearTimeout(timer.current);
-      round.current += 1;
-    };
+    return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [search]);
 
   // A browser has no keyboard that hides: the owner says when the field is left. The list goes
@@ -86,16 +53,11 @@ export function useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions, dism
   const [dismissedSeen, setDismissedSeen] = useState(dismissed);
   if (dismissed !== dismissedSeen) {
     setDismissedSeen(dismissed);
-    if (dismissed) {
-      setJobSuggests([]);
-      setIsLoading(false);
-    }
+    if (dismissed) setJobSuggests([]);
   }
   useEffect(() => {
-    if (!dismissed) return;
-    clearTimeout(timer.current);
-    round.current += 1;
-  }, [dismissed]);
+    if (dismissed) emptyList();
+  }, [dismissed, emptyList]);
 
   const onChangeInput = useCallback(
     (text: string) => {
@@ -118,5 +80,5 @@ export function useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions, dism
 
   const onSubmitEditing = useCallback(() => emptyList(), [emptyList]);
 
-  return { isLoading, jobSuggests, onChangeInput, onChangJobSuggestTitle, handleClear, onSubmitEditing };
+  return { isLoading: suggest.isSearching && !dismissed, jobSuggests, onChangeInput, onChangJobSuggestTitle, handleClear, onSubmitEditing };
 }

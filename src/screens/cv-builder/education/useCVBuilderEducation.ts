@@ -4,14 +4,15 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { useBackHardwareHandler } from '@/app/hooks/useBackHandler';
 import { buildYearDate, yearOptions } from '@/components/picker';
-import { EVENT_TRACKING, ROUTE_KEY, SEARCH_DELAY } from '@/constants';
+import { EVENT_TRACKING, ROUTE_KEY } from '@/constants';
 import { cvApis } from '@/services/api/cv';
 import { payloadOf } from '@/services/api/envelope';
 import { isRefused } from '@/services/api/outcome';
 import { profileApis, type EducationSuggestion } from '@/services/api/profile';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
-import { generateIdWithMilliseconds, type TimerId } from '@/utils';
+import { generateIdWithMilliseconds } from '@/utils';
+import { useTypeahead } from '@/utils/hooks';
 
 import { cvBodyWithList, savedEntry, useBlockingCall, withEntry, withoutEntry } from '../shared';
 import { cvBuilderStore } from '../store';
@@ -69,16 +70,13 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
   const [isShowDegree, setIsShowDegree] = useState(false);
   const { isLoading, run } = useBlockingCall();
   const [isShowModal, setIsShowModal] = useState(false);
-  const [isLoadingUniversitySuggest, setIsLoadingUniversitySuggest] = useState(false);
-  const [isLoadingCareerSuggest, setIsLoadingCareerSuggest] = useState(false);
   const [dataUniversity, setDataUniversity] = useState<SuggestionRow[]>([]);
   const [dataSpecialized, setDataSpecialized] = useState<SuggestionRow[]>([]);
   const [kind, setKind] = useState<TypeSearchKind | undefined>(undefined);
   // The search reads the kind when it runs; the screen, when it draws.
   const kindRef = useRef<TypeSearchKind | undefined>(undefined);
-  const timer = useRef<TimerId | undefined>(undefined);
-  const round = useRef(0);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // The field whose search runs: its spinner alone turns while the search is the latest.
+  const [searchedKind, setSearchedKind] = useState<TypeSearchKind | undefined>(undefined);
 
   const seekerId = appStore.globalProfile.seekerInfo?.id ?? 0;
   const profileItems = appStore.globalProfile.profileEducation.items;
@@ -104,41 +102,27 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
 
   const setList = (of: TypeSearchKind | undefined, list: SuggestionRow[]) =>
     of === TypeSearch.UNIVERSITY ? setDataUniversity(list) : setDataSpecialized(list);
-  const setSpinner = (of: TypeSearchKind | undefined, on: boolean) =>
-    of === TypeSearch.UNIVERSITY ? setIsLoadingUniversitySuggest(on) : setIsLoadingCareerSuggest(on);
-
-  // Only the latest search counts: its answer alone fills the list and its end alone stops the
-  // spinner, so an older one that ends meanwhile leaves the newer one's spinner running.
-  const runSearch = async (text: string) => {
-    const of = kindRef.current;
-    round.current += 1;
-    const asked = round.current;
-    // A search of the other field, still running, no longer counts.
-    setSpinner(of === TypeSearch.UNIVERSITY ? TypeSearch.CAREER : TypeSearch.UNIVERSITY, false);
-    if (!text) {
-      setSpinner(of, false);
-      setList(of, []);
-      return;
-    }
-    setSpinner(of, true);
-    try {
+  // One search for both fields, 300 ms after the last keystroke in either.
+  const suggest = useTypeahead({
+    search: async (text: string) => {
+      const of = kindRef.current;
+      setSearchedKind(of);
       const call = of === TypeSearch.UNIVERSITY ? profileApis.getUniversity : profileApis.getCareer;
-      const answer = payloadOf(await call(text));
-      if (asked !== round.current || !answer || !Array.isArray(answer.items)) return;
+      return { of, answer: payloadOf(await call(text)) };
+    },
+    take: ({ of, answer }, text) => {
+      if (!answer || !Array.isArray(answer.items)) return;
       setList(of, withTypedEntry(answer.items as EducationSuggestion[], text, generateIdWithMilliseconds()));
       setIsShowDegree(false);
-    } catch {
-      // A failed search leaves the list as it was.
-    } finally {
-      if (asked === round.current) setSpinner(of, false);
-    }
-  };
+    },
+    clear: () => setList(kindRef.current, []),
+  });
+  const isSearching = (of: TypeSearchKind) => suggest.isSearching && searchedKind === of;
 
   const onChangeUniversity = (text: string, of: TypeSearchKind) => {
     kindRef.current = of;
     setKind(of);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void runSearch(text), SEARCH_DELAY);
+    suggest.type(text);
   };
 
   const selectUniversity = (name: string) => {
@@ -271,8 +255,8 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
     isShowDegree,
     isLoading,
     isShowModal,
-    isLoadingUniversitySuggest,
-    isLoadingCareerSuggest,
+    isLoadingUniversitySuggest: isSearching(TypeSearch.UNIVERSITY),
+    isLoadingCareerSuggest: isSearching(TypeSearch.CAREER),
     dataUniversity,
     dataSpecialized,
     isCheckUniversity: kind === TypeSearch.UNIVERSITY,

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MAXIMUM_SKILL, SEARCH_DELAY } from '@/constants';
+import { MAXIMUM_SKILL } from '@/constants';
 import { payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
 import { appStore } from '@/stores';
 import { usePagedList } from '@/stores/usePagedList';
-import { generateIdWithMilliseconds, type TimerId } from '@/utils';
+import { generateIdWithMilliseconds } from '@/utils';
+import { useTypeahead } from '@/utils/hooks';
 
 import { cvBuilderStore, isFromProfileScreen } from '../store';
 import { canPick, isSameSelection, markSuggestions, skillsFromCV, type SkillItem } from './skillRules';
@@ -18,7 +19,7 @@ export interface UseFormSkillOptions {
 }
 
 /**
- * The skill picker's state: the search (300 ms after the last keystroke or the list's end),
+ * The skill picker's state: the search (300 ms after the last keystroke, the list's end asking its next page),
  * the selection of at most 20 and the unchanged flag told to the host. A profile source
  * starts from the profile's skills, any other from the CV's.
  */
@@ -49,8 +50,15 @@ export function useFormSkill({ source, onChangeValue, onChangeValidateForm }: Us
         generateIdWithMilliseconds(),
       ),
   });
-  const timer = useRef<TimerId | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Typing searches 300 ms after the last keystroke; an empty text or a pick empties the list.
+  const typeahead = useTypeahead({
+    search: (query: string) => {
+      searched.current = query;
+      return suggestions.loadFirst();
+    },
+    take: () => undefined,
+    clear: () => suggestions.reset(),
+  });
 
   // The CV's skills are the picker's start; the host hears of them once.
   const reportStart = useEffectEvent(() => onChangeValue(startSelection));
@@ -66,49 +74,22 @@ export function useFormSkill({ source, onChangeValue, onChangeValidateForm }: Us
     reportUnchanged(skillSelects);
   }, [skillSelects]);
 
-  const emptyList = useCallback(() => {
-    clearTimeout(timer.current);
-    suggestions.reset();
-  }, [suggestions]);
-
-  // A failed search leaves the list as it was; the end of the list asks a failed page again.
-  const runSearch = useCallback(
-    async (query: string, page: number) => {
-      if (!query) {
-        emptyList();
-        return;
-      }
-      if (page > 1) {
-        await (suggestions.failed ? suggestions.retry() : suggestions.loadMore());
-        return;
-      }
-      searched.current = query;
-      await suggestions.loadFirst();
-    },
-    [emptyList, suggestions],
-  );
-
-  // One search for typing and for the list's end: the last call within 300 ms wins.
-  const scheduleSearch = useCallback(
-    (query: string, page: number) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => void runSearch(query, page), SEARCH_DELAY);
-    },
-    [runSearch],
-  );
+  const emptyList = typeahead.cancel;
 
   const onChangeText = useCallback(
     (typed: string) => {
       // Kept as typed: only the CV's comma-joined list needs another sign in place of a comma.
       setText(typed);
-      scheduleSearch(typed, 1);
+      typeahead.type(typed);
     },
-    [scheduleSearch],
+    [typeahead],
   );
 
+  // The end of the list asks the next page of the shown search, or again the one that failed.
   const onLoadMoreSkill = useCallback(() => {
-    if (suggestions.hasMore) scheduleSearch(text, suggestions.meta.currentPage + 1);
-  }, [suggestions, scheduleSearch, text]);
+    if (!suggestions.hasMore) return;
+    (suggestions.failed ? suggestions.retry() : suggestions.loadMore()).catch(() => undefined);
+  }, [suggestions]);
 
   const report = (selection: SkillItem[]) => {
     setSkillSelects(selection);

@@ -1,0 +1,1 @@
+export { useTypeahead, type TypeaheadOptions } from './useTypeahead';
