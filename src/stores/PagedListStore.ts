@@ -2,6 +2,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { DEFAULT_DATA_LIST } from '@/constants';
 import { pagingOfAnswer, type PageMeta } from '@/services/api/envelope/pageMeta';
+import { payloadOf } from '@/services/api/envelope/results';
+import type { ApiResult } from '@/services/api/envelope/types';
 import { isStaleSessionError } from '@/services/sessionEpoch';
 
 /** One page as an API family gives it; anything else (nothing, a refusal) is a failed load. */
@@ -30,12 +32,6 @@ export interface PagedListOptions<T, R> {
 type Phase = 'idle' | 'loading' | 'refreshing' | 'loadingMore';
 
 const emptyMeta = (): PageMeta => ({ ...DEFAULT_DATA_LIST.meta });
-
-const isPageAnswer = <T>(answer: unknown): answer is PageAnswer<T> =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  !('codeError' in answer) &&
-  Array.isArray((answer as PageAnswer<T>).items);
 
 const appendRows = <T>(held: readonly T[], page: readonly T[], pageNumber: number): T[] =>
   pageNumber === 1 ? [...page] : [...held, ...page];
@@ -178,15 +174,17 @@ export class PagedListStore<T, R = undefined> {
 
   private async fetch(pageNumber: number, phase: Phase, generation: number, run: R): Promise<void> {
     this.begin(phase);
-    let answer: unknown;
+    let answer: ApiResult<PageAnswer<T>>;
     try {
-      answer = await this.options.fetchPage(pageNumber, run);
+      answer = (await this.options.fetchPage(pageNumber, run)) as ApiResult<PageAnswer<T>>;
     } catch (error) {
       if (generation === this.generation) this.fail(pageNumber, !isStaleSessionError(error));
       return;
     }
     if (generation !== this.generation) return;
-    if (isPageAnswer<T>(answer)) this.take(answer, pageNumber, run);
+    // A payload without its rows is as unusable as a refusal.
+    const page = payloadOf(answer);
+    if (page && Array.isArray(page.items)) this.take(page, pageNumber, run);
     else this.fail(pageNumber, true);
   }
 
