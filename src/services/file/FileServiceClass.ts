@@ -3,6 +3,7 @@ import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
 import { EVENT_TRACKING, FILE_MAX_SIZE } from '@/constants';
 import { alertService } from '@/services/alert';
 import { analyticsService } from '@/services/analytics';
+import { isRefused } from '@/services/api/outcome';
 import { uploadFileToServer, uploadImageToServer, type CdnUploadResult } from '@/services/api/upload';
 import { CV_DOCUMENT_TYPES, pickOneDocument } from '@/services/documentPicker';
 import { documentsFolder, downloadToPath, downloadWithDownloadManager, fileSizeOf } from '@/services/fileSystem';
@@ -29,9 +30,8 @@ type ServerUpload = (channelCode: string, form: FormData) => Promise<unknown>;
  * marked, or an answer without a path, would otherwise save a CV that has no file.
  */
 export function toCdnUploadResult(answer: unknown): CdnUploadResult | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const { path_file: pathFile, url, codeError } = answer as Partial<CdnUploadResult> & { codeError?: unknown };
-  if (codeError !== undefined && codeError !== null) return null;
+  if (typeof answer !== 'object' || answer === null || isRefused(answer)) return null;
+  const { path_file: pathFile, url } = answer as Partial<CdnUploadResult>;
   if (typeof pathFile !== 'string' || !pathFile.trim()) return null;
   return { path_file: pathFile, url: typeof url === 'string' ? url : '' };
 }
