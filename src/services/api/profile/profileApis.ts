@@ -3,7 +3,7 @@ import { checkedAnswer, refine, type Schema } from '@/services/records';
 
 import type { SeekerInfo } from '../auth/types';
 import { appendPathId, baseApiInstance } from '../client';
-import { handleApiSuccess, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
+import { handleApiSuccess, payloadOf, type ApiEnvelope, type ApiResult, type PagedList } from '../envelope';
 
 import {
   CV_LIST,
@@ -113,7 +113,7 @@ export const profileApis = {
   async getProfile(): Promise<ApiResult<ProfileResult>> {
     const result = await get(PROFILE_RESULT, SEEKER.ME);
     // The client refuses an answer of a session that has ended, so this seeker is the current one.
-    const seeker = result && !('codeError' in result) ? result.seeker : null;
+    const seeker = payloadOf(result)?.seeker ?? null;
     if (seeker?.id) {
       profileHandlers.setSeekerInfo(seeker);
       profileHandlers.setProfileProperties({
