@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMounted } from '@/utils/hooks';
 
 /**
  * The one guard of every button that sends: while its call runs, further presses are ignored
@@ -9,14 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useSubmitGuard() {
   const [isSubmitting, setIsSubmitting] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   /**
    * Runs the task unless one is running; true when it ran. The task's failure comes back to
@@ -31,9 +26,9 @@ export function useSubmitGuard() {
       return true;
     } finally {
       busy.current = false;
-      if (mounted.current) setIsSubmitting(false);
+      if (isMounted()) setIsSubmitting(false);
     }
-  }, []);
+  }, [isMounted]);
 
   return { isSubmitting, run };
 }

@@ -1,1 +1,2 @@
+export { useMounted } from './useMounted';
 export { useTypeahead, type TypeaheadOptions } from './useTypeahead';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Label3, Title4 } from '@/components';
@@ -7,6 +7,7 @@ import { colors } from '@/components/theme';
 import { activeOpacity, HIT_SLOP_SMALL } from '@/constants';
 import { useCountdownTimer } from '@/app/hooks';
 import { clampOtpCountdown, OTP_COUNTDOWN } from '@/stores';
+import { useMounted } from '@/utils/hooks';
 
 export interface ResendOTPProps {
   /** Seconds of the first countdown; later ones always last the whole minute. */
@@ -21,13 +22,7 @@ export function ResendOTP({ time = OTP_COUNTDOWN, onPress }: ResendOTPProps) {
   const [isOffered, setIsOffered] = useState(false);
   const { run } = useSubmitGuard();
   // A code that arrives once the screen has gone starts no countdown: nothing would stop it.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const onTimerFinished = useCallback(() => {
     setIsOffered(true);
@@ -38,12 +33,12 @@ export function ResendOTP({ time = OTP_COUNTDOWN, onPress }: ResendOTPProps) {
   const resend = useCallback(async () => {
     if (!isOffered) return;
     await run(async () => {
-      if ((await onPress()) && mounted.current) {
+      if ((await onPress()) && isMounted()) {
         setIsOffered(false);
         onRestart();
       }
     });
-  }, [isOffered, onPress, onRestart, run]);
+  }, [isMounted, isOffered, onPress, onRestart, run]);
 
   return (
     <View style={styles.row}>

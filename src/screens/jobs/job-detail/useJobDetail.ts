@@ -18,6 +18,7 @@ import { isStaleSessionError } from '@/services/sessionEpoch';
 import { shareText } from '@/services/share';
 import { appStore } from '@/stores';
 import { getJobBoxTypes, getUrlJob, IsIOS } from '@/utils';
+import { useMounted } from '@/utils/hooks';
 
 import { jobStore, mySavedJobStore, type FavoriteOutcome } from '../store';
 
@@ -80,13 +81,7 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
   const isAppliedWithHasSimilarJob = Boolean(record?.applied_history) && Number(listJobSimilar?.meta?.totalItems ?? 0) > 0;
 
   // The answers count only while this page is shown.
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   // A failed similar-jobs request is told in its section, never in an alert: the page itself
   // says what is wrong with the job. After sign-out nothing more is asked.
@@ -96,10 +91,10 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
       similar = await jobApis.getJobSimilar(jobId, undefined, false);
     } catch (error) {
       if (isStaleSessionError(error)) throw error;
-      if (live.current) setSimilarFailed(true);
+      if (isMounted()) setSimilarFailed(true);
       return;
     }
-    if (!live.current) return;
+    if (!isMounted()) return;
     // Nothing at all is no similar job; a refused answer is a failure.
     if (similar === null) return;
     if (typeof similar === 'object' && 'items' in similar) {
@@ -108,7 +103,7 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
       setListJobSimilar({ items, meta: pagingOfAnswer(similar.meta, 1, items.length) });
       setSimilarFailed(false);
     } else setSimilarFailed(true);
-  }, [jobId]);
+  }, [isMounted, jobId]);
 
   // A failed request (no connection, a server error, an unreadable answer) offers a retry;
   // only the answers that say the job is gone or not approved show the invalid-job page.
@@ -120,12 +115,12 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
         detailTracking({ search_id: searchId, open_from: openFrom, applied_id: appliedId }),
       );
     } catch (error) {
-      if (isStaleSessionError(error) || !live.current) return;
+      if (isStaleSessionError(error) || !isMounted()) return;
       setLoadFailed(true);
       setIsLoading(false);
       return;
     }
-    if (!live.current) return;
+    if (!isMounted()) return;
     if (answer) setJobDetail(answer);
     setLoadFailed(false);
     setIsLoading(false);
@@ -133,7 +128,7 @@ export function useJobDetail(jobId: number, route: JobDetailRouteInput) {
     if (answer && 'errors' in answer && answer.errors?.code === ERROR_CODE.INVALID_JOB && navigation.isFocused()) {
       navigationServices.back();
     }
-  }, [appliedId, jobId, navigation, openFrom, searchId]);
+  }, [appliedId, isMounted, jobId, navigation, openFrom, searchId]);
 
   // Loaded once per job: the screen draws a new page (and so a new hook) for another job id.
   useEffect(() => {

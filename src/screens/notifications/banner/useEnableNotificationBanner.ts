@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { useSubmitGuard } from '@/components/submit';
@@ -8,6 +8,7 @@ import { useNotificationBootstrap } from '@/services/notifications';
 import { checkNotificationPermission, openSettingsAlert, RESULTS, type PermissionStatus } from '@/services/permissions';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
+import { useMounted } from '@/utils/hooks';
 
 const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -26,23 +27,22 @@ export function useEnableNotificationBanner() {
   const [showWarning, setShowWarning] = useState(false);
   const [isGranted, setIsGranted] = useState(false);
   const { run } = useSubmitGuard();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const { isCloseBanner } = appStore.globalNotification;
 
   const applyStatus = useCallback((status: PermissionStatus) => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const granted = status === RESULTS.GRANTED;
     setIsGranted(granted);
     setShowWarning(!granted);
-  }, []);
+  }, [isMounted]);
 
-  const checkNotiPermission = useCallback(async () => {
-    const { status } = await checkNotificationPermission();
-    applyStatus(status);
-  }, [applyStatus]);
+  const checkNotiPermission = useCallback(
+    () => checkNotificationPermission().then(({ status }) => applyStatus(status)),
+    [applyStatus],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     checkNotiPermission().catch(() => undefined);
     let lastState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -50,7 +50,6 @@ export function useEnableNotificationBanner() {
       lastState = next;
     });
     return () => {
-      mounted.current = false;
       subscription.remove();
     };
   }, [checkNotiPermission]);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 
 import type { NotificationGroupCode } from '@/constants';
+import { useMounted } from '@/utils/hooks';
 
 import { ToggleSettingItem } from './ToggleSettingItem';
 
@@ -29,19 +30,19 @@ export function NotiSettingOption({ category, title, subTitle, isDisabled, defau
   }
 
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const mounted = useMounted();
+  const isMounted = useMounted();
   const handleToggle = useCallback(
     (next: boolean) => {
       onToggle(next, category)
         .catch(() => false)
         .then((accepted) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           if (accepted) setValue(next);
           else redraw();
         })
         .catch(() => undefined);
     },
-    [category, mounted, onToggle],
+    [category, isMounted, onToggle],
   );
 
   return (
@@ -55,15 +56,4 @@ export function NotiSettingOption({ category, title, subTitle, isDisabled, defau
       testID={`notificationSetting.${category}.switch`}
     />
   );
-}
-
-function useMounted() {
-  const [ref] = useState(() => ({ current: true }));
-  useEffect(() => {
-    ref.current = true;
-    return () => {
-      ref.current = false;
-    };
-  }, [ref]);
-  return ref;
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { NotificationGroupCode } from '@/constants';
 import { notificationApis } from '@/services/api/notification';
+import { useMounted } from '@/utils/hooks';
 
 import { notiInfor, readSettingStates } from './settingGroups';
 
@@ -14,23 +15,19 @@ const ALL_ON = notiInfor.map(() => true);
 export function useNotiSetting() {
   const [defaultNotiState, setDefaultNotiState] = useState<boolean[]>(ALL_ON);
   const [fetchedSetting, setFetchedSetting] = useState(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     notificationApis
       .getUserSettings()
       .then((answer) => {
         const states = readSettingStates(answer);
-        if (!states || !mounted.current) return;
+        if (!states || !isMounted()) return;
         setDefaultNotiState(states);
         setFetchedSetting(true);
       })
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const onToggleNotification = useCallback(async (value: boolean, groupCode: NotificationGroupCode): Promise<boolean> => {
     try {

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Image } from 'react-native-image-crop-picker';
 
 import { DEFAULT_DATA_LIST, ROUTE_KEY, SOURCE, type EditProfileField } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
+import { useMounted } from '@/utils/hooks';
 
 import { useVerifyContact } from '../verify-contact';
 import { changeAvatar } from './avatarChange';
@@ -12,15 +13,13 @@ import { changeAvatar } from './avatarChange';
 export function useProfile() {
   const { globalProfile } = appStore;
   const [isLoading, setIsLoading] = useState(false);
-  const alive = useRef(true);
+  const isMounted = useMounted();
   // The tab shows no overlay while a verification runs: only the avatar change has one.
   const { onPressVerify, phoneTaken } = useVerifyContact();
 
   useEffect(() => {
-    alive.current = true;
     void globalProfile.getInitData();
     return () => {
-      alive.current = false;
       // The tab lives as long as the signed-in navigator: it goes at sign-out.
       globalProfile.setSkills({ items: [], meta: { ...DEFAULT_DATA_LIST.meta } });
     };
@@ -48,10 +47,10 @@ export function useProfile() {
       } catch {
         // a transport failure keeps the old avatar without a message
       } finally {
-        if (alive.current) setIsLoading(false);
+        if (isMounted()) setIsLoading(false);
       }
     },
-    [globalProfile],
+    [globalProfile, isMounted],
   );
 
   return {
