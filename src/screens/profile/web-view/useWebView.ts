@@ -3,9 +3,8 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { CV_ACTION_FOOTER, ROUTE_KEY } from '@/constants';
 import { cvApis } from '@/services/api/cv';
-import { payloadOf } from '@/services/api/envelope';
+import { outcomeOf } from '@/services/api/outcome';
 import { navigationServices } from '@/services/navigation';
-import { isStaleSessionError } from '@/services/sessionEpoch';
 import type { WebViewHandle } from '@/services/webView';
 import { timeoutClear, wait, type WaitPromise } from '@/utils';
 
@@ -58,15 +57,12 @@ export function useWebView(rawParams: unknown, routeKey?: string) {
 
   // State is set only after the answer, so opening the screen draws once with the overlay on.
   const fetchPreview = useCallback(async () => {
-    let address: string | null = null;
-    try {
-      const preview = payloadOf(await cvApis.postCVPreview());
-      if (preview) address = typeof preview.file_url === 'string' ? preview.file_url : '';
-    } catch (error) {
-      // An answer after sign-out shows nothing: the screen and its CV belong to the ended session.
-      if (isStaleSessionError(error)) return;
-      // any other failure shows the retry like a refusal
-    }
+    const outcome = await outcomeOf(cvApis.postCVPreview());
+    // An answer after sign-out shows nothing: the screen and its CV belong to the ended session.
+    if (outcome.kind === 'failed' && outcome.reason === 'stale-session') return;
+    // A refusal, an empty answer or any other failure shows the retry.
+    const preview = outcome.kind === 'ok' ? outcome.value : null;
+    const address = preview ? (typeof preview.file_url === 'string' ? preview.file_url : '') : null;
     if (address === null) {
       setIsError(true);
     } else {
