@@ -4,16 +4,12 @@ import { FormProvider } from 'react-hook-form';
 import IMAGES from '@/assets/images';
 import { ButtonPrimary, FormTextInput, Heading3, LoadingIndicator, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
-import { OTP_TYPE, REGEX, TEST_KEY } from '@/constants';
+import { OTP_TYPE, TEST_KEY } from '@/constants';
+import { PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
 
 import { Policy } from '../components/Policy';
 import { useFunctions } from '../sign-in/useSignIn';
 import { PopupFailOtp } from './PopupFailOtp';
-
-const PHONE_RULES = {
-  required: 'Vui lòng nhập số điện thoại của bạn',
-  pattern: { value: REGEX.PHONE, message: 'Số điện thoại chưa đúng' },
-};
 
 /** The phone-only face of the sign-in sheet (an experiment). */
 export function LoginOnlyByPhone() {
@@ -35,7 +31,7 @@ export function LoginOnlyByPhone() {
             ref={refInput}
             placeholder="Nhập số điện thoại"
             keyboardType="number-pad"
-            maxLength={10}
+            maxLength={PHONE_MAX_LENGTH}
             autoCapitalize="none"
             rules={PHONE_RULES}
             testID="loginOnlyByPhone.phone.input"

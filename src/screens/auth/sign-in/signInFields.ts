@@ -1,7 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import type { FieldValues, RegisterOptions } from 'react-hook-form';
 
-import { OTP_TYPE, REGEX, type OtpType } from '@/constants';
+import { OTP_TYPE, type OtpType } from '@/constants';
+import { EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
 
 export interface SignInFormValues {
   value: string;
@@ -19,22 +20,16 @@ export const PHONE_FIELD: SignInField = {
   label: 'Số điện thoại',
   placeholder: 'Nhập số điện thoại của bạn',
   keyboardType: 'number-pad',
-  maxLength: 10,
-  rules: {
-    required: 'Vui lòng nhập số điện thoại của bạn',
-    pattern: { value: REGEX.PHONE, message: 'Số điện thoại chưa đúng' },
-  },
+  maxLength: PHONE_MAX_LENGTH,
+  rules: PHONE_RULES,
 };
 
 export const EMAIL_FIELD: SignInField = {
   label: 'Email',
   placeholder: 'Nhập email của bạn',
   keyboardType: 'email-address',
-  maxLength: 100,
-  rules: {
-    required: 'Vui lòng nhập Email của bạn',
-    pattern: { value: REGEX.EMAIL, message: 'Email không đúng định dạng' },
-  },
+  maxLength: EMAIL_MAX_LENGTH,
+  rules: EMAIL_RULES,
 };
 
 /** E-mail asks for an address; every other kind for a phone number. */

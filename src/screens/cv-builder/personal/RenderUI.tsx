@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormTextInput, JobPositionSuggest } from '@/components';
 import { colors } from '@/components/theme';
-import { REGEX } from '@/constants';
 import { jobApis } from '@/services/api/job';
-import { calculateSize } from '@/utils';
+import { calculateSize, EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
 
 import { PressableField } from '../shared';
 
@@ -18,14 +17,8 @@ export interface RenderUIProps {
 export const GOAL_ACCESSORY_ID = 'goalCVBuilder';
 
 const RULES = {
-  email: {
-    required: 'Vui lòng nhập Email của bạn',
-    pattern: { value: REGEX.EMAIL, message: 'Email không đúng định dạng' },
-  },
-  phoneNumber: {
-    required: 'Vui lòng nhập số điện thoại của bạn',
-    pattern: { value: REGEX.PHONE, message: 'Số điện thoại chưa đúng' },
-  },
+  email: EMAIL_RULES,
+  phoneNumber: PHONE_RULES,
   jobTitle: { required: 'Vui lòng nhập chức danh công việc của bạn' },
 };
 
@@ -44,7 +37,7 @@ export function RenderUI({ onChangeJobTitle, onPressAddress, onPressBirthday, on
         isRequired
         placeholder="Nhập email của bạn"
         keyboardType="email-address"
-        maxLength={100}
+        maxLength={EMAIL_MAX_LENGTH}
         rules={RULES.email}
       />
       <FormTextInput
@@ -55,7 +48,7 @@ export function RenderUI({ onChangeJobTitle, onPressAddress, onPressBirthday, on
         isRequired
         placeholder="Nhập số điện thoại của bạn"
         keyboardType="number-pad"
-        maxLength={10}
+        maxLength={PHONE_MAX_LENGTH}
         rules={RULES.phoneNumber}
       />
       <View style={styles.jobTitle}>

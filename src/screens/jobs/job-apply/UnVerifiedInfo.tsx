@@ -1,21 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FormTextInput } from '@/components';
-import { REGEX } from '@/constants';
+import { EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
 
 export interface UnVerifiedInfoProps {
   isVerifyEmail: boolean;
   isVerifyPhone: boolean;
 }
-
-const PHONE_RULES = {
-  required: 'Vui lòng nhập số điện thoại của bạn',
-  pattern: { value: REGEX.PHONE, message: 'Số điện thoại chưa đúng' },
-};
-const EMAIL_RULES = {
-  required: 'Vui lòng nhập Email của bạn',
-  pattern: { value: REGEX.EMAIL, message: 'Email không đúng định dạng' },
-};
 
 /** The contact to verify before applying; a verified part is shown but locked. */
 export function UnVerifiedInfo({ isVerifyEmail, isVerifyPhone }: UnVerifiedInfoProps) {
@@ -36,7 +27,7 @@ export function UnVerifiedInfo({ isVerifyEmail, isVerifyPhone }: UnVerifiedInfoP
         label="Số điện thoại"
         placeholder="Nhập số điện thoại của bạn"
         keyboardType="number-pad"
-        maxLength={10}
+        maxLength={PHONE_MAX_LENGTH}
         editable={!isVerifyPhone}
         isRequired={!isVerifyPhone}
         rules={PHONE_RULES}
@@ -49,7 +40,7 @@ export function UnVerifiedInfo({ isVerifyEmail, isVerifyPhone }: UnVerifiedInfoP
         label="Email"
         placeholder="Nhập email của bạn"
         keyboardType="email-address"
-        maxLength={100}
+        maxLength={EMAIL_MAX_LENGTH}
         editable={!isVerifyEmail}
         isRequired={!isVerifyEmail}
         rules={EMAIL_RULES}

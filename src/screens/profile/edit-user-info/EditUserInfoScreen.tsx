@@ -15,8 +15,9 @@ import {
   Tag,
 } from '@/components';
 import { colors } from '@/components/theme';
-import { LOCATION_TYPE, REGEX, TEST_KEY, type ROUTE_KEY } from '@/constants';
+import { LOCATION_TYPE, TEST_KEY, type ROUTE_KEY } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
+import { EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
 
 import { DiscardChangesPopup } from '../DiscardChangesPopup';
 import { BirthdayPicker } from './BirthdayPicker';
@@ -26,15 +27,6 @@ export const FULL_NAME_RULES = {
   required: 'Vui lòng nhập họ và tên',
   minLength: { value: 5, message: 'Họ tên phải tối thiểu 5 ký tự' },
 };
-export const EMAIL_RULES = {
-  required: 'Vui lòng nhập Email của bạn',
-  pattern: { value: REGEX.EMAIL, message: 'Email không đúng định dạng' },
-};
-export const PHONE_RULES = {
-  required: 'Vui lòng nhập số điện thoại của bạn',
-  pattern: { value: REGEX.PHONE, message: 'Số điện thoại chưa đúng' },
-};
-
 /** A read-only field whose whole box is one button. */
 function Pressable({ onPress, label, testID, children }: { onPress: () => void; label: string; testID: string; children: ReactNode }) {
   return (
@@ -75,7 +67,7 @@ function EditUserInfoScreenView() {
                 placeholder="Nhập email của bạn"
                 keyboardType="email-address"
                 autoCapitalize="none"
-                maxLength={100}
+                maxLength={EMAIL_MAX_LENGTH}
                 readOnly
                 rules={EMAIL_RULES}
                 icRight={edit.isVerifyEmail ? { name: 'circle-check-s', size: 20, color: colors.green[600] } : undefined}
@@ -88,7 +80,7 @@ function EditUserInfoScreenView() {
               label="Số điện thoại"
               placeholder="Nhập số điện thoại của bạn"
               keyboardType="number-pad"
-              maxLength={10}
+              maxLength={PHONE_MAX_LENGTH}
               autoCapitalize="none"
               editable={!edit.isVerifyPhone}
               rules={PHONE_RULES}

@@ -6,16 +6,12 @@ import IMAGES from '@/assets/images';
 import { Body2, ButtonPrimary, ContainerView, FormTextInput, LoadingIndicator, ModalWarning, NavigationHeader } from '@/components';
 import { colors } from '@/components/theme';
 import { useSafeInsets } from '@/components/layout';
-import { REGEX, ROUTE_KEY, SPACE_BOTTOM, TEST_KEY } from '@/constants';
+import { ROUTE_KEY, SPACE_BOTTOM, TEST_KEY } from '@/constants';
 import { PopupFailOtp } from '@/screens/auth/authentication';
 import type { AppRouteProp } from '@/services/navigation';
+import { EMAIL_MAX_LENGTH, EMAIL_RULES } from '@/utils';
 
 import { useInputEmail } from './useInputEmail';
-
-const EMAIL_RULES = {
-  required: 'Vui lòng nhập Email của bạn',
-  pattern: { value: REGEX.EMAIL, message: 'Email không đúng định dạng' },
-};
 
 /** `INPUT_EMAIL`: the address a signed-in seeker adds or replaces, verified by a code. */
 export function InputEmail() {
@@ -48,7 +44,7 @@ export function InputEmail() {
             placeholder="Nhập email"
             keyboardType="email-address"
             autoCapitalize="none"
-            maxLength={100}
+            maxLength={EMAIL_MAX_LENGTH}
             rules={EMAIL_RULES}
             testID="inputEmail.email.input"
           />
