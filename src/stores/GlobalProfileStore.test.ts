@@ -182,6 +182,65 @@ describe('setters and storage', () => {
   });
 });
 
+describe('what the features tell the store', () => {
+  const entry = (id: number) => ({ id, job_title: `Việc ${id}`, company_name: 'Sao Việt', start_date: 0, end_date: null, is_current_job: false, job_description: null });
+  const school = (id: number) => ({ id, school_name: `Trường ${id}`, major: 'Kế toán', start_year: 2015, end_year: 2019, description: null });
+
+  it.each<[string, number, number[]]>([
+    ['an edited entry stays where it was', 1, [1, 9, 3]],
+    ['a new entry goes in front', -1, [9, 1, 2, 3]],
+    ['a position the list no longer holds counts as new', 7, [9, 1, 2, 3]],
+  ])('a saved experience or education: %s', (_name, at, ids) => {
+    const store = new GlobalProfileStore();
+    store.setProfileExperience(page([entry(1), entry(2), entry(3)]) as never);
+    store.setProfileEducation(page([school(1), school(2), school(3)]) as never);
+    store.experienceSaved(entry(9) as never, at);
+    store.educationSaved(school(9) as never, at);
+    expect(store.profileExperience.items.map((item) => item.id)).toEqual(ids);
+    expect(store.profileEducation.items.map((item) => item.id)).toEqual(ids);
+    // The list record keeps its other fields: only its rows change.
+    expect(store.profileExperience.meta.totalItems).toBe(3);
+  });
+
+  it('a deleted entry leaves its list, the others in their order', () => {
+    const store = new GlobalProfileStore();
+    store.setProfileExperience(page([entry(1), entry(2), entry(3)]) as never);
+    store.setProfileEducation(page([school(1), school(2)]) as never);
+    store.experienceDeleted(1);
+    store.educationDeleted(0);
+    expect(store.profileExperience.items.map((item) => item.id)).toEqual([1, 3]);
+    expect(store.profileEducation.items.map((item) => item.id)).toEqual([2]);
+  });
+
+  it('the CV files changed: the signal takes a new number every time', () => {
+    const store = new GlobalProfileStore();
+    const seen = [store.reloadListCVProfile];
+    store.cvFilesChanged();
+    seen.push(store.reloadListCVProfile);
+    store.cvFilesChanged();
+    seen.push(store.reloadListCVProfile);
+    expect(new Set(seen).size).toBe(3);
+  });
+
+  it('a changed field of the seeker keeps the others, and is stored', () => {
+    const store = new GlobalProfileStore();
+    store.setSeekerInfo(seeker());
+    store.seekerChanged({ email: 'moi@x.vn' });
+    expect(store.seekerInfo).toEqual(seeker({ email: 'moi@x.vn' }));
+    expect(localStorage.getByKey(STORAGE_KEYS.SEEKER_INFO)).toEqual(seeker({ email: 'moi@x.vn' }));
+  });
+
+  it('a load replaces only the parts it gave', () => {
+    const store = new GlobalProfileStore();
+    store.setSeekerInfo(seeker());
+    store.setSkills(page([{ id: 1, name: 'Excel' }]));
+    store.profileLoaded({ experience: page([entry(4)]) as never });
+    expect(store.seekerInfo).toEqual(seeker());
+    expect(store.profileSkills.items).toEqual([{ id: 1, name: 'Excel' }]);
+    expect(store.profileExperience.items.map((item) => item.id)).toEqual([4]);
+  });
+});
+
 describe('loads', () => {
   const lists = () => {
     jest.spyOn(profileApis, 'getProfileSkill').mockResolvedValue(page([{ id: 1, name: 'Excel' }]));

@@ -48,6 +48,26 @@ function withIds<T extends { id: number }>(list: PagedList<T>): PagedList<T> {
   return { ...list, items: items.filter((item): item is T => hasId(item)) };
 }
 
+/** The list with the entry saved at `at` (a position it holds), or put in front as a new one. */
+function withSaved<T>(list: PagedList<T>, entry: T, at: number): PagedList<T> {
+  const items = at >= 0 && at < list.items.length ? list.items.map((held, position) => (position === at ? entry : held)) : [entry, ...list.items];
+  return { ...list, items };
+}
+
+const withoutAt = <T>(list: PagedList<T>, at: number): PagedList<T> => ({
+  ...list,
+  items: list.items.filter((_entry, position) => position !== at),
+});
+
+/** What a load of the profile gave: each part given replaces the one held. */
+export interface LoadedProfile {
+  seeker?: SeekerInfo;
+  jobGoals?: JobGoals;
+  skills?: PagedList<ProfileSkillItem>;
+  education?: PagedList<ProfileEducationItem>;
+  experience?: PagedList<ProfileExperienceItem>;
+}
+
 const initialJobSearchStatus = (): JobSearchStatusState => ({ isOpen: false, source: SOURCE.CARD_UPDATE });
 
 /** A stored record of the wrong shape (an older version, a damaged store) reads as absent. */
@@ -64,7 +84,8 @@ export class GlobalProfileStore {
   /** The request of the last code asked for from the profile; a code still running keeps it. */
   requestID = '';
 
-  reloadListCVProfile: unknown = 0;
+  /** Changes whenever the seeker's CV files changed elsewhere: the profile's CV list loads again. */
+  reloadListCVProfile = 0;
 
   profileSkills: PagedList<ProfileSkillItem> = emptyList();
 
@@ -137,12 +158,75 @@ export class GlobalProfileStore {
     this.isLoading = value;
   }
 
-  setReloadListCVProfile(value: unknown): void {
+  setReloadListCVProfile(value: number): void {
     this.reloadListCVProfile = value;
   }
 
   setRequestID(requestID: string): void {
     this.requestID = requestID;
+  }
+
+  // What happened, as the features tell it; the setters above stay the store's own writes.
+
+  /** A load of the profile answered (the tab, a CV publish, the survey, the onboarding's end). */
+  profileLoaded({ seeker, jobGoals, skills, education, experience }: LoadedProfile): void {
+    if (seeker) this.setSeekerInfo(seeker);
+    if (jobGoals) this.setJobGoals(jobGoals);
+    if (skills) this.setSkills(skills);
+    if (education) this.setProfileEducation(education);
+    if (experience) this.setProfileExperience(experience);
+  }
+
+  /** The server took new values of some of the seeker's fields (a name, an e-mail, a work status). */
+  seekerChanged(fields: Partial<SeekerInfo>): void {
+    this.setSeekerInfo({ ...this.seekerInfo, ...fields } as SeekerInfo);
+  }
+
+  jobGoalsSaved(jobGoals: JobGoals): void {
+    this.setJobGoals(jobGoals);
+  }
+
+  /** The goals come back with the next load. */
+  jobGoalsForgotten(): void {
+    this.setJobGoals(null);
+  }
+
+  /** A code was asked for from the profile: its request is the one a code is checked against. */
+  codeRequested(requestID: string): void {
+    this.setRequestID(requestID);
+  }
+
+  /** The server answered a skills save with the seeker's whole list. */
+  skillsSaved(list: PagedList<ProfileSkillItem>): void {
+    this.setSkills(list);
+  }
+
+  /** An education entry saved: at the position it was edited from, or in front when new. */
+  educationSaved(entry: ProfileEducationItem, at: number): void {
+    this.setProfileEducation(withSaved(this.profileEducation, entry, at));
+  }
+
+  educationDeleted(at: number): void {
+    this.setProfileEducation(withoutAt(this.profileEducation, at));
+  }
+
+  /** A work experience saved: at the position it was edited from, or in front when new. */
+  experienceSaved(entry: ProfileExperienceItem, at: number): void {
+    this.setProfileExperience(withSaved(this.profileExperience, entry, at));
+  }
+
+  experienceDeleted(at: number): void {
+    this.setProfileExperience(withoutAt(this.profileExperience, at));
+  }
+
+  /** The seeker's CV files changed (an upload, a published CV): the profile's CV list loads again. */
+  cvFilesChanged(): void {
+    this.reloadListCVProfile += 1;
+  }
+
+  /** The Profile tab went (it lives as long as the signed-in navigator): its skills go with it. */
+  profileTabClosed(): void {
+    this.setSkills(emptyList());
   }
 
   handleJobSearchStatus(status: JobSearchStatusState): void {

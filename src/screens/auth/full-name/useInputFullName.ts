@@ -53,7 +53,7 @@ async function updateName(name: string): Promise<boolean> {
   if (!answer || typeof answer !== 'object' || answer.id === undefined) return false;
   const { token: _token, ...fields } = answer;
   // A partial answer must not drop what the app already knows of the seeker.
-  appStore.globalProfile.setSeekerInfo({ ...appStore.globalProfile.seekerInfo, ...fields } as SeekerInfo);
+  appStore.globalProfile.seekerChanged(fields);
   runOnboardingGate();
   return true;
 }

@@ -113,12 +113,7 @@ async function completeEmailUpdate(answer: OTPVerifyResult, { source, done }: Co
   }
   const seeker = globalProfile.seekerInfo;
   if (!seeker) return;
-  globalProfile.setSeekerInfo({
-    ...seeker,
-    email,
-    is_auto_generate_email: false,
-    token_email: STATUS_VERIFY.VERIFIED,
-  });
+  globalProfile.seekerChanged({ email, is_auto_generate_email: false, token_email: STATUS_VERIFY.VERIFIED });
   globalStore.setToast({ start: true, message: EMAIL_UPDATED_TOAST });
   analyticsService.trackEvent(emailUpdateEvent(EVENT_TRACKING.Email_Updated_Success, source));
   navigateAfterEmailUpdate(source);

@@ -194,8 +194,7 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
     const answer = savedEntry(item ? await profileApis.updateProfileEducation(body, item.id) : await profileApis.createProfileEducation(body));
     if (!answer) return;
     track();
-    const items = item ? list.items.map((entry, position) => (position === at ? answer : entry)) : [answer, ...list.items];
-    appStore.globalProfile.setProfileEducation({ ...list, items });
+    appStore.globalProfile.educationSaved(answer, item ? at : -1);
     navigationServices.back();
   };
 
@@ -217,7 +216,7 @@ export function useCVBuilderEducation(index?: number, isFromProfile = false, sou
     const list = appStore.globalProfile.profileEducation;
     const item = list.items[at];
     if (!item || isRefused(await profileApis.deleteProfileEducation(item.id))) return;
-    appStore.globalProfile.setProfileEducation({ ...list, items: withoutEntry(list.items, at) });
+    appStore.globalProfile.educationDeleted(at);
     navigationServices.back();
   };
 

@@ -59,8 +59,7 @@ export function useCVBuilderExperience(source: string, index: number) {
       item ? await profileApis.updateProfileExperience(body, item.id) : await profileApis.createProfileExperience(body),
     );
     if (!answer) return;
-    const items = item ? list.items.map((entry, position) => (position === at ? answer : entry)) : [answer, ...list.items];
-    appStore.globalProfile.setProfileExperience({ ...list, items });
+    appStore.globalProfile.experienceSaved(answer, item ? at : -1);
     track();
     navigationServices.back();
   };
@@ -86,7 +85,7 @@ export function useCVBuilderExperience(source: string, index: number) {
         const list = appStore.globalProfile.profileExperience;
         const item = list.items[at];
         if (!item || isRefused(await profileApis.deleteProfileExperience(item.id))) return;
-        appStore.globalProfile.setProfileExperience({ ...list, items: withoutEntry(list.items, at) });
+        appStore.globalProfile.experienceDeleted(at);
         navigationServices.back();
         return;
       }

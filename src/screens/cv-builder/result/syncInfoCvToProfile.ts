@@ -19,11 +19,7 @@ export async function syncInfoCvToProfile(): Promise<void> {
     const educationList = payloadOf(education);
     const experienceList = payloadOf(experience);
     if (!skillList || !seeker || !educationList || !experienceList) return;
-    const store = appStore.globalProfile;
-    store.setSeekerInfo(seeker);
-    store.setSkills(skillList);
-    store.setProfileEducation(educationList);
-    store.setProfileExperience(experienceList);
+    appStore.globalProfile.profileLoaded({ seeker, skills: skillList, education: educationList, experience: experienceList });
   } catch {
     // The profile keeps what it had.
   }

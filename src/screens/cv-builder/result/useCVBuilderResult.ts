@@ -20,7 +20,6 @@ const WATCHDOG_TICK_MS = 1000;
 const TOAST_GAP = 8;
 const WATCHDOG_TICKS = 10;
 
-const nextReloadMark = (current: unknown) => (typeof current === 'number' ? current : 0) + 1;
 
 /**
  * The result: publishes the CV once on opening, with a 10 s watchdog that turns a silent
@@ -72,8 +71,7 @@ export function useCvBuilderResult(screen: CVBuilderHomeRouteParams['screen']) {
           }
           void syncInfoCvToProfile();
           stopWatchdog();
-          const profile = appStore.globalProfile;
-          profile.setReloadListCVProfile(nextReloadMark(profile.reloadListCVProfile));
+          appStore.globalProfile.cvFilesChanged();
           analyticsService.trackEvent({ eventName: EVENT_TRACKING.Publish_CV_Clicked, attributes: { status: 'success', id: answer.id } });
           if (!isOpen.current) return;
           // Also after the watchdog gave up: the CV is in the files now, so it is shown.

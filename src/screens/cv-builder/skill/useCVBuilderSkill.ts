@@ -32,7 +32,7 @@ export function useCVBuilderSkill(source: string) {
     const answer = payloadOf(await profileApis.saveSkill(profileSkillBody(selection)));
     if (!answer || !Array.isArray(answer.items)) return;
     cvBuilderStore.tracking(EVENT_TRACKING.Skills_Saved, savedSource(source), seekerId);
-    appStore.globalProfile.setSkills(answer);
+    appStore.globalProfile.skillsSaved(answer);
     navigationServices.back();
   };
 

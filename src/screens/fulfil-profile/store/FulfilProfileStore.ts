@@ -119,8 +119,7 @@ export class FulfilProfileStore {
       const experienceList = payloadOf(experience);
       const cvList = payloadOf(cvs);
       if (skillList && experienceList && cvList && isCurrent()) {
-        appStore.globalProfile.setSkills(skillList);
-        appStore.globalProfile.setProfileExperience(experienceList);
+        appStore.globalProfile.profileLoaded({ skills: skillList, experience: experienceList });
         this.checkStepsNeedInput(skillList, experienceList, cvList.items);
       }
     } catch (error) {

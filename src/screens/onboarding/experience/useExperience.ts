@@ -57,8 +57,7 @@ export function useExperience(jobTitle?: string, provinces?: number[]) {
         eventName: EVENT_TRACKING.Onboarding_Completed,
         attributes: { experience_years: band.title, desired_title: title, desired_location: getProvinceNames(provinceIds) },
       });
-      appStore.globalProfile.setSeekerInfo(seeker);
-      appStore.globalProfile.setJobGoals(jobGoals);
+      appStore.globalProfile.profileLoaded({ seeker, jobGoals });
       if (permission.status !== RESULTS.GRANTED) {
         navigationServices.navigate(ROUTE_KEY.REQUEST_NOTI);
         return;

@@ -24,7 +24,7 @@ export function useAccountSetting() {
           await handleSignOut();
         } finally {
           // The goals come back with the next load; the banner may ask again after the next sign-in.
-          appStore.globalProfile.setJobGoals(null);
+          appStore.globalProfile.jobGoalsForgotten();
           appStore.globalNotification.setIsCloseBanner(true);
         }
       }),

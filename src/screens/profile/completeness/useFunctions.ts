@@ -20,8 +20,7 @@ export function useFunctions() {
     const saved = await saveMyCV();
     if (!saved) return;
     showToast();
-    // The profile's CV card loads its list again on any new value.
-    globalProfile.setReloadListCVProfile(Date.now());
+    globalProfile.cvFilesChanged();
   }, [onUploadCvToCDN, saveMyCV, showToast, globalProfile]);
 
   const seeker = globalProfile.seekerInfo;

@@ -40,7 +40,7 @@ describe('MyCVCard', () => {
     render(<MyCVCard />);
     await screen.findByText('CV cũ 2022.docx');
     standIn.api.override({ method: 'GET', path: 'seeker/api/v2/cv/my-cv', httpStatus: 500 });
-    act(() => appStore.globalProfile.setReloadListCVProfile(`reload-${Date.now()}`));
+    act(() => appStore.globalProfile.cvFilesChanged());
     await waitFor(() => expect(listLoads()).toBe(2));
     expect(screen.getByText('CV cũ 2022.docx')).toBeOnTheScreen();
   });

@@ -143,7 +143,7 @@ export function useJobSearchCriteria(source: Source | undefined, editField: Edit
         // A refusal keeps every entered value; the API layer has told the server's message.
         if (!goals) return;
         analyticsService.trackEvent({ eventName: EVENT_TRACKING.Job_Goal_Saved, attributes: { source } });
-        globalProfile.setJobGoals(goals);
+        globalProfile.jobGoalsSaved(goals);
         navigationServices.back();
       } catch (error) {
         handleApiError(error);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Image } from 'react-native-image-crop-picker';
 
-import { DEFAULT_DATA_LIST, ROUTE_KEY, SOURCE, type EditProfileField } from '@/constants';
+import { ROUTE_KEY, SOURCE, type EditProfileField } from '@/constants';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 import { useMounted } from '@/utils/hooks';
@@ -21,7 +21,7 @@ export function useProfile() {
     void globalProfile.getInitData();
     return () => {
       // The tab lives as long as the signed-in navigator: it goes at sign-out.
-      globalProfile.setSkills({ items: [], meta: { ...DEFAULT_DATA_LIST.meta } });
+      globalProfile.profileTabClosed();
     };
   }, [globalProfile]);
 
@@ -43,7 +43,7 @@ export function useProfile() {
       setIsLoading(true);
       try {
         const seeker = await changeAvatar(image);
-        if (seeker) globalProfile.setSeekerInfo(seeker);
+        if (seeker) globalProfile.profileLoaded({ seeker });
       } catch {
         // a transport failure keeps the old avatar without a message
       } finally {

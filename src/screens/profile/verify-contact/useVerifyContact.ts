@@ -76,7 +76,7 @@ export function useVerifyContact() {
         const refusal = refusalOf(answer);
         // A code still running keeps the request it came from, kept by the store across screens.
         const codeStillValid = refusal?.code === ERROR_CODE.OTP_ALREADY_EXIST;
-        if (!codeStillValid) globalProfile.setRequestID(answer.request_id ?? '');
+        if (!codeStillValid) globalProfile.codeRequested(answer.request_id ?? '');
         await wait(DELAY_LOADING);
         navigationServices.navigate(ROUTE_KEY.OTP_VERIFY, {
           otpType,

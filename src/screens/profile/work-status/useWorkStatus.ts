@@ -88,7 +88,7 @@ export function useWorkStatus() {
       if (!status) return;
       saved.current = true;
       const seeker = globalProfile.seekerInfo;
-      if (seeker) globalProfile.setSeekerInfo({ ...seeker, job_search_status: status.job_search_status });
+      if (seeker) globalProfile.seekerChanged({ job_search_status: status.job_search_status });
       analyticsService.trackEvent({
         eventName: EVENT_TRACKING.Job_Search_Status_Saved,
         attributes: {

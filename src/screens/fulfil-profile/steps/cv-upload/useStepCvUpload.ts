@@ -10,10 +10,6 @@ import { fulfilProfileStore } from '../../store';
 
 const { STEP_CV_UPLOAD } = FULFIL_PROFILE_TAB_KEY;
 
-/** A marker value other than the current one, whatever kind of value another screen left there. */
-export const nextReloadMarker = (current: unknown): number =>
-  typeof current === 'number' && Number.isFinite(current) ? current + 1 : 1;
-
 /** The CV step: picks and uploads a file, then saves it into the seeker's CVs on "Hoàn tất". */
 export function useStepCvUpload() {
   const { onUploadCvToCDN, saveMyCV, isLoading, invalidObject, hidePopupInvalidCV } = useUploadCV(
@@ -41,8 +37,7 @@ export function useStepCvUpload() {
         }
         const saved = await saveMyCV();
         if (!saved) return;
-        const { reloadListCVProfile, setReloadListCVProfile } = appStore.globalProfile;
-        setReloadListCVProfile(nextReloadMarker(reloadListCVProfile));
+        appStore.globalProfile.cvFilesChanged();
         fulfilProfileStore.continue(STEP_CV_UPLOAD);
       }),
     [run, myCV, saveMyCV],

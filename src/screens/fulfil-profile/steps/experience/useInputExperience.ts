@@ -40,7 +40,7 @@ export function useInputExperience() {
         );
         if (!saved) return;
         if (!existing) {
-          appStore.globalProfile.setProfileExperience({ ...list, items: [saved] });
+          appStore.globalProfile.experienceSaved(saved, -1);
           analyticsService.trackEvent({
             eventName: EVENT_TRACKING.Work_Experience_Saved,
             attributes: { source: SOURCE.PROFILE_ONBOARDING },

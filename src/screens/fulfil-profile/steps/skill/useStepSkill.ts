@@ -28,7 +28,7 @@ export function useStepSkill() {
       run(async () => {
         const skills = payloadOf(await profileApis.saveSkill(profileSkillBody(selection)));
         if (!skills) return;
-        appStore.globalProfile.setSkills(skills);
+        appStore.globalProfile.skillsSaved(skills);
         analyticsService.trackEvent({ eventName: EVENT_TRACKING.Skills_Saved, attributes: { source: SOURCE.PROFILE_ONBOARDING } });
         fulfilProfileStore.continue(FULFIL_PROFILE_TAB_KEY.STEP_SKILL);
         fulfilProfileStore.setIsShowModalWarning(false);
