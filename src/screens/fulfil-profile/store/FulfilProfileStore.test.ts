@@ -199,7 +199,6 @@ describe('signing out', () => {
     withSeeker(undefined);
     const store = new FulfilProfileStore();
     await store.getData();
-    store.showModalCancelFulfilProfile();
     store.setIsShowModalWarning(true);
     standIn.api.state.world.skills = [];
     jumpTo.mockClear();
@@ -219,7 +218,6 @@ describe('signing out', () => {
     expect(store.isLoading).toBe(false);
     expect(store.isFinishFulfilProfile).toBe(false);
     expect(store.isShowModalWarning).toBe(false);
-    expect(store.isShowModalCancelFulfilProfile).toBe(false);
     expect(jumpTo).not.toHaveBeenCalled();
     expect(alerts.alerts).toEqual([]);
     expect(appStore.globalProfile.profileSkills.items).toEqual([]);

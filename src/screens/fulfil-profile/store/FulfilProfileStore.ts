@@ -23,7 +23,6 @@ export class FulfilProfileStore {
 
   inputSteps: FulfilProfileTabKey[] = [];
 
-  isShowModalCancelFulfilProfile = false;
 
   isFinishFulfilProfile = false;
 
@@ -60,14 +59,6 @@ export class FulfilProfileStore {
     this.isLoading = false;
   }
 
-  showModalCancelFulfilProfile(): void {
-    this.isShowModalCancelFulfilProfile = true;
-  }
-
-  hideModalCancelFulfilProfile(): void {
-    this.isShowModalCancelFulfilProfile = false;
-  }
-
   setIsShowModalWarning(value: boolean): void {
     this.isShowModalWarning = value;
   }
@@ -94,7 +85,6 @@ export class FulfilProfileStore {
     this.clearData();
     this.isLoading = false;
     this.isFinishFulfilProfile = false;
-    this.isShowModalCancelFulfilProfile = false;
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { EVENT_TRACKING, ROUTE_KEY, SOURCE, TAB_KEY, type Channel } from '@/constants';
 import { analyticsService } from '@/services/analytics';
@@ -36,14 +36,17 @@ export function useSurveyLifetime(channel: Channel) {
 /** The survey's top bar: its title, the close road with its warning, and the done screen's two ways out. */
 export function useTabFulfilProfile(state: Pick<MaterialTopTabBarProps['state'], 'routes' | 'index'>) {
   useSurveyLifetime(openerChannel(state));
+  // The bar lives as long as the survey: the warning before leaving goes with it.
+  const [isShowModalCancelFulfilProfile, setIsShowModalCancelFulfilProfile] = useState(false);
+  const hideModalCancelFulfilProfile = useCallback(() => setIsShowModalCancelFulfilProfile(false), []);
 
   const goToHomeBottomTab = useCallback(() => {
-    fulfilProfileStore.hideModalCancelFulfilProfile();
+    setIsShowModalCancelFulfilProfile(false);
     goToTab(TAB_KEY.HOME_STACK);
   }, []);
 
   const closeFulfilProfile = useCallback(() => {
-    if (fulfilProfileStore.isShowModalWarning) fulfilProfileStore.showModalCancelFulfilProfile();
+    if (fulfilProfileStore.isShowModalWarning) setIsShowModalCancelFulfilProfile(true);
     else goToHomeBottomTab();
   }, [goToHomeBottomTab]);
 
@@ -62,8 +65,8 @@ export function useTabFulfilProfile(state: Pick<MaterialTopTabBarProps['state'],
     inputSteps: fulfilProfileStore.inputSteps,
     isLoading: fulfilProfileStore.isLoading,
     isFinishFulfilProfile: fulfilProfileStore.isFinishFulfilProfile,
-    isShowModalCancelFulfilProfile: fulfilProfileStore.isShowModalCancelFulfilProfile,
-    hideModalCancelFulfilProfile: fulfilProfileStore.hideModalCancelFulfilProfile,
+    isShowModalCancelFulfilProfile,
+    hideModalCancelFulfilProfile,
     closeFulfilProfile,
     goToHomeBottomTab,
     goHomeJob,

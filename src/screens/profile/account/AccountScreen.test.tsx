@@ -110,7 +110,7 @@ describe('AccountScreen', () => {
     expect(done?.buttons.map((button) => button.text)).toEqual(['Ok']);
     act(() => done?.buttons[0]?.onPress?.());
     await waitFor(() => expect(stackNames().at(-1)).toBe('ProbeHome'));
-    expect(profileStore.showUpdatePasswordModal).toBe(false);
+    expect(screen.queryByText('Tạo mật khẩu mới')).toBeNull();
   });
 
   it('sends one change for a double press on "Hoàn tất"', async () => {
@@ -159,7 +159,6 @@ describe('AccountScreen', () => {
     fireEvent.changeText(passwordField(), 'matkhau123');
     fireEvent.press(screen.getByTestId('updatePassword.close.button'));
     await waitFor(() => expect(screen.queryByText('Tạo mật khẩu mới')).toBeNull());
-    expect(profileStore.showUpdatePasswordModal).toBe(false);
     expect(passwordPosts()).toEqual([]);
     // Opened again, it starts empty.
     fireEvent.press(screen.getByTestId('account.password.button'));
@@ -206,7 +205,7 @@ describe('AccountScreen', () => {
     fireEvent.press(screen.getByTestId('account.delete.button'));
     await act(async () => fireEvent.press(await screen.findByText('Xoá tài khoản')));
     await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
-    expect(profileStore.showConfirmDeleteAccountPopup).toBe(false);
+    await waitFor(() => expect(screen.queryByText('Bạn muốn xóa tài khoản')).toBeNull());
     expect(standIn.api.requests.filter((request) => request.method === 'DELETE')).toHaveLength(0);
   });
 

@@ -8,7 +8,6 @@ import { activeOpacity, EDIT_PROFILE_FIELD, HIT_SLOP_SMALL, TEST_KEY } from '@/c
 import { appStore } from '@/stores';
 
 import { CardInfo, PhoneVerificationModal, UserInfoRows } from '../cards';
-import { profileStore } from '../store';
 import { DeleteAccountPopup } from './DeleteAccountPopup';
 import { ModalUpdatePassword } from './ModalUpdatePassword';
 import { useAccount } from './useAccount';
@@ -59,7 +58,7 @@ function AccountScreenView() {
       </TouchableOpacity>
       <LoadingIndicator isLoading={account.isLoading || globalProfile.isLoading} testID={TEST_KEY.COMMON.LOADING} />
       <DeleteAccountPopup
-        isVisible={profileStore.showConfirmDeleteAccountPopup}
+        isVisible={account.isShowConfirmDeleteAccountPopup}
         onDeleteAccount={() => void account.onDeleteAccount()}
         onClosePopup={account.hideConfirmDeleteAccountPopup}
       />

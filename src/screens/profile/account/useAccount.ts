@@ -10,7 +10,6 @@ import { navigationServices } from '@/services/navigation';
 import { handleSignOut } from '@/services/session';
 import { localStorage } from '@/services/storage';
 
-import { profileStore } from '../store';
 import { useVerifyContact } from '../verify-contact';
 
 const tokenOf = (answer: unknown): string | null => {
@@ -25,14 +24,17 @@ export function useAccount() {
   // This screen's own verification: a phone taken by another account raises its own popup.
   const verification = useVerifyContact();
 
-  const showConfirmDeleteAccountPopup = useCallback(() => profileStore.setShowConfirmDeleteAccountPopup(true), []);
-  const hideConfirmDeleteAccountPopup = useCallback(() => profileStore.setShowConfirmDeleteAccountPopup(false), []);
-  const onShowUpdatePasswordModal = useCallback(() => profileStore.setShowUpdatePasswordModal(true), []);
-  const onCloseUpdatePasswordModal = useCallback(() => profileStore.setShowUpdatePasswordModal(false), []);
+  // The screen's two popups live and go with it: no seeker after a sign-out finds them open.
+  const [isShowConfirmDeleteAccountPopup, setIsShowConfirmDeleteAccountPopup] = useState(false);
+  const [showUpdatePasswordModal, setShowUpdatePasswordModal] = useState(false);
+  const showConfirmDeleteAccountPopup = useCallback(() => setIsShowConfirmDeleteAccountPopup(true), []);
+  const hideConfirmDeleteAccountPopup = useCallback(() => setIsShowConfirmDeleteAccountPopup(false), []);
+  const onShowUpdatePasswordModal = useCallback(() => setShowUpdatePasswordModal(true), []);
+  const onCloseUpdatePasswordModal = useCallback(() => setShowUpdatePasswordModal(false), []);
 
   /** The service has no request that deletes an account: on the phone the deletion is the sign-out. */
   const onDeleteAccount = useCallback(async () => {
-    profileStore.setShowConfirmDeleteAccountPopup(false);
+    setIsShowConfirmDeleteAccountPopup(false);
     setIsLoading(true);
     try {
       await handleSignOut();
@@ -71,7 +73,7 @@ export function useAccount() {
         {
           text: 'Ok',
           onPress: () => {
-            profileStore.setShowUpdatePasswordModal(false);
+            setShowUpdatePasswordModal(false);
             navigationServices.back();
           },
         },
@@ -87,7 +89,8 @@ export function useAccount() {
 
   return {
     isLoading: isLoading || password.isSubmitting || verification.isLoading,
-    showUpdatePasswordModal: profileStore.showUpdatePasswordModal,
+    showUpdatePasswordModal,
+    isShowConfirmDeleteAccountPopup,
     showConfirmDeleteAccountPopup,
     hideConfirmDeleteAccountPopup,
     onDeleteAccount,

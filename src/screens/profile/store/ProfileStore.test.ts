@@ -8,13 +8,11 @@ const CV = { id: 5501, file_name: 'CV Minh.pdf', file_url: 'http://127.0.0.1/fil
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProfileStore', () => {
-  it('forgets the CV list and the account popups when the seeker signs out', async () => {
+  it('forgets the CV list when the seeker signs out', async () => {
     jest.spyOn(authApis, 'signOut').mockResolvedValue(null);
     profileStore.setListMyCV([CV]);
-    profileStore.setShowUpdatePasswordModal(true);
     await handleSignOut();
     expect(profileStore.listMyCV).toEqual([]);
-    expect(profileStore.showUpdatePasswordModal).toBe(false);
   });
 
   it('forgets them also when the server cannot be reached', async () => {
