@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { coveredWhenBlurred } from '@/components/a11y';
 import { ContainerView } from '@/components/layout/ContainerView';
 import { FULFIL_PROFILE_TAB_KEY, IS_PRODUCTION, KIT_GALLERY_ROUTE, ROUTE_KEY, TAB_KEY } from '@/constants';
 import { isKitGalleryEnabled } from '@/screens/dev/kitGalleryRoute';
@@ -114,7 +115,8 @@ export function FulfilProfileTopTabNavigator() {
 export function MainNavigator() {
   useFollowDeferredDeepLink();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // A screen under the see-through code sheet stays drawn: out of reach while covered.
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredWhenBlurred}>
       <Stack.Screen name={ROUTE_KEY.HOME_BOTTOM_TAB_STACK} component={HomeBottomTabNavigator} />
       <Stack.Screen name={ROUTE_KEY.SEARCH} component={SearchScreen} />
       <Stack.Screen name={ROUTE_KEY.SEARCH_RESULT} component={SearchResultScreen} />
