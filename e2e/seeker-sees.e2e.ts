@@ -252,6 +252,14 @@ journey(
     const rows = screen.getByTestId('cvRow.select.button');
     await rows.nth(2).waitFor();
     assert.equal(await rows.count(), 3);
+    // The panel of the consent and the button draws its top edge: the rows visibly run on under it.
+    const edge = await page.getByTestId('jobApply.apply.button').evaluate((button) => {
+      // The panel: the nearest box that holds both the consent line and the button.
+      let panel = button.parentElement;
+      while (panel && !panel.textContent?.includes('Tôi đồng ý với các')) panel = panel.parentElement;
+      return panel ? getComputedStyle(panel).boxShadow : 'no panel';
+    });
+    assert.match(edge, /rgba?\(/, `the footer over the CV rows has no edge (${edge})`);
     await page.mouse.move(DESKTOP_WINDOW.width / 2, 300);
     // Scrolled as far as the list goes: the third row then stands uncovered above the footer.
     for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, 400);

@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
     ...Platform.select({
       ios: { shadowColor: 'rgba(24, 39, 75, 0.12)', shadowOffset: { width: 0, height: 0 }, shadowOpacity: 1 },
       android: { elevation: 5 },
-      default: {},
+      // The browser draws the same soft edge, so a list that runs on under the panel reads as such.
+      default: { boxShadow: '0 -2px 8px rgba(24, 39, 75, 0.12)' },
     }),
   },
 });
