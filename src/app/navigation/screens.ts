@@ -63,7 +63,7 @@ export const SearchResultScreen = lazyScreen(() => jobs().then((feature) => feat
 export const SearchScreen = lazyScreen(() => jobs().then((feature) => feature.SearchScreen));
 
 export const ListNotificationScreen = lazyScreen(() => notifications().then((feature) => feature.ListNotificationScreen));
-export const ModalScreen = lazyScreen(() => notifications().then((feature) => feature.ModalScreen));
+export const ModalScreen = lazyScreen(() => dev().then((feature) => feature.ModalScreen));
 export const NotificationSettingScreen = lazyScreen(() =>
   notifications().then((feature) => feature.NotificationSettingScreen),
 );

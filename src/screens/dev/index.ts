@@ -1,2 +1,3 @@
 export { isKitGalleryEnabled } from './kitGalleryRoute';
 export { KitGalleryScreen } from './kit-gallery';
+export { ModalScreen } from './modal';

@@ -7,12 +7,11 @@ import { useSubmitGuard } from '@/components/submit';
 import { DELAY_FOCUS_INPUT_TIME, DELAY_LOADING, EVENT_TRACKING, STORAGE_KEYS, type OtpType } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis, type SeekerInfo } from '@/services/api/auth';
-import { handleApiError } from '@/services/api/envelope';
+import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { profileApis } from '@/services/api/profile';
 import { checkStepOnboarding } from '@/services/session';
 import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
-import { payloadOf } from '@/stores/results';
 import { wait } from '@/utils';
 
 import { authenticationStore } from '../authentication';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { styleSurvey } from '../styles';
+import { styleSurvey } from './surveyStyles';
 
 /** Blanks a step once the survey is done, under the done screen. */
 export function FinishedCover({ isFinished }: { isFinished: boolean }) {

@@ -1,6 +1,6 @@
 import { Title1 } from '@/components';
 
-import { styleSurvey } from '../styles';
+import { styleSurvey } from './surveyStyles';
 
 /** A step's heading: plain text with one part in the primary colour. */
 export function StepHeading({ before = '', highlighted, after = '' }: { before?: string; highlighted: string; after?: string }) {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Title1 } from '@/components';
 
-import { styleSurvey } from '../styles';
+import { styleSurvey } from '../steps/surveyStyles';
 import { ExperienceSelector } from './ExperienceSelector';
 import { useSurveyExperience } from './useSurveyExperience';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSubmitGuard } from '@/components/submit';
 import { EVENT_TRACKING, ONBOARDING_STEP, ROUTE_KEY } from '@/constants';
 import { analyticsService } from '@/services/analytics';
-import { handleApiError } from '@/services/api/envelope';
+import { handleApiError, payloadOf } from '@/services/api/envelope';
 import { onboardingApis } from '@/services/api/onboarding';
 import { isRefused } from '@/services/api/outcome';
 import { profileApis } from '@/services/api/profile';
@@ -11,9 +11,8 @@ import { navigationServices } from '@/services/navigation';
 import { checkNotificationPermission, RESULTS } from '@/services/permissions';
 import { handleBeforeLandingHome } from '@/services/session';
 import { appStore } from '@/stores';
-import { payloadOf } from '@/stores/results';
 
-import { getProvinceNames, toProvinceIds } from '../provinceNames';
+import { getProvinceNames, toProvinceIds } from '../provinces';
 import { menuWithChoice, type ExperienceMenuItem } from './experienceBands';
 
 /**

@@ -12,7 +12,7 @@ import { isRefused } from '@/services/api/outcome';
 import { navigationServices } from '@/services/navigation';
 import { appStore } from '@/stores';
 
-import { getProvinceName, getProvinceNames, toProvinceIds } from '../provinceNames';
+import { getProvinceName, getProvinceNames, toProvinceIds } from '../provinces';
 import { PROVINCE_LIMIT, SUGGESTED_PROVINCES, suggestionRowFor, toggleProvince, toggleSuggestion } from './provinceChoice';
 import type { RequestWelcomeForm } from './types';
 

@@ -19,7 +19,7 @@ import { LOCATION_TYPE, TEST_KEY, type ROUTE_KEY } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
 import { EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
 
-import { DiscardChangesPopup } from '../DiscardChangesPopup';
+import { DiscardChangesPopup } from '../discard-changes';
 import { BirthdayPicker } from './BirthdayPicker';
 import { useEditUserInfo } from './useEditUserInfo';
 

@@ -36,7 +36,7 @@ import {
   type EditUserInfoState,
   type LocationPair,
 } from './editUserInfoRules';
-import { useDiscardGuard } from '../useDiscardGuard';
+import { useDiscardGuard } from '../discard-changes';
 
 export const GENDER_MENU = [
   { id: GENDER.MALE, title: 'Nam' },

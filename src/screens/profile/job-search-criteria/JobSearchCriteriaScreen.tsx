@@ -17,7 +17,7 @@ import { LOCATION_ITEM_LAYOUT_TYPE, TEST_KEY, type ROUTE_KEY } from '@/constants
 import { jobApis } from '@/services/api';
 import type { AppRouteProp } from '@/services/navigation';
 
-import { DiscardChangesPopup } from '../DiscardChangesPopup';
+import { DiscardChangesPopup } from '../discard-changes';
 import { MODAL_TYPE } from './criteriaRules';
 import { ListField, listFieldStyles } from './ListField';
 import { useJobSearchCriteria } from './useJobSearchCriteria';

@@ -26,7 +26,7 @@ import {
   type ModalType,
   type SalaryPair,
 } from './criteriaRules';
-import { useDiscardGuard } from '../useDiscardGuard';
+import { useDiscardGuard } from '../discard-changes';
 
 /** The criteria screen's form, its two sheets, the change test and the save. Read it from an observer. */
 export function useJobSearchCriteria(source: Source | undefined, editField: EditProfileField | undefined) {

@@ -6,7 +6,7 @@ import { InvalidPopup } from '@/components/popup';
 import { FULFIL_PROFILE_TAB_KEY } from '@/constants';
 
 import { fulfilProfileStore } from '../../store';
-import { styleSurvey } from '../../styles';
+import { styleSurvey } from '../surveyStyles';
 import { ButtonBottom } from '../ButtonBottom';
 import { FinishedCover } from '../FinishedCover';
 import { StepHeading } from '../StepHeading';

@@ -7,7 +7,7 @@ import { FULFIL_PROFILE_TAB_KEY, SOURCE } from '@/constants';
 import { FormExperience } from '@/screens/cv-builder/form-experience';
 
 import { fulfilProfileStore } from '../../store';
-import { styleSurvey } from '../../styles';
+import { styleSurvey } from '../surveyStyles';
 import { ButtonBottom } from '../ButtonBottom';
 import { FinishedCover } from '../FinishedCover';
 import { StepHeading } from '../StepHeading';

@@ -6,7 +6,7 @@ import { IndustryModal, LoadingIndicator, OccupationModal } from '@/components';
 import { FULFIL_PROFILE_TAB_KEY } from '@/constants';
 
 import { fulfilProfileStore } from '../../store';
-import { styleSurvey } from '../../styles';
+import { styleSurvey } from '../surveyStyles';
 import { ButtonBottom } from '../ButtonBottom';
 import { StepHeading } from '../StepHeading';
 import { PickerField } from './PickerField';

@@ -6,7 +6,7 @@ import { FULFIL_PROFILE_TAB_KEY, SOURCE } from '@/constants';
 import { SuggestSkill } from '@/screens/cv-builder/suggest-skill';
 
 import { fulfilProfileStore } from '../../store';
-import { styleSurvey } from '../../styles';
+import { styleSurvey } from '../surveyStyles';
 import { ButtonBottom } from '../ButtonBottom';
 import { FinishedCover } from '../FinishedCover';
 import { StepHeading } from '../StepHeading';

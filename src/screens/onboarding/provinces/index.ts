@@ -1,0 +1,1 @@
+export { getProvinceName, getProvinceNames, toProvinceIds } from './provinceNames';

@@ -1,0 +1,2 @@
+export { DiscardChangesPopup } from './DiscardChangesPopup';
+export { useDiscardGuard } from './useDiscardGuard';
