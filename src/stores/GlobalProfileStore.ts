@@ -18,11 +18,6 @@ import { localStorage } from '@/services/storage';
 
 import { buildJobGoalMenu, buildUserInfoMenu, type JobGoalMenuItem, type UserInfoMenuItem } from './profileMenus';
 
-export interface JobSearchStatusState {
-  isOpen: boolean;
-  source: string;
-}
-
 export interface OtpRequestInput {
   email: string;
   phoneNumber: string;
@@ -68,8 +63,6 @@ export interface LoadedProfile {
   experience?: PagedList<ProfileExperienceItem>;
 }
 
-const initialJobSearchStatus = (): JobSearchStatusState => ({ isOpen: false, source: SOURCE.CARD_UPDATE });
-
 /** A stored record of the wrong shape (an older version, a damaged store) reads as absent. */
 const restore = <T>(key: string, shape: Schema<T>): T | null => checked(localStorage.getByKey<unknown>(key), shape);
 
@@ -93,8 +86,6 @@ export class GlobalProfileStore {
 
   profileExperience: PagedList<ProfileExperienceItem> = emptyList();
 
-  jobSearchStatus: JobSearchStatusState = initialJobSearchStatus();
-
   // A load belongs to its session: the next seeker's never joins the ended one's run.
   private readonly initDataOnce = oneAtATimePerSession();
 
@@ -114,7 +105,6 @@ export class GlobalProfileStore {
         profileSkills: observableRef,
         profileEducation: observableRef,
         profileExperience: observableRef,
-        jobSearchStatus: observableRef,
       },
       { autoBind: true },
     );
@@ -229,14 +219,10 @@ export class GlobalProfileStore {
     this.setSkills(emptyList());
   }
 
-  handleJobSearchStatus(status: JobSearchStatusState): void {
-    this.jobSearchStatus = { isOpen: status.isOpen, source: status.source };
-  }
-
   /**
-   * Forgets the seeker, the profile lists, the job goals, the code request and the work-status
-   * sheet in memory at sign-out, so the next seeker on the phone never sees them. The stored
-   * copies are deleted by the sign-out itself.
+   * Forgets the seeker, the profile lists, the job goals and the code request in memory at
+   * sign-out, so the next seeker on the phone never sees them. The stored copies are deleted by
+   * the sign-out itself.
    */
   clearSessionData(): void {
     this.seekerInfo = null;
@@ -245,7 +231,6 @@ export class GlobalProfileStore {
     this.profileEducation = emptyList();
     this.profileExperience = emptyList();
     this.requestID = '';
-    this.jobSearchStatus = initialJobSearchStatus();
     // A load of the ended session still on its way writes nothing when it fails as stale.
     this.isLoading = false;
   }

@@ -7,7 +7,6 @@ export { GlobalNotificationStore } from './GlobalNotificationStore';
 export {
   buildOtpRequestBody,
   GlobalProfileStore,
-  type JobSearchStatusState,
   type OtpRequestInput,
 } from './GlobalProfileStore';
 export { GlobalStore } from './GlobalStore';

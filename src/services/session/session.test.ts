@@ -7,7 +7,7 @@ import { googleSigninFake } from '@fakes/googleSignin';
 import { messagingFake } from '@fakes/messaging';
 import type { Mixpanel as FakeMixpanel } from '@fakes/mixpanel';
 
-import { SOURCE, STORAGE_KEYS } from '@/constants';
+import { STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { authApis, type SeekerInfo } from '@/services/api/auth';
 import { notificationApis } from '@/services/api/notification';
@@ -126,9 +126,8 @@ describe('handleSignOut', () => {
     memoryStorage.setDataTrackingImpressions({ job_feed: [1] });
     appStore.globalNotification.setCountUnRead(7);
     mmpService.identify('4');
-    // A code asked for from the profile, and the work-status sheet open over it.
+    // A code asked for from the profile.
     appStore.globalProfile.setRequestID('request-4');
-    appStore.globalProfile.handleJobSearchStatus({ isOpen: true, source: SOURCE.USER_PROFILE });
   };
 
   beforeEach(() => {
@@ -164,7 +163,6 @@ describe('handleSignOut', () => {
     expect(appStore.globalProfile.jobGoals).toBeNull();
     expect(appStore.globalProfile.profileSkills.items).toEqual([]);
     expect(appStore.globalProfile.requestID).toBe('');
-    expect(appStore.globalProfile.jobSearchStatus).toEqual({ isOpen: false, source: SOURCE.CARD_UPDATE });
     expect(analyticsService.userId).toBe('');
     expect(mixpanel.resetCalls).toBe(1);
     expect(memoryStorage.dataTrackingImpressions).toEqual({});

@@ -10,8 +10,8 @@ import { getIconByType } from './personalInfoActions';
 import { useFunctions } from './useFunctions';
 
 /** The band of cards for what the profile lacks; nothing at all when nothing is missing. */
-function PersonalInfoCompletenessActionsView() {
-  const { showActions, filteredActions, isLoading, invalidObject, hidePopupInvalidCV, onUploadCV } = useFunctions();
+function PersonalInfoCompletenessActionsView({ openWorkStatus }: { openWorkStatus: (source: string) => void }) {
+  const { showActions, filteredActions, isLoading, invalidObject, hidePopupInvalidCV, onUploadCV } = useFunctions(openWorkStatus);
   return (
     <>
       {showActions ? (

@@ -6,8 +6,8 @@ import { appStore } from '@/stores';
 import { useUploadCV } from '../cv-upload';
 import { getPersonalInfoActions } from './personalInfoActions';
 
-/** The completeness band's hook: which cards apply, and the CV upload of the CV card. */
-export function useFunctions() {
+/** The completeness band's hook: which cards apply, and the CV upload of the CV card; the status card opens the sheet its screen holds. */
+export function useFunctions(openWorkStatus: (source: string) => void) {
   const { globalProfile } = appStore;
   const { onUploadCvToCDN, saveMyCV, showToast, isLoading, invalidObject, hidePopupInvalidCV } = useUploadCV(
     SOURCE.CARD_UPDATE,
@@ -53,11 +53,11 @@ export function useFunctions() {
           skillCount: skills.length,
         },
         {
-          openWorkStatus: () => appStore.globalProfile.handleJobSearchStatus({ isOpen: true, source: SOURCE.CARD_UPDATE }),
+          openWorkStatus: () => openWorkStatus(SOURCE.CARD_UPDATE),
           uploadCV: () => void onUploadCV(),
         },
       ),
-    [hasSeeker, email, mobile, cvAvailable, hasStatusField, jobSearchStatus, experience, education, skills, onUploadCV],
+    [hasSeeker, email, mobile, cvAvailable, hasStatusField, jobSearchStatus, experience, education, skills, onUploadCV, openWorkStatus],
   );
 
   return {

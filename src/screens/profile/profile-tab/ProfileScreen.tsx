@@ -54,8 +54,8 @@ function ProfileScreenView() {
             />
           </View>
         </View>
-        <WorkStatusCard />
-        <PersonalInfoCompletenessActions />
+        <WorkStatusCard {...profile.workStatusSheet} />
+        <PersonalInfoCompletenessActions openWorkStatus={profile.workStatusSheet.openSheet} />
         <CardInfo title="Thông tin cá nhân" rightActionText="Cập nhật" onPress={() => profile.goToEditUserInfo()} testID="profile.personal.card">
           <UserInfoRows
             rows={profile.menuUserInfoData.filter((row) => row.id !== 0)}

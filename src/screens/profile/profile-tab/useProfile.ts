@@ -7,6 +7,7 @@ import { appStore } from '@/stores';
 import { useMounted } from '@/utils/hooks';
 
 import { useVerifyContact } from '../verify-contact';
+import { useWorkStatusSheet } from '../work-status';
 import { changeAvatar } from './avatarChange';
 
 /** The Profile tab's state and handlers; everything else is read from the profile store. Read it from an observer. */
@@ -16,6 +17,8 @@ export function useProfile() {
   const isMounted = useMounted();
   // The tab shows no overlay while a verification runs: only the avatar change has one.
   const { onPressVerify, phoneTaken } = useVerifyContact();
+  // Opened from the status row or the completeness card, both on this tab.
+  const workStatusSheet = useWorkStatusSheet();
 
   useEffect(() => {
     void globalProfile.getInitData();
@@ -54,6 +57,7 @@ export function useProfile() {
   );
 
   return {
+    workStatusSheet,
     goAccountSettings,
     goToEditUserInfo,
     goToJobSearchCriteria,

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandInApi } from '@fakes/standInApi';
@@ -11,6 +12,7 @@ import { localStorage } from '@/services/storage';
 import { appStore } from '@/stores';
 
 import { commonData } from '../../../../stand-in-api/data/common';
+import { useWorkStatusSheet, type JobSearchStatusState, type WorkStatusSheet } from './useWorkStatusSheet';
 import { WorkStatusCard } from './WorkStatusCard';
 
 // Saves go over real HTTP to the stand-in: a busy machine needs more than a second.
@@ -22,6 +24,18 @@ const submit = () => screen.getByTestId('workStatus.submit.button');
 const events = (track: jest.SpyInstance) =>
   track.mock.calls.filter(([event]) => event.eventName === EVENT_TRACKING.Job_Search_Status_Saved).map(([event]) => event.attributes);
 
+// The card as its screen holds it: the sheet's open state lives in the screen's hook.
+const held: { current?: WorkStatusSheet } = {};
+const sheetState = (): JobSearchStatusState | undefined => held.current?.sheet;
+const openFrom = (source: string) => held.current?.openSheet(source);
+function ProfileTab() {
+  const sheet = useWorkStatusSheet();
+  useEffect(() => {
+    held.current = sheet;
+  });
+  return <WorkStatusCard {...sheet} />;
+}
+
 let track: jest.SpyInstance;
 beforeEach(() => {
   standIn.signIn();
@@ -31,12 +45,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  act(() => globalProfile.handleJobSearchStatus({ isOpen: false, source: SOURCE.CARD_UPDATE }));
   globalProfile.setSeekerInfo(null);
 });
 
 async function openFromRow() {
-  render(<WorkStatusCard />);
+  render(<ProfileTab />);
   await waitFor(() => expect(standIn.api.requests.some((request) => request.path === 'seeker/api/v1/work-status')).toBe(true));
   fireEvent.press(screen.getByTestId('profile.workStatus.button'));
   await screen.findByText('Trạng thái tìm việc');
@@ -75,7 +88,7 @@ describe('WorkStatusCard', () => {
     await waitFor(() => expect(submit()).toBeDisabled());
     fireEvent.press(screen.getByText('Chưa có nhu cầu'));
     fireEvent.press(screen.getByText('Đóng'));
-    expect(globalProfile.jobSearchStatus).toEqual({ isOpen: false, source: 'card_update' });
+    expect(sheetState()).toEqual({ isOpen: false, source: 'card_update' });
     fireEvent.press(screen.getByTestId('profile.workStatus.button'));
     await screen.findByTestId('workStatus.sheet.view');
     expect(submit()).toBeDisabled();
@@ -94,10 +107,20 @@ describe('WorkStatusCard', () => {
     expect(standIn.api.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
+  it('goes with its screen: the tab drawn again, as after a sign-out and the next sign-in, shows it closed', async () => {
+    globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
+    await openFromRow();
+    screen.unmount();
+    render(<ProfileTab />);
+    expect(screen.getByTestId('profile.workStatus.view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workStatus.sheet.view')).toBeNull();
+    expect(sheetState()).toEqual({ isOpen: false, source: 'card_update' });
+  });
+
   it('reports the completeness card as the source when the sheet was opened from it', async () => {
     globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
-    render(<WorkStatusCard />);
-    act(() => globalProfile.handleJobSearchStatus({ isOpen: true, source: SOURCE.CARD_UPDATE }));
+    render(<ProfileTab />);
+    act(() => openFrom(SOURCE.CARD_UPDATE));
     await screen.findByTestId('workStatus.sheet.view');
     await waitFor(() => expect(submit()).toBeDisabled());
     fireEvent.press(screen.getByText('Chưa có nhu cầu'));
@@ -124,7 +147,7 @@ describe('WorkStatusCard', () => {
 it('keeps the choices made while the saved status is still loading', async () => {
   globalProfile.setSeekerInfo(checked({ ...standIn.seeker() }, SEEKER_INFO));
   standIn.api.override({ method: 'GET', path: 'seeker/api/v1/work-status', delayMs: 800 });
-  render(<WorkStatusCard />);
+  render(<ProfileTab />);
   fireEvent.press(screen.getByTestId('profile.workStatus.button'));
   await screen.findByTestId('workStatus.sheet.view');
   fireEvent.press(inSheet('Sinh viên'));
@@ -143,7 +166,7 @@ it('keeps a save made while the first load was still on its way: the late load d
   let land: () => void = () => undefined;
   const late = new Promise<WorkStatus>((resolve) => (land = () => resolve({ job_search_status: 1, current_work_status: 1 })));
   jest.spyOn(profileApis, 'getWorkStatus').mockReturnValueOnce(late);
-  render(<WorkStatusCard />);
+  render(<ProfileTab />);
   fireEvent.press(screen.getByTestId('profile.workStatus.button'));
   await screen.findByTestId('workStatus.sheet.view');
   fireEvent.press(inSheet('Sinh viên'));

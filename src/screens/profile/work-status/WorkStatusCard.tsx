@@ -9,10 +9,11 @@ import { appStore } from '@/stores';
 import { getJobSearchStatus } from './jobSearchStatus';
 import { ModalWorkStatus } from './ModalWorkStatus';
 import { useWorkStatus } from './useWorkStatus';
+import type { WorkStatusSheet } from './useWorkStatusSheet';
 
-/** The job-search status under the avatar, and the sheet that changes it. */
-function WorkStatusCardView() {
-  const { isLoading, showModal, closeModal, onChangeValue, onSubmit, disabledButton, formData } = useWorkStatus();
+/** The job-search status under the avatar, and the sheet that changes it, whose open state its screen holds. */
+function WorkStatusCardView(sheet: WorkStatusSheet) {
+  const { isLoading, showModal, closeModal, onChangeValue, onSubmit, disabledButton, formData } = useWorkStatus(sheet);
   const { globalProfile } = appStore;
   const status = getJobSearchStatus(globalProfile.seekerInfo?.job_search_status);
   return (
@@ -24,7 +25,7 @@ function WorkStatusCardView() {
       <TouchableOpacity onPress={showModal} hitSlop={HIT_SLOP_SMALL} activeOpacity={activeOpacity} accessibilityRole="button" testID="profile.workStatus.button">
         <Label3 style={styles.link}>{status.value !== 0 ? 'Cập nhật' : 'Thêm'}</Label3>
       </TouchableOpacity>
-      {globalProfile.jobSearchStatus.isOpen ? (
+      {sheet.sheet.isOpen ? (
         <ModalWorkStatus
           formValues={formData.values}
           onClose={closeModal}

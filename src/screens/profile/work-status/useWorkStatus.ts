@@ -8,6 +8,7 @@ import { profileApis, type WorkStatus } from '@/services/api/profile';
 import { appStore } from '@/stores';
 
 import { getJobSearchStatus } from './jobSearchStatus';
+import type { WorkStatusSheet } from './useWorkStatusSheet';
 
 export type WorkStatusField = keyof WorkStatus;
 
@@ -31,9 +32,9 @@ const savedWorkStatus = (answer: ApiResult<WorkStatus>): WorkStatus | null => {
 };
 
 /** The work-status row's sheet: the saved answers, the choice being made and its save. */
-export function useWorkStatus() {
+export function useWorkStatus({ sheet, openSheet, closeSheet }: WorkStatusSheet) {
   const { globalProfile, globalStore } = appStore;
-  const isOpen = globalProfile.jobSearchStatus.isOpen;
+  const isOpen = sheet.isOpen;
   const { isSubmitting: isLoading, run } = useSubmitGuard();
   const [defaultValues, setDefaultValues] = useState<WorkStatus | undefined>(undefined);
   const [values, setValues] = useState<WorkStatusChoice>(() => choiceOf(undefined));
@@ -67,14 +68,8 @@ export function useWorkStatus() {
     if (isOpen) setValues(choiceOf(defaultValues));
   }
 
-  const showModal = useCallback(
-    () => globalProfile.handleJobSearchStatus({ isOpen: true, source: SOURCE.USER_PROFILE }),
-    [globalProfile],
-  );
-  const closeModal = useCallback(
-    () => globalProfile.handleJobSearchStatus({ isOpen: false, source: SOURCE.CARD_UPDATE }),
-    [globalProfile],
-  );
+  const showModal = useCallback(() => openSheet(SOURCE.USER_PROFILE), [openSheet]);
+  const closeModal = closeSheet;
 
   const onChangeValue = useCallback((value: number, field: WorkStatusField) => {
     setValues((current) => ({ ...current, [field]: value }));
@@ -92,7 +87,7 @@ export function useWorkStatus() {
       analyticsService.trackEvent({
         eventName: EVENT_TRACKING.Job_Search_Status_Saved,
         attributes: {
-          source: globalProfile.jobSearchStatus.source,
+          source: sheet.source,
           employment_status: status.current_work_status === EMPLOYED ? 'employed' : 'unemployed',
           search_status: getJobSearchStatus(status.job_search_status).searchStatus,
         },
@@ -104,7 +99,7 @@ export function useWorkStatus() {
     } catch {
       // a failed request keeps the sheet open with its choices
     }
-  }, [values, globalProfile, globalStore, closeModal]);
+  }, [values, globalProfile, globalStore, closeModal, sheet.source]);
 
   const onSubmit = useCallback(() => run(save), [run, save]);
 
