@@ -27,8 +27,8 @@ const GLYPH_DISC = { width: 40, height: 40, borderRadius: 20, backgroundColor: c
 /** The disc a white header glyph over the sign-in picture stands on (the sheet's close glyph). */
 export const glyphOnPicture = GLYPH_DISC;
 
-// As far in from the left edge as the sheet's close glyph stands from the right.
-const BACK_DISC = [GLYPH_DISC, { marginLeft: 8 }];
+// 8 in from the left edge (the slot centres it), as the sheet's close glyph stands from the right.
+const BACK_DISC = [GLYPH_DISC, { marginLeft: 16 }];
 
 /** The backdrop of every authentication screen: the picture and logo, or a dimmed modal sheet. */
 export function AuthenBackground({
