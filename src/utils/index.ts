@@ -53,4 +53,4 @@ export {
 export { compareArraysByKey, findObject, generateIdWithMilliseconds, ownValue, removeUndefinedFields } from './records';
 export { oneAtATime, timeoutClear } from './timers';
 export { notWired } from './notWired';
-export { EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_MAX_LENGTH, PHONE_RULES } from './contactRules';
+export { EMAIL_FIELD, EMAIL_INPUT, EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_FIELD, PHONE_INPUT, PHONE_MAX_LENGTH, PHONE_RULES } from './contactRules';

@@ -5,7 +5,7 @@ import IMAGES from '@/assets/images';
 import { ButtonPrimary, FormTextInput, Heading3, LoadingIndicator, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
 import { OTP_TYPE, TEST_KEY } from '@/constants';
-import { PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
+import { PHONE_INPUT } from '@/utils';
 
 import { Policy } from '../components/Policy';
 import { useFunctions } from '../sign-in/useSignIn';
@@ -29,11 +29,9 @@ export function LoginOnlyByPhone() {
           <FormTextInput
             name="value"
             ref={refInput}
+            {...PHONE_INPUT}
             placeholder="Nhập số điện thoại"
-            keyboardType="number-pad"
-            maxLength={PHONE_MAX_LENGTH}
             autoCapitalize="none"
-            rules={PHONE_RULES}
             testID="loginOnlyByPhone.phone.input"
           />
         </FormProvider>

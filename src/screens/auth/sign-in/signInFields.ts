@@ -2,7 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { FieldValues, RegisterOptions } from 'react-hook-form';
 
 import { OTP_TYPE, type OtpType } from '@/constants';
-import { EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
+import { EMAIL_FIELD as CONTACT_EMAIL_FIELD, PHONE_FIELD as CONTACT_PHONE_FIELD } from '@/utils';
 
 export interface SignInFormValues {
   value: string;
@@ -16,21 +16,9 @@ export interface SignInField {
   rules: RegisterOptions<FieldValues, string>;
 }
 
-export const PHONE_FIELD: SignInField = {
-  label: 'Số điện thoại',
-  placeholder: 'Nhập số điện thoại của bạn',
-  keyboardType: 'number-pad',
-  maxLength: PHONE_MAX_LENGTH,
-  rules: PHONE_RULES,
-};
+export const PHONE_FIELD: SignInField = CONTACT_PHONE_FIELD;
 
-export const EMAIL_FIELD: SignInField = {
-  label: 'Email',
-  placeholder: 'Nhập email của bạn',
-  keyboardType: 'email-address',
-  maxLength: EMAIL_MAX_LENGTH,
-  rules: EMAIL_RULES,
-};
+export const EMAIL_FIELD: SignInField = CONTACT_EMAIL_FIELD;
 
 /** E-mail asks for an address; every other kind for a phone number. */
 export const signInFieldOf = (otpType: OtpType | undefined): SignInField =>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormTextInput, JobPositionSuggest } from '@/components';
 import { colors } from '@/components/theme';
 import { jobApis } from '@/services/api/job';
-import { calculateSize, EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
+import { calculateSize, EMAIL_FIELD, PHONE_FIELD } from '@/utils';
 
 import { PressableField } from '../shared';
 
@@ -17,8 +17,6 @@ export interface RenderUIProps {
 export const GOAL_ACCESSORY_ID = 'goalCVBuilder';
 
 const RULES = {
-  email: EMAIL_RULES,
-  phoneNumber: PHONE_RULES,
   jobTitle: { required: 'Vui lòng nhập chức danh công việc của bạn' },
 };
 
@@ -33,23 +31,15 @@ export function RenderUI({ onChangeJobTitle, onPressAddress, onPressBirthday, on
         {...TEXT}
         testID="cvBuilderPersonal.email.input"
         name="email"
-        label="Email"
+        {...EMAIL_FIELD}
         isRequired
-        placeholder="Nhập email của bạn"
-        keyboardType="email-address"
-        maxLength={EMAIL_MAX_LENGTH}
-        rules={RULES.email}
       />
       <FormTextInput
         {...TEXT}
         testID="cvBuilderPersonal.phone.input"
         name="phoneNumber"
-        label="Số điện thoại"
+        {...PHONE_FIELD}
         isRequired
-        placeholder="Nhập số điện thoại của bạn"
-        keyboardType="number-pad"
-        maxLength={PHONE_MAX_LENGTH}
-        rules={RULES.phoneNumber}
       />
       <View style={styles.jobTitle}>
         <JobPositionSuggest

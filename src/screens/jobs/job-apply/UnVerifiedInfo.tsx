@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FormTextInput } from '@/components';
-import { EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
+import { EMAIL_FIELD, PHONE_FIELD } from '@/utils';
 
 export interface UnVerifiedInfoProps {
   isVerifyEmail: boolean;
@@ -24,26 +24,18 @@ export function UnVerifiedInfo({ isVerifyEmail, isVerifyPhone }: UnVerifiedInfoP
       />
       <FormTextInput
         name="phoneNumber"
-        label="Số điện thoại"
-        placeholder="Nhập số điện thoại của bạn"
-        keyboardType="number-pad"
-        maxLength={PHONE_MAX_LENGTH}
+        {...PHONE_FIELD}
         editable={!isVerifyPhone}
         isRequired={!isVerifyPhone}
-        rules={PHONE_RULES}
         autoCapitalize="none"
         returnKeyType="done"
         testID="jobApply.phone.input"
       />
       <FormTextInput
         name="email"
-        label="Email"
-        placeholder="Nhập email của bạn"
-        keyboardType="email-address"
-        maxLength={EMAIL_MAX_LENGTH}
+        {...EMAIL_FIELD}
         editable={!isVerifyEmail}
         isRequired={!isVerifyEmail}
-        rules={EMAIL_RULES}
         autoCapitalize="none"
         returnKeyType="done"
         testID="jobApply.email.input"

@@ -17,7 +17,7 @@ import {
 import { colors } from '@/components/theme';
 import { LOCATION_TYPE, TEST_KEY, type ROUTE_KEY } from '@/constants';
 import type { AppRouteProp } from '@/services/navigation';
-import { EMAIL_MAX_LENGTH, EMAIL_RULES, PHONE_MAX_LENGTH, PHONE_RULES } from '@/utils';
+import { EMAIL_FIELD, PHONE_FIELD } from '@/utils';
 
 import { DiscardChangesPopup } from '../discard-changes';
 import { BirthdayPicker } from './BirthdayPicker';
@@ -63,13 +63,9 @@ function EditUserInfoScreenView() {
               <FormTextInput
                 name="email"
                 ref={refEmail}
-                label="Email"
-                placeholder="Nhập email của bạn"
-                keyboardType="email-address"
+                {...EMAIL_FIELD}
                 autoCapitalize="none"
-                maxLength={EMAIL_MAX_LENGTH}
                 readOnly
-                rules={EMAIL_RULES}
                 icRight={edit.isVerifyEmail ? { name: 'circle-check-s', size: 20, color: colors.green[600] } : undefined}
                 testID="editUserInfo.email.input"
               />
@@ -77,13 +73,9 @@ function EditUserInfoScreenView() {
             <FormTextInput
               name="phoneNumber"
               ref={refPhoneNumber}
-              label="Số điện thoại"
-              placeholder="Nhập số điện thoại của bạn"
-              keyboardType="number-pad"
-              maxLength={PHONE_MAX_LENGTH}
+              {...PHONE_FIELD}
               autoCapitalize="none"
               editable={!edit.isVerifyPhone}
-              rules={PHONE_RULES}
               testID="editUserInfo.phoneNumber.input"
             />
             <Pressable onPress={edit.openLocation} label="Địa chỉ" testID="editUserInfo.address.button">

@@ -9,7 +9,7 @@ import { useSafeInsets } from '@/components/layout';
 import { ROUTE_KEY, SPACE_BOTTOM, TEST_KEY } from '@/constants';
 import { PopupFailOtp } from '@/screens/auth/authentication';
 import type { AppRouteProp } from '@/services/navigation';
-import { EMAIL_MAX_LENGTH, EMAIL_RULES } from '@/utils';
+import { EMAIL_INPUT } from '@/utils';
 
 import { useInputEmail } from './useInputEmail';
 
@@ -41,11 +41,9 @@ export function InputEmail() {
           <FormTextInput
             name="email"
             ref={refInput}
+            {...EMAIL_INPUT}
             placeholder="Nhập email"
-            keyboardType="email-address"
             autoCapitalize="none"
-            maxLength={EMAIL_MAX_LENGTH}
-            rules={EMAIL_RULES}
             testID="inputEmail.email.input"
           />
         </FormProvider>
