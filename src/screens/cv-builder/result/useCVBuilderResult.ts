@@ -11,6 +11,7 @@ import { isStaleSessionError } from '@/services/sessionEpoch';
 import { appStore } from '@/stores';
 import { useDownloadCV } from '@/screens/profile/cv-upload';
 import { timeoutClear, wait } from '@/utils';
+import { useMounted } from '@/utils/hooks';
 
 import { closeResult, continueFromResult, primaryTitle } from './resultExits';
 import { syncInfoCvToProfile } from './syncInfoCvToProfile';
@@ -34,7 +35,7 @@ export function useCvBuilderResult(screen: CVBuilderHomeRouteParams['screen']) {
   const watchdog = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // One publish call at a time, on the one submit guard: a retry while one runs waits for it.
   const { run } = useSubmitGuard();
-  const isOpen = useRef(true);
+  const isOpen = useMounted();
 
   const stopWatchdog = useCallback(() => {
     clearInterval(watchdog.current);
@@ -66,14 +67,14 @@ export function useCvBuilderResult(screen: CVBuilderHomeRouteParams['screen']) {
           // An answer marked with an error code published nothing.
           const answer = payloadOf(await cvApis.postCVPublish());
           if (!answer) {
-            if (isOpen.current) failed();
+            if (isOpen()) failed();
             return;
           }
           void syncInfoCvToProfile();
           stopWatchdog();
           appStore.globalProfile.cvFilesChanged();
           analyticsService.trackEvent({ eventName: EVENT_TRACKING.Publish_CV_Clicked, attributes: { status: 'success', id: answer.id } });
-          if (!isOpen.current) return;
+          if (!isOpen()) return;
           // Also after the watchdog gave up: the CV is in the files now, so it is shown.
           setPublished(answer);
           setIsError(false);
@@ -81,10 +82,10 @@ export function useCvBuilderResult(screen: CVBuilderHomeRouteParams['screen']) {
           setIsLoading(Boolean(answer.file_url));
         } catch (error) {
           // An answer after sign-out belongs to a result that is gone: nothing is told.
-          if (isOpen.current && !isStaleSessionError(error)) failed();
+          if (isOpen() && !isStaleSessionError(error)) failed();
         }
       }),
-    [failed, run, stopWatchdog],
+    [failed, isOpen, run, stopWatchdog],
   );
 
   const handleLoadPublishCV = useCallback(() => {
@@ -97,13 +98,11 @@ export function useCvBuilderResult(screen: CVBuilderHomeRouteParams['screen']) {
   }, [publish, startWatchdog, stopWatchdog]);
 
   useEffect(() => {
-    isOpen.current = true;
     startWatchdog();
     // Started from a timer, which a screen closed at once cancels before any request goes.
     const start = wait(0);
     void start.then(publish);
     return () => {
-      isOpen.current = false;
       timeoutClear([start]);
       stopWatchdog();
     };
