@@ -240,9 +240,9 @@ journey(
 async function fillSurveyExperience(page: Page): Promise<string> {
   await page.getByTestId('formExperience.company.input').fill('  Công ty Kivoro  ');
   // The title is taken from the service's suggestions, written with capitals.
-  await page.getByTestId('formExperience.position.input').fill('kinh doanh bất');
+  await page.getByTestId('formExperience.position.input').fill('kinh doanh thiết');
   const suggestions = page.getByTestId('jobPositionSuggest.list.view');
-  await suggestions.getByText('Nhân Viên Kinh Doanh Bất Động Sản', { exact: true }).click();
+  await suggestions.getByText('Nhân Viên Kinh Doanh Thiết Bị Văn Phòng', { exact: true }).click();
   await suggestions.waitFor({ state: 'detached' });
   // The start month two years back (it must come before the end), then "still working there".
   await page.getByTestId('formExperience.startDate.button').click();
@@ -308,7 +308,7 @@ journey(
       {
         start_date: 'picked',
         end_date: null,
-        job_title: 'Nhân Viên Kinh Doanh Bất Động Sản',
+        job_title: 'Nhân Viên Kinh Doanh Thiết Bị Văn Phòng',
         company_name: 'Công ty Kivoro',
         job_description: 'Tư vấn và chăm sóc khách hàng doanh nghiệp',
         is_current_job: true,

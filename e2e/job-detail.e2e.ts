@@ -9,7 +9,7 @@ import { campaignLink } from '../stand-in-api/data/notifications';
 import { INVALID_JOB_ID, UNAPPROVED_JOB_ID } from '../stand-in-api/routes/jobs';
 import type { StandInApi } from '../stand-in-api/server';
 
-import { closeAlert, followLink, readStored } from './app';
+import { followLink, readStored, shownAlerts } from './app';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, SAMPLE_SEEKER_ID } from './journey';
 
@@ -87,8 +87,8 @@ journey(
     await page.getByText('Về trang chủ', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     assert.ok(await page.getByText(INVALID_TEXT).isVisible(), 'the unapproved job page went away');
-    // The server's notice comes with the page: the seeker closes it first.
-    await closeAlert(page);
+    // The page says what is wrong with the job: no dialog over it, not even of its similar jobs.
+    assert.deepEqual(await shownAlerts(page), []);
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'job-detail-invalid.png') });
     await page.getByText('Về trang chủ', { exact: true }).click();
     await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();

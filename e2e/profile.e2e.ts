@@ -513,7 +513,7 @@ journey(
       () => readStored<{ avatar?: string; id?: number }>(page, 'seekerInfo'),
       (seeker) => Boolean(seeker?.avatar),
     );
-    assert.equal(stored?.avatar, `http://127.0.0.1/files/${path_file}`);
+    assert.equal(stored?.avatar, `${j.standIn.url}/files/${path_file}`);
     assert.equal(stored?.id, SAMPLE_SEEKER_ID);
     await page.getByTestId('LOADING').waitFor({ state: 'detached' });
     await page.getByText('Thông tin cá nhân', { exact: true }).waitFor();
