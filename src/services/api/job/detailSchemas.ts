@@ -1,6 +1,5 @@
 import {
   checked,
-  flag,
   type Infer,
   InvalidAnswerError,
   numeric,
@@ -12,35 +11,20 @@ import {
   withFallback,
 } from '@/services/records/schema';
 
-import { APPLICATION, CATEGORY_IDS, JOB_BOX_ENTRY, JOB_ID, JOB_PLACE } from './schemas';
+import { APPLICATION, CATEGORY_IDS, JOB_BOX_ENTRY, JOB_CORE_FIELDS } from './schemas';
 
 // The job detail answer as the screen reads it. Only the job's id is needed to show a page at
 // all; every field the page draws falls back to a blank, and a field it only consults (a
 // number, a flag) that cannot be read counts as left out, so one odd field never loses the job.
 // Numbers come as numbers or numeric text, flags as booleans, 1/0 or their text, as in the lists.
 
-const count = withFallback(numeric, 0);
 const consulted = orAbsent(numeric);
 /** An age bound: null where the job sets none (left out, null or ""), or where it cannot be read. */
 const ageBound = withFallback(withDefault(numeric, null), null);
 
 export const JOB_FULL = recordOf('job in full', {
-  id: JOB_ID,
-  title: withFallback(text, ''),
+  ...JOB_CORE_FIELDS,
   title_slug: withFallback(text, ''),
-  is_favourite: withFallback(flag, false),
-  places: withFallback(rowsOf(JOB_PLACE), []),
-  salary_min: count,
-  salary_max: count,
-  actived_at_by_box: consulted,
-  updated_at: count,
-  paid_status: consulted,
-  status: count,
-  last_revision_status: consulted,
-  is_freemium: orAbsent(flag),
-  resume_apply_expired: consulted,
-  is_search_allowed: consulted,
-  is_cv_optional: consulted,
   description: withFallback(text, ''),
   job_requirement: withFallback(text, ''),
   other_requirement: withFallback(text, ''),

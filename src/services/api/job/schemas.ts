@@ -64,8 +64,11 @@ export const APPLIED_HISTORY = recordOf('applied history', {
   updated_at: count,
 });
 
-/** The job fields of a list row: only the id is needed, every other field draws blank. */
-export const JOB_CORE = recordOf('job', {
+/**
+ * The job fields of a list row, which the detail holds too: only the id is needed, every other
+ * field draws blank.
+ */
+export const JOB_CORE_FIELDS = {
   id: JOB_ID,
   title: withFallback(text, ''),
   is_favourite: yesOrNo,
@@ -87,7 +90,9 @@ export const JOB_CORE = recordOf('job', {
   is_search_allowed: consulted,
   /** `CV_OPTIONS`: 1 = a seeker may apply without a CV. */
   is_cv_optional: consulted,
-});
+};
+
+export const JOB_CORE = recordOf('job', JOB_CORE_FIELDS);
 
 export const EMPLOYER_CORE = recordOf('employer', {
   name: withFallback(text, ''),
