@@ -172,10 +172,10 @@ for (const size of SIZES) {
         await page.mouse.up();
       }
       if (chip === 'search.area.chip') {
-        await page.getByText('Quận 3 (8)', { exact: true }).waitFor();
+        await page.getByText('Quận 3 (10)', { exact: true }).waitFor();
         assert.ok((await filledBoxAround(heading)).height <= size.height * 0.93 + 1, 'the area sheet is taller than 93 %');
         await page.getByPlaceholder('Tìm kiếm Quận/ Huyện', { exact: true }).fill('Quận 1');
-        await page.getByText('Quận 3 (8)', { exact: true }).waitFor({ state: 'hidden' });
+        await page.getByText('Quận 3 (10)', { exact: true }).waitFor({ state: 'hidden' });
         await page.getByText('Quận 12 (0)', { exact: true }).waitFor();
       }
       const apply = page.getByText('Áp dụng', { exact: true }).last();
