@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
 
-import { readStored } from './app';
+import { closeAlert, readStored, shownAlerts } from './app';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, SAMPLE_SEEKER_ID, type Journey } from './journey';
 
@@ -48,6 +48,37 @@ const KEY_PAIR_ONCE_THE_TAB_SHOWS = `(() => {
 
 /** The texts of the page from top to bottom, for order checks. */
 const pageText = (page: Page) => page.getByTestId('profile.scroll.view').innerText();
+
+journey(
+  'a Profile tab whose experience load answers 500 says "Đã có lỗi xảy ra", not an empty profile, and "Thử lại" loads the lists',
+  {
+    signedInAs: SAMPLE_SEEKER_ID,
+    allowConsoleErrors: [/status of 500/],
+    prepare: (j) => {
+      j.override({ client: 'api', method: 'GET', path: 'seeker/api/v1/user-profile-experience', httpStatus: 500, times: 1 });
+    },
+  },
+  async (j) => {
+    const { page } = j;
+    await openProfileTab(j);
+    const failed = page.getByTestId('profile.lists.loadFailed');
+    await failed.getByText('Đã có lỗi xảy ra', { exact: true }).waitFor();
+    await closeAlert(page);
+    await failed.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'profile-lists-failed.png') });
+    // Neither the empty texts nor the offers to add what the lists would hold.
+    for (const text of ['Giúp nhà tuyển dụng hiểu về kinh nghiệm làm việc của bạn', 'Thêm kinh nghiệm', 'Hoàn tất thông tin cá nhân']) {
+      assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
+    }
+    const asked = j.requestsTo('seeker/api/v1/user-profile-experience', { method: 'GET' }).length;
+
+    await failed.getByText('Thử lại', { exact: true }).click();
+    await page.getByText('Công ty TNHH Thương mại Sao Việt', { exact: true }).first().waitFor();
+    await page.getByText('Đàm phán', { exact: true }).waitFor();
+    assert.equal(j.requestsTo('seeker/api/v1/user-profile-experience', { method: 'GET' }).length, asked + 1);
+    assert.deepEqual((await shownAlerts(page)).map(({ message }) => message), ['Có lỗi xảy ra. Vui lòng thử lại sau']);
+  },
+);
 
 journey(
   'the Profile tab of the sample seeker shows every section and asks for exactly its lists, work status and CVs',

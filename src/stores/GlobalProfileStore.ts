@@ -86,6 +86,12 @@ export class GlobalProfileStore {
 
   profileExperience: PagedList<ProfileExperienceItem> = emptyList();
 
+  /**
+   * The last load of the profile cards' lists failed (a request failed or was refused): the
+   * lists shown are not the seeker's, so the tab offers to ask again instead of their empty texts.
+   */
+  profileListsFailed = false;
+
   // A load belongs to its session: the next seeker's never joins the ended one's run.
   private readonly initDataOnce = oneAtATimePerSession();
 
@@ -231,6 +237,7 @@ export class GlobalProfileStore {
     this.profileEducation = emptyList();
     this.profileExperience = emptyList();
     this.requestID = '';
+    this.profileListsFailed = false;
     // A load of the ended session still on its way writes nothing when it fails as stale.
     this.isLoading = false;
   }
@@ -253,6 +260,7 @@ export class GlobalProfileStore {
 
   private async loadInitData(): Promise<void> {
     this.setIsLoading(true);
+    this.setProfileListsFailed(false);
     try {
       const [skills, jobGoals, education, experience, { default: isEqual }] = await Promise.all([
         profileApis.getProfileSkill(),
@@ -265,7 +273,11 @@ export class GlobalProfileStore {
       this.setIsLoading(false);
       const lists = [payloadOf(skills), payloadOf(jobGoals), payloadOf(education), payloadOf(experience)] as const;
       const [skillList, goals, educationList, experienceList] = lists;
-      if (!skillList || !goals || !educationList || !experienceList) return;
+      // A refusal has told the seeker already; the cards still must not read as empty.
+      if (!skillList || !goals || !educationList || !experienceList) {
+        this.setProfileListsFailed(true);
+        return;
+      }
       runInAction(() => {
         this.setSkills(skillList);
         // The same goals again are no news: replacing them would reload the home feed for nothing.
@@ -277,8 +289,13 @@ export class GlobalProfileStore {
       // A load of the ended session: its seeker is gone, and the next one's load may be running.
       if (isStaleSessionError(error)) return;
       this.setIsLoading(false);
+      this.setProfileListsFailed(true);
       handleApiError(error);
     }
+  }
+
+  setProfileListsFailed(failed: boolean): void {
+    this.profileListsFailed = failed;
   }
 
   /** After a first profile synchronisation: the three lists again, all three required. One at a time. */
@@ -303,6 +320,7 @@ export class GlobalProfileStore {
         this.setSkills(skillList);
         this.setProfileEducation(educationList);
         this.setProfileExperience(experienceList);
+        this.setProfileListsFailed(false);
       });
     } catch (error) {
       // A load of the ended session: its seeker is gone, and the next one's load may be running.

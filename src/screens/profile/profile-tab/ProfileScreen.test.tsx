@@ -80,6 +80,30 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Đàm phán')).toBeOnTheScreen();
   });
 
+  it.each<[string, object]>([
+    ['answered 500', { httpStatus: 500, raw: 'Internal Server Error' }],
+    ['answered 401', { httpStatus: 401, raw: { message: 'Unauthenticated.' } }],
+    ['refused in its envelope', { code: 500, msg: 'Lỗi máy chủ', data: null }],
+  ])('a profile load %s says it failed instead of an empty profile, and "Thử lại" loads the lists', async (_name, answer) => {
+    standIn.api.override({ method: 'GET', path: 'seeker/api/v1/user-profile-experience', times: 1, ...answer });
+    await open();
+    expect(await screen.findByText('Đã có lỗi xảy ra')).toBeOnTheScreen();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    // The seeker's own cards stay; the lists that could not be loaded are not drawn as empty.
+    expect(screen.getByText('Nguyễn Văn Minh')).toBeOnTheScreen();
+    expect(screen.queryByText('Giúp nhà tuyển dụng hiểu về kinh nghiệm làm việc của bạn')).toBeNull();
+    expect(screen.queryByText('Đàm phán')).toBeNull();
+    expect(screen.queryByText('Hoàn tất thông tin cá nhân')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Thử lại'));
+    });
+    await loaded();
+    expect(screen.getByText('Đàm phán')).toBeOnTheScreen();
+    expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the empty texts and the completeness cards of a seeker with nothing added yet', async () => {
     const world = standIn.api.state.world;
     world.experiences = [];

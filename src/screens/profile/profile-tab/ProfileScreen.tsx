@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar, ContainerView, LoadingIndicator, NavigationHeader, Title2, ZuIcon } from '@/components';
+import { Avatar, ContainerView, LoadFailed, LoadingIndicator, NavigationHeader, Title2, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
 import { EDIT_PROFILE_FIELD, SOURCE } from '@/constants';
 import { useChooseImageFromLibrary } from '@/app/hooks';
@@ -55,7 +55,8 @@ function ProfileScreenView() {
           </View>
         </View>
         <WorkStatusCard {...profile.workStatusSheet} />
-        <PersonalInfoCompletenessActions openWorkStatus={profile.workStatusSheet.openSheet} />
+        {/* What is missing is read from the lists: unknown while they could not be loaded. */}
+        {profile.profileListsFailed ? null : <PersonalInfoCompletenessActions openWorkStatus={profile.workStatusSheet.openSheet} />}
         <CardInfo title="Thông tin cá nhân" rightActionText="Cập nhật" onPress={() => profile.goToEditUserInfo()} testID="profile.personal.card">
           <UserInfoRows
             rows={profile.menuUserInfoData.filter((row) => row.id !== 0)}
@@ -77,29 +78,35 @@ function ProfileScreenView() {
             ))}
           </View>
         </CardInfo>
-        <CardInfoView
-          title="Kinh nghiệm làm việc"
-          type="exp"
-          data={profile.profileExperience.items}
-          itemShow={3}
-          onPress={() => openExperienceEditor(NEW_ENTRY_INDEX, SOURCE.PROFILE)}
-          testID="profile.experience.card"
-        />
-        <CardInfoView
-          title="Trình độ học vấn"
-          type="normal"
-          data={profile.profileEducation.items}
-          itemShow={2}
-          onPress={() => openEducationEditor(NEW_ENTRY_INDEX)}
-          testID="profile.education.card"
-        />
-        <CardInfoView
-          title="Kỹ năng"
-          type="skill"
-          data={profile.profileSkills.items}
-          onPress={() => openSkillEditor(SOURCE.PROFILE)}
-          testID="profile.skill.card"
-        />
+        {profile.profileListsFailed ? (
+          <LoadFailed variant="footer" onRetry={profile.retryProfileLists} testID="profile.lists.loadFailed" />
+        ) : (
+          <>
+            <CardInfoView
+              title="Kinh nghiệm làm việc"
+              type="exp"
+              data={profile.profileExperience.items}
+              itemShow={3}
+              onPress={() => openExperienceEditor(NEW_ENTRY_INDEX, SOURCE.PROFILE)}
+              testID="profile.experience.card"
+            />
+            <CardInfoView
+              title="Trình độ học vấn"
+              type="normal"
+              data={profile.profileEducation.items}
+              itemShow={2}
+              onPress={() => openEducationEditor(NEW_ENTRY_INDEX)}
+              testID="profile.education.card"
+            />
+            <CardInfoView
+              title="Kỹ năng"
+              type="skill"
+              data={profile.profileSkills.items}
+              onPress={() => openSkillEditor(SOURCE.PROFILE)}
+              testID="profile.skill.card"
+            />
+          </>
+        )}
         <MyCVCard />
       </ScrollView>
       <PhoneVerificationModal {...profile.phoneTaken} />

@@ -28,6 +28,8 @@ export function useProfile() {
     };
   }, [globalProfile]);
 
+  const retryProfileLists = useCallback(() => void globalProfile.getInitData(), [globalProfile]);
+
   const goAccountSettings = useCallback(() => navigationServices.navigate(ROUTE_KEY.ACCOUNT_SETTINGS), []);
 
   const goToEditUserInfo = useCallback(
@@ -69,6 +71,8 @@ export function useProfile() {
     profileExperience: globalProfile.profileExperience,
     profileEducation: globalProfile.profileEducation,
     profileSkills: globalProfile.profileSkills,
+    profileListsFailed: globalProfile.profileListsFailed,
+    retryProfileLists,
     onPressVerify,
     phoneTaken,
   };
