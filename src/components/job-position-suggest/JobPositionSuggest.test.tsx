@@ -8,7 +8,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import { LoadingSpinner } from '@/components/loading';
 import { TYPE_INPUT } from '@/components/text-input';
 import { ENDPOINTS, SEARCH_DELAY, TEST_KEY } from '@/constants';
-import { jobApis } from '@/services/api';
+import { suggestJobTitles } from '@/services/api/job';
 
 import { JobPositionSuggest } from './JobPositionSuggest';
 
@@ -30,7 +30,7 @@ function renderForm() {
   const onChangeJobTitle = jest.fn();
   render(
     <Form>
-      <JobPositionSuggest name="job_title" label="Vị trí công việc" placeholder={PLACEHOLDER} onChangeJobTitle={onChangeJobTitle} fetchSuggestions={jobApis.getJobSuggestTitle} />
+      <JobPositionSuggest name="job_title" label="Vị trí công việc" placeholder={PLACEHOLDER} onChangeJobTitle={onChangeJobTitle} fetchSuggestions={suggestJobTitles} />
     </Form>,
   );
   const field = screen.getByPlaceholderText(PLACEHOLDER);
@@ -135,7 +135,7 @@ describe('JobPositionSuggest', () => {
   ])('the list %s', async (_name, inFlow, placement) => {
     render(
       <Form>
-        <JobPositionSuggest name="job_title" placeholder={PLACEHOLDER} inFlow={inFlow} onChangeJobTitle={jest.fn()} fetchSuggestions={jobApis.getJobSuggestTitle} />
+        <JobPositionSuggest name="job_title" placeholder={PLACEHOLDER} inFlow={inFlow} onChangeJobTitle={jest.fn()} fetchSuggestions={suggestJobTitles} />
       </Form>,
     );
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), 'kế');
@@ -147,7 +147,7 @@ describe('JobPositionSuggest', () => {
   it('draws a search field whose handle reaches the text field', async () => {
     const ref = createRef<TextInput>();
     const onChangeJobTitle = jest.fn();
-    render(<JobPositionSuggest ref={ref} type={TYPE_INPUT.SEARCH} name="q" value="" placeholder="Tìm việc" onChangeJobTitle={onChangeJobTitle} fetchSuggestions={jobApis.getJobSuggestTitle} />);
+    render(<JobPositionSuggest ref={ref} type={TYPE_INPUT.SEARCH} name="q" value="" placeholder="Tìm việc" onChangeJobTitle={onChangeJobTitle} fetchSuggestions={suggestJobTitles} />);
     expect(ref.current?.focus).toEqual(expect.any(Function));
     fireEvent.changeText(screen.getByPlaceholderText('Tìm việc'), 'lập trình');
     expect(onChangeJobTitle).toHaveBeenCalledWith('lập trình');
@@ -163,7 +163,7 @@ describe('JobPositionSuggest under a sheet its owner opens', () => {
       value="kế"
       placeholder={PLACEHOLDER}
       onChangeJobTitle={jest.fn()}
-      fetchSuggestions={jobApis.getJobSuggestTitle}
+      fetchSuggestions={suggestJobTitles}
       dismissSuggestions={dismissSuggestions}
       inFlow
     />

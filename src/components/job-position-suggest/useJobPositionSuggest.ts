@@ -10,14 +10,10 @@ export interface JobTitleSuggestion {
 
 /**
  * The title suggestions for a text. The kit calls no server itself: the owner hands over the
- * call (the job family's title suggestion). A list is shown; any other answer, such as a
- * marked result or none, leaves the list as it was.
+ * call (the job family's `suggestJobTitles`), which gives the list, or null where it gave none
+ * (a refusal the API layer has told); null leaves the list as it was.
  */
-export type JobTitleFetcher = (text: string) => Promise<unknown>;
-
-// A marked result (with `codeError`) or no result is a failure the API layer has handled.
-const isSuggestionList = (result: unknown): result is JobTitleSuggestion[] =>
-  Array.isArray(result) && !('codeError' in result);
+export type JobTitleFetcher = (text: string) => Promise<readonly JobTitleSuggestion[] | null>;
 
 export interface UseJobPositionSuggestOptions {
   onChangeJobTitle: (text: string) => void;
@@ -36,7 +32,7 @@ export function useJobPositionSuggest({ onChangeJobTitle, fetchSuggestions, dism
   const suggest = useTypeahead({
     search: fetchSuggestions,
     take: (result) => {
-      if (isSuggestionList(result)) setJobSuggests(result);
+      if (result) setJobSuggests([...result]);
     },
     clear: () => setJobSuggests([]),
   });

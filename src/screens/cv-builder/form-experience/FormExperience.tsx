@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccessoryView, ContainerView, FormTextInput, JobPositionSuggest, ModalInputContent } from '@/components';
 import { colors } from '@/components/theme';
-import { jobApis } from '@/services/api/job';
+import { suggestJobTitles } from '@/services/api/job';
 import { calculateSize, IsIOS } from '@/utils';
 
 import { styleCV } from '../shared/styleCV';
@@ -73,7 +73,7 @@ export const FormExperience = observer(function FormExperience({
             isRequired
             placeholder="Nhập vị trí công việc"
             onChangeJobTitle={form.onChangePosition}
-            fetchSuggestions={jobApis.getJobSuggestTitle}
+            fetchSuggestions={suggestJobTitles}
             styleListJob={styles.suggestions}
           />
           <GroupDate

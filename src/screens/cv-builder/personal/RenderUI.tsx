@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormTextInput, JobPositionSuggest } from '@/components';
 import { colors } from '@/components/theme';
-import { jobApis } from '@/services/api/job';
+import { suggestJobTitles } from '@/services/api/job';
 import { calculateSize, EMAIL_FIELD, PHONE_FIELD } from '@/utils';
 
 import { PressableField } from '../shared';
@@ -50,7 +50,7 @@ export function RenderUI({ onChangeJobTitle, onPressAddress, onPressBirthday, on
           placeholder="Nhập chức danh công việc của bạn"
           rules={RULES.jobTitle}
           onChangeJobTitle={onChangeJobTitle}
-          fetchSuggestions={jobApis.getJobSuggestTitle}
+          fetchSuggestions={suggestJobTitles}
           styleListJob={styles.suggestions}
         />
       </View>

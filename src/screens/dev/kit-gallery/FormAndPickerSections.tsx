@@ -6,7 +6,7 @@ import { Avatar, Body2, ButtonOutline, ButtonPrimary, CheckBox, CircleStatus, Di
 import { colors } from '@/components/theme';
 import { yearOptions } from '@/components/picker';
 import { LOCATION_ITEM_LAYOUT_TYPE, LOCATION_TYPE, OTPLength } from '@/constants';
-import { jobApis } from '@/services/api';
+import { suggestJobTitles } from '@/services/api/job';
 import { getAddress } from '@/utils';
 
 import { Caption, Section } from './gallerySections';
@@ -93,7 +93,7 @@ export function FormAndPickerSections() {
             label="Vị trí công việc"
             placeholder="Ví dụ: Kế toán"
             onChangeJobTitle={kit.setJobTitle}
-            fetchSuggestions={jobApis.getJobSuggestTitle}
+            fetchSuggestions={suggestJobTitles}
             testID="kitGallery.jobTitle.input"
           />
         </View>

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacit
 import { Body1, ButtonPrimary, ContainerView, JobPositionSuggest, LocationModal, NavigationHeader, TYPE_INPUT, ZuIcon } from '@/components';
 import { colors } from '@/components/theme';
 import { activeOpacity } from '@/constants';
-import { jobApis } from '@/services/api/job';
+import { suggestJobTitles } from '@/services/api/job';
 
 import { SearchRecent } from './SearchRecent';
 import { searchStore } from '../store/SearchStore';
@@ -31,7 +31,7 @@ export const SearchScreen = observer(function SearchScreen() {
               value={searchStore.filter.q}
               placeholder={KEYWORD_PLACEHOLDER}
               onChangeJobTitle={search.onChangeSearch}
-              fetchSuggestions={jobApis.getJobSuggestTitle}
+              fetchSuggestions={suggestJobTitles}
               inFlow
               // The province sheet covers the form; the titles are not offered behind it or after it.
               dismissSuggestions={search.isModalProvince}

@@ -4,7 +4,7 @@ import { FormProvider } from 'react-hook-form';
 
 import { ButtonLink, ButtonPrimary, JobPositionSuggest, LoadingIndicator, LocationModal, SelectedTag } from '@/components';
 import { LOCATION_ITEM_LAYOUT_TYPE } from '@/constants';
-import { jobApis } from '@/services/api';
+import { suggestJobTitles } from '@/services/api/job';
 import type { AppRouteProp } from '@/services/navigation';
 
 import { ProvinceField } from './ProvinceField';
@@ -33,7 +33,7 @@ export const RequestWelcomeScreen = observer(function RequestWelcomeScreen({ rou
             label="Vị trí công việc"
             placeholder="Ví dụ: Nhân viên bán hàng"
             onChangeJobTitle={step.onChangeJobTitle}
-            fetchSuggestions={jobApis.getJobSuggestTitle}
+            fetchSuggestions={suggestJobTitles}
             inFlow
             testID="requestWelcome.jobTitle.input"
           />

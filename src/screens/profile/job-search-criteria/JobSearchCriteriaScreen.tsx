@@ -14,7 +14,7 @@ import {
   SelectedTag,
 } from '@/components';
 import { LOCATION_ITEM_LAYOUT_TYPE, TEST_KEY, type ROUTE_KEY } from '@/constants';
-import { jobApis } from '@/services/api';
+import { suggestJobTitles } from '@/services/api/job';
 import type { AppRouteProp } from '@/services/navigation';
 
 import { DiscardChangesPopup } from '../discard-changes';
@@ -47,7 +47,7 @@ function JobSearchCriteriaScreenView() {
               autoCapitalize="none"
               autoCorrect={false}
               onChangeJobTitle={criteria.onChangeJobTitle}
-              fetchSuggestions={jobApis.getJobSuggestTitle}
+              fetchSuggestions={suggestJobTitles}
               styleListJob={styles.suggestions}
               testID="criteria.jobTitle.input"
             />
