@@ -8,10 +8,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
-import { issueToken } from '../stand-in-api/session';
 
 import { followLink, waitForGuestHome } from './app';
-import { journey, SAMPLE_SEEKER_ID, STORE_PREFIX, type Journey } from './journey';
+import { journey, signInAndReload } from './journey';
 import { askForCode } from './signInSteps';
 
 const { JOB, NOTIFICATION, SEEKER } = ENDPOINTS;
@@ -115,19 +114,6 @@ async function assertTabStaysOut(page: Page, covered: string, shown: string, wha
 
 function report(found: Map<string, string[]>): string {
   return [...found].map(([screen, lines]) => `${screen}:\n  ${lines.join('\n  ')}`).join('\n');
-}
-
-async function signInAndReload(j: Journey): Promise<void> {
-  const { world } = j.standIn.state;
-  const seeker = world.seekers.find((item) => item.id === SAMPLE_SEEKER_ID);
-  const entries = [
-    [`${STORE_PREFIX}ACCESS_TOKEN`, JSON.stringify(issueToken(world, SAMPLE_SEEKER_ID))],
-    [`${STORE_PREFIX}seekerInfo`, JSON.stringify(seeker)],
-  ];
-  await j.page.evaluate((pairs) => {
-    for (const [key, value] of pairs) if (key && value) localStorage.setItem(key, value);
-  }, entries);
-  await j.page.reload();
 }
 
 journey(

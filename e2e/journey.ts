@@ -177,6 +177,23 @@ async function storeSession(context: BrowserContext, api: StandInApi, seekerId: 
   return { token, seeker };
 }
 
+/**
+ * Signs the sample seeker in mid-journey the way the app keeps a session, and starts the app
+ * again: for journeys that first look at the guest screens.
+ */
+export async function signInAndReload(j: Journey, seekerId = SAMPLE_SEEKER_ID): Promise<void> {
+  const { world } = j.standIn.state;
+  const seeker = world.seekers.find((item) => item.id === seekerId);
+  const entries = [
+    [`${STORE_PREFIX}${SESSION_KEYS.token}`, JSON.stringify(issueToken(world, seekerId))],
+    [`${STORE_PREFIX}${SESSION_KEYS.seeker}`, JSON.stringify(seeker)],
+  ];
+  await j.page.evaluate((pairs) => {
+    for (const [key, value] of pairs) if (key && value) localStorage.setItem(key, value);
+  }, entries);
+  await j.page.reload();
+}
+
 const FAILED_LOAD = /^Failed to load resource/;
 
 /**

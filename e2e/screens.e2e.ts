@@ -7,11 +7,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
-import { issueToken } from '../stand-in-api/session';
 
 import { followLink, waitForGuestHome } from './app';
 import { ARTIFACTS_DIR } from './harness';
-import { journey, SAMPLE_SEEKER_ID, STORE_PREFIX, type Journey } from './journey';
+import { journey, signInAndReload } from './journey';
 
 const { JOB, NOTIFICATION } = ENDPOINTS;
 export const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
@@ -50,20 +49,6 @@ async function atRest(page: Page, text: string): Promise<void> {
     element,
     { polling: 'raf' },
   );
-}
-
-/** Signs the sample seeker in the way the app keeps a session, and starts the app again. */
-async function signInAndReload(j: Journey): Promise<void> {
-  const { world } = j.standIn.state;
-  const seeker = world.seekers.find((item) => item.id === SAMPLE_SEEKER_ID);
-  const entries = [
-    [`${STORE_PREFIX}ACCESS_TOKEN`, JSON.stringify(issueToken(world, SAMPLE_SEEKER_ID))],
-    [`${STORE_PREFIX}seekerInfo`, JSON.stringify(seeker)],
-  ];
-  await j.page.evaluate((pairs) => {
-    for (const [key, value] of pairs) if (key && value) localStorage.setItem(key, value);
-  }, entries);
-  await j.page.reload();
 }
 
 for (const size of SIZES) {

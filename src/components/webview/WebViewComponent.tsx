@@ -1,16 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView, type ShouldStartLoadRequest, type WebViewMessageEvent } from '@/services/webView';
 
 import { openHtmlLink } from './htmlLinks';
-import { usePageFonts } from './usePageFonts';
-import {
-  buildWebViewPage,
-  parseHeightMessage,
-  POST_BODY_HEIGHT_SCRIPT,
-  type SeeMoreOption,
-} from './webViewPage';
+import { useFragmentPage } from './useFragmentPage';
+import { parseHeightMessage, POST_BODY_HEIGHT_SCRIPT, type SeeMoreOption } from './webViewPage';
 
 export interface WebViewComponentProps {
   /** HTML fragment; nothing is drawn while it is empty. */
@@ -39,16 +34,7 @@ function onPageRequest({ url }: ShouldStartLoadRequest): boolean {
 export function WebViewComponent({ content, seeMore }: WebViewComponentProps) {
   const [height, setHeight] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
-  const fonts = usePageFonts();
-  const collapsedHeight = seeMore?.collapsedHeight;
-  const seeMoreLabel = seeMore?.label;
-
-  const html = useMemo(() => {
-    if (!content || !fonts) return '';
-    const option =
-      collapsedHeight !== undefined && seeMoreLabel !== undefined ? { collapsedHeight, label: seeMoreLabel } : undefined;
-    return buildWebViewPage({ content, fonts, seeMore: option });
-  }, [content, fonts, collapsedHeight, seeMoreLabel]);
+  const html = useFragmentPage(content, seeMore);
 
   if (!content) return null;
 

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openHtmlLink } from './htmlLinks';
-import { usePageFonts } from './usePageFonts';
-import { buildWebViewPage, parseHeightMessage } from './webViewPage';
+import { useFragmentPage } from './useFragmentPage';
+import { parseHeightMessage } from './webViewPage';
 import type { WebViewComponentProps } from './WebViewComponent';
 
 /** What the frame posts to its host: the page's height, or a pressed link's address. */
@@ -35,16 +35,7 @@ const isFrameMessage = (data: unknown): data is FrameMessage =>
 export function WebViewComponent({ content, seeMore }: WebViewComponentProps) {
   const [height, setHeight] = useState(0);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const fonts = usePageFonts();
-  const collapsedHeight = seeMore?.collapsedHeight;
-  const seeMoreLabel = seeMore?.label;
-
-  const html = useMemo(() => {
-    if (!content || !fonts) return '';
-    const option =
-      collapsedHeight !== undefined && seeMoreLabel !== undefined ? { collapsedHeight, label: seeMoreLabel } : undefined;
-    return buildWebViewPage({ content, fonts, seeMore: option, hostScript: FRAME_BRIDGE_SCRIPT });
-  }, [content, fonts, collapsedHeight, seeMoreLabel]);
+  const html = useFragmentPage(content, seeMore, FRAME_BRIDGE_SCRIPT);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
