@@ -10,6 +10,7 @@ import { messagingFake } from '@fakes/messaging';
 import { notifeeFake } from '@fakes/notifee';
 import { remoteConfigFake } from '@fakes/remoteConfig';
 import { setUpStandInApi } from '@fakes/standInApi';
+import { pause, until } from '@fakes/waiting';
 import { EXPERIMENT_DEFAULTS, EXPERIMENT_TYPE, STORAGE_KEYS } from '@/constants';
 import { PROVINCES_JSON } from '@/constants/area';
 import { analyticsService } from '@/services/analytics';
@@ -43,16 +44,6 @@ const DEVICE_PATH = 'seeker/api/v1/device-token';
 const SESSION_PATHS = ['seeker/me', 'seeker/job-goals', 'seeker/api/v1/user-profile-skills/list'];
 
 const requestedPaths = () => standIn.api.requests.map((request) => request.path);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Requests started without being awaited must land before the next test resets the stand-in. */
-async function until(condition: () => boolean, within = 5000): Promise<void> {
-  const deadline = Date.now() + within;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await pause(10);
-  }
-}
 
 /** An address where nothing listens, so a request fails without any answer. */
 async function closedAddress(): Promise<string> {

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { recordAlerts } from '@fakes/alerts';
 import { stubNotificationPrompt } from '@fakes/notificationPrompt';
 import { setUpStandInApi } from '@fakes/standInApi';
+import { pause, until } from '@fakes/waiting';
 import { ENDPOINTS, SETTINGS, STORAGE_KEYS } from '@/constants';
 import { analyticsService } from '@/services/analytics';
 import { resetSessionEnd } from '@/services/api/envelope';
@@ -32,15 +33,6 @@ const AFTER_SIGN_OUT_MS = 2 * LOGOUT_HELD_MS;
 const COMMON_PATH = 'system/fe/api/v2/common-mobile-data';
 
 const bare = (path: string) => path.replace(/^\/+/, '');
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(condition: () => boolean, within = 5000): Promise<void> {
-  const deadline = Date.now() + within;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await pause(10);
-  }
-}
 
 const received = (path: string) => standIn.api.requests.filter((request) => request.path === bare(path)).length;
 
