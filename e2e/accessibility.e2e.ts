@@ -11,6 +11,7 @@ import { ENDPOINTS } from '../src/constants/endpoints';
 
 import { followLink, waitForGuestHome } from './app';
 import { journey, signInAndReload } from './journey';
+import { openSearchForm, searchFromForm } from './searchSteps';
 import { askForCode } from './signInSteps';
 
 const { JOB, NOTIFICATION, SEEKER } = ENDPOINTS;
@@ -159,17 +160,10 @@ journey(
     await check(page, found, 'apply');
 
     await followLink(page, '/home');
-    await shown(page, 'Tìm theo vị trí, kỹ năng...').click();
-    const title = page.getByPlaceholder('Nhập vị trí muốn ứng tuyển', { exact: true });
-    await title.waitFor();
+    const title = await openSearchForm(page);
     await check(page, found, 'search form');
 
-    const since = j.mark();
-    await title.fill('Kế toán');
-    await title.press('Enter');
-    await shown(page, 'Tìm kiếm').click();
-    await j.waitForRequest(JOB.JOB_SEARCH, (request) => request.query.q === 'Kế toán', { since });
-    await page.getByText(/^\d+ kết quả$/).filter({ visible: true }).first().waitFor();
+    await searchFromForm(j, title, 'Kế toán');
     await check(page, found, 'search results');
 
     await followLink(page, '/myJob');

@@ -11,6 +11,7 @@ import { ENDPOINTS } from '../src/constants/endpoints';
 import { followLink, waitForGuestHome } from './app';
 import { ARTIFACTS_DIR } from './harness';
 import { journey, signInAndReload } from './journey';
+import { openSearchForm, searchFromForm } from './searchSteps';
 
 const { JOB, NOTIFICATION } = ENDPOINTS;
 export const SCREENS_DIR = path.join(ARTIFACTS_DIR, 'screens');
@@ -125,17 +126,10 @@ for (const size of SIZES) {
       await picture('apply', 'Thông tin ứng viên', 'Hồ sơ ứng tuyển');
 
       await followLink(page, '/home');
-      await shown(page, 'Tìm theo vị trí, kỹ năng...').click();
-      const title = page.getByPlaceholder('Nhập vị trí muốn ứng tuyển', { exact: true });
-      await title.waitFor();
+      const title = await openSearchForm(page);
       await picture('search-form', 'Tìm kiếm việc làm', 'Tìm kiếm');
 
-      const since = j.mark();
-      await title.fill('Kế toán');
-      await title.press('Enter');
-      await shown(page, 'Tìm kiếm').click();
-      await j.waitForRequest(JOB.JOB_SEARCH, (request) => request.query.q === 'Kế toán', { since });
-      await page.getByText(/^\d+ kết quả$/).filter({ visible: true }).first().waitFor();
+      await searchFromForm(j, title, 'Kế toán');
       await picture('search-results', 'Kế toán thuế');
 
       await followLink(page, '/myJob');
