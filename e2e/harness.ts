@@ -79,6 +79,10 @@ export async function startHarness(parts: HarnessParts = REAL_PARTS): Promise<Ha
       async newPage() {
         const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'vi-VN' });
         const page = await context.newPage();
+        if (process.env.E2E_CPU_SLOWDOWN) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.E2E_CPU_SLOWDOWN) });
+        }
         return { context, page };
       },
       close: () => closeAll(started),

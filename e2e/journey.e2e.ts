@@ -1,5 +1,6 @@
 // The journey wrapper itself: what makes a journey fail, and that the stand-in answers as told.
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { ENDPOINTS } from '../src/constants/endpoints';
@@ -29,6 +30,26 @@ test('a journey fails on an unexpected console error and passes over an expected
   };
   await assert.rejects(runJourney(GALLERY, logError), /Unexpected console error: Không đọc được hồ sơ/);
   await runJourney({ ...GALLERY, allowConsoleErrors: [/Không đọc được hồ sơ/] }, logError);
+});
+
+test('a failed journey tells its address, the text its page showed and where its screenshot is', async () => {
+  await assert.rejects(
+    runJourney(
+      GALLERY,
+      async ({ page }) => {
+        await page.getByText('Kit gallery').waitFor();
+        throw new Error('looked for a text no screen shows');
+      },
+      'a gallery journey: it fails',
+    ),
+    (error: Error) => {
+      assert.match(error.message, /^looked for a text no screen shows\n {2}address: http:\/\/[^\s]+\/kit-gallery\n/);
+      assert.match(error.message, /\n {2}shown: [^\n]*Kit gallery/);
+      const file = /\n {2}screenshot: (.+a-gallery-journey-it-fails-\d+\.png)$/.exec(error.message)?.[1];
+      assert.ok(file && existsSync(file), `no screenshot at ${file}`);
+      return true;
+    },
+  );
 });
 
 journey(

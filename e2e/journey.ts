@@ -36,6 +36,7 @@
  * Page helpers (./app): readStored, followLink, waitForGuestHome, openKitGallery,
  * startDisconnected, recordDrawnTestIds / wasDrawn.
  */
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
@@ -49,6 +50,7 @@ import { issueToken } from '../stand-in-api/session';
 import type { RecordedRequest, RouteOverride, ServiceClient } from '../stand-in-api/types';
 
 import { harness } from './context';
+import { ARTIFACTS_DIR } from './harness';
 
 export { SAMPLE_SEEKER_ID };
 
@@ -217,7 +219,11 @@ const RECORD_ALERTS = `(() => {
 })();`;
 
 /** Runs one journey's body on a fresh page; rejects on its failure, a page error or an unexpected console error. */
-export async function runJourney(options: JourneyOptions, body: (journey: Journey) => Promise<void>): Promise<void> {
+export async function runJourney(
+  options: JourneyOptions,
+  body: (journey: Journey) => Promise<void>,
+  name = 'journey',
+): Promise<void> {
   const { api, web } = harness();
   api.reset();
   const forms = options.looseAnswers ? (options.looseAnswers === 'swapped' ? 'swapped' : 'loose') : false;
@@ -275,10 +281,31 @@ export async function runJourney(options: JourneyOptions, body: (journey: Journe
   run.catch(() => undefined);
   try {
     await Promise.race([run, failure]);
+  } catch (error) {
+    throw await withWhatWasShown(page, error, name);
   } finally {
     clearTimeout(timer);
     await context.close().catch(() => undefined);
   }
+}
+
+/** Most of a failed screen's text: enough to tell the splash, a wrong tab or an error at a glance. */
+const SHOWN_TEXT_LIMIT = 600;
+
+/**
+ * A failed journey's error, told with the address and the text the page showed then, and a
+ * screenshot under artifacts/failures: a run on a clean clone keeps only its printed output.
+ */
+async function withWhatWasShown(page: Page, error: unknown, name: string): Promise<unknown> {
+  if (!(error instanceof Error) || page.isClosed()) return error;
+  const shown = await page
+    .evaluate(() => document.body.innerText)
+    .then((text) => text.replace(/\s+/g, ' ').trim().slice(0, SHOWN_TEXT_LIMIT))
+    .catch(() => '(the page could not be read)');
+  const file = path.join(ARTIFACTS_DIR, 'failures', `${name.slice(0, 80).replace(/[^\p{L}\d]+/gu, '-')}-${Date.now()}.png`);
+  await page.screenshot({ path: file }).catch(() => undefined);
+  error.message += `\n  address: ${page.url()}\n  shown: ${shown || '(nothing)'}\n  screenshot: ${file}`;
+  return error;
 }
 
 /** A loose-answer run pictures its screens beside the usual ones: "home-feed.png" as "home-feed.loose.png". */
@@ -303,5 +330,5 @@ export const registeredJourney = (name: string): RegisteredJourney | undefined =
 export function journey(name: string, options: JourneyOptions, body: (journey: Journey) => Promise<void>): void {
   if (registered.has(name)) throw new Error(`Two journeys are named "${name}"`);
   registered.set(name, { name, options, body });
-  test(name, { timeout: (options.timeout ?? DEFAULT_TIMEOUT) + 10_000 }, () => runJourney(options, body));
+  test(name, { timeout: (options.timeout ?? DEFAULT_TIMEOUT) + 10_000 }, (t) => runJourney(options, body, t.name));
 }

@@ -223,6 +223,8 @@ journey('the seeker sees the job-title suggestions close once a province is pick
 
 journey('the seeker sees "N kết quả" stand as far above the first result as the cards stand apart', { signedInAs: SAMPLE_SEEKER_ID }, async (j) => {
   const { page } = j;
+  // A link followed while the splash still shows is the signed-out navigator's, which opens no search.
+  await page.getByText('Việc làm gợi ý', { exact: true }).waitFor();
   await followLink(page, `/searchResult?q=${encodeURIComponent('Kế toán')}`);
   const count = page.getByText(/^\d+ kết quả$/).filter({ visible: true }).first();
   await count.waitFor();
