@@ -291,6 +291,11 @@ export async function runJourney(
 
 /** Most of a failed screen's text: enough to tell the splash, a wrong tab or an error at a glance. */
 const SHOWN_TEXT_LIMIT = 600;
+/** A wedged page (the journey may have failed on one) is not waited for by its report. */
+const REPORT_READ_LIMIT_MS = 3000;
+
+const within = <T,>(read: Promise<T>, fallback: T): Promise<T> =>
+  Promise.race([read.catch(() => fallback), new Promise<T>((resolve) => setTimeout(resolve, REPORT_READ_LIMIT_MS, fallback).unref())]);
 
 /**
  * A failed journey's error, told with the address and the text the page showed then, and a
@@ -298,12 +303,12 @@ const SHOWN_TEXT_LIMIT = 600;
  */
 async function withWhatWasShown(page: Page, error: unknown, name: string): Promise<unknown> {
   if (!(error instanceof Error) || page.isClosed()) return error;
-  const shown = await page
-    .evaluate(() => document.body.innerText)
-    .then((text) => text.replace(/\s+/g, ' ').trim().slice(0, SHOWN_TEXT_LIMIT))
-    .catch(() => '(the page could not be read)');
+  const shown = await within(
+    page.evaluate(() => document.body.innerText).then((text) => text.replace(/\s+/g, ' ').trim().slice(0, SHOWN_TEXT_LIMIT)),
+    '(the page could not be read)',
+  );
   const file = path.join(ARTIFACTS_DIR, 'failures', `${name.slice(0, 80).replace(/[^\p{L}\d]+/gu, '-')}-${Date.now()}.png`);
-  await page.screenshot({ path: file }).catch(() => undefined);
+  await page.screenshot({ path: file, timeout: REPORT_READ_LIMIT_MS }).catch(() => undefined);
   error.message += `\n  address: ${page.url()}\n  shown: ${shown || '(nothing)'}\n  screenshot: ${file}`;
   return error;
 }
